@@ -1,0 +1,43 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+/** Test-side control of the stand-in server: request log, faults and scripts. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__stub/reset');
+  }
+
+  async requests(
+    pathPart?: string,
+  ): Promise<{ method: string; path: string; query: Record<string, string>; body: string }[]> {
+    const reply = await this.request.get(`/__stub/requests${pathPart ? `?path=${encodeURIComponent(pathPart)}` : ''}`);
+    return reply.json();
+  }
+
+  async fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: string;
+    delayMs?: number;
+    times?: number;
+  }) {
+    await this.request.post('/__stub/faults', { data: fault });
+  }
+
+  async script(key: string, value: unknown): Promise<void> {
+    await this.request.post('/__stub/script', { data: { key, value } });
+  }
+}
+
+// Each flow starts from empty storage (a fresh browser context) and fresh stand-in state.
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore, secureStoreCalls } from '@/platform/secureStore/fake';
+import { AppCache } from './appCache';
+import { PrefKeys } from './prefKeys';
+import { forgetMemory } from './preferenceStore';
+
+const member = { MemberLists: [{ MemberID: 'M1' }] } as never;
+
+afterEach(() => AppCache.resetSession());
+
+describe('reads and writes', () => {
+  it('reads "" and absent for a key never written', async () => {
+    expect(await AppCache.getStringValue(PrefKeys.deviceInfo)).toBe('');
+    expect(await AppCache.containValue(PrefKeys.deviceInfo)).toBe(false);
+  });
+
+  it('makes an unawaited write visible to the very next read', async () => {
+    void AppCache.setString(PrefKeys.deviceInfo, '{"a":1}');
+    expect(await AppCache.getStringValue(PrefKeys.deviceInfo)).toBe('{"a":1}');
+  });
+
+  it('lets a write issued during a slow read win', async () => {
+    await AsyncStorage.setItem(PrefKeys.deviceInfo, 'old');
+    forgetMemory();
+    const reading = AppCache.getStringValue(PrefKeys.deviceInfo);
+    void AppCache.setString(PrefKeys.deviceInfo, 'new');
+    expect(await reading).toBe('new');
+  });
+
+  it('counts an empty token as present', async () => {
+    await AppCache.setString(PrefKeys.accessToken, '');
+    expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
+  });
+
+  it.each([
+    [undefined, null],
+    ['true', true],
+    ['false', false],
+    ['yes', null],
+  ])('reads the location answer stored as %p as %p', async (stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem(PrefKeys.accessLocation, stored);
+    expect(await AppCache.getbooleanValue()).toBe(expected);
+  });
+
+  it('survives a new process through storage', async () => {
+    await AppCache.setBoolean(false);
+    await AppCache.setString(PrefKeys.accessToken, 'tok');
+    forgetMemory();
+    expect(await AppCache.getbooleanValue()).toBe(false);
+    expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('tok');
+  });
+
+  it('reads a failing store as absent instead of throwing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(AppCache.getStringValue(PrefKeys.deviceInfo)).resolves.toBe('');
+  });
+});
+
+describe('secret routing', () => {
+  it.each([PrefKeys.accessToken, PrefKeys.memberQrExpiry])('keeps %s out of plain storage', async (key) => {
+    await AppCache.setString(key, 'secret');
+    expect(await AsyncStorage.getAllKeys()).not.toContain(key);
+    expect(await secureStore.getItem(key)).toBe('secret');
+  });
+
+  it.each([PrefKeys.deviceInfo, PrefKeys.splashScreen, PrefKeys.accessLocation])(
+    'keeps %s out of the secure store',
+    async (key) => {
+      await AppCache.setString(key, 'x');
+      await AppCache.removeKey(key);
+      forgetMemory();
+      await AppCache.getStringValue(key);
+      expect(secureStoreCalls.filter((call) => call.key === key)).toEqual([]);
+    },
+  );
+});
+
+describe('removeValues', () => {
+  async function signIn(token: string) {
+    await AppCache.setString(PrefKeys.accessToken, token);
+    await AppCache.setString(PrefKeys.memberQrExpiry, '{"time":"t","token":"q"}');
+    await AppCache.setString(PrefKeys.splashScreen, '{}');
+    await AppCache.setString(PrefKeys.deviceInfo, '{"deviceUUID":"d"}');
+    await AppCache.setBoolean(true);
+    AppCache.me = member;
+    AppCache.tickets = [];
+    AppCache.qrCode = 'qr';
+  }
+
+  async function expectSignedOut() {
+    expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
+    expect(await AppCache.containValue(PrefKeys.memberQrExpiry)).toBe(false);
+    expect(await AppCache.containValue(PrefKeys.splashScreen)).toBe(false);
+    expect(AppCache.me).toBeNull();
+    expect(AppCache.tickets).toBeNull();
+    expect(AppCache.qrCode).toBeNull();
+  }
+
+  it('clears the session and keeps device info and the location answer', async () => {
+    await signIn('tok');
+    await AppCache.removeValues();
+    await expectSignedOut();
+    expect(await AppCache.getStringValue(PrefKeys.deviceInfo)).toBe('{"deviceUUID":"d"}');
+    expect(await AppCache.getbooleanValue()).toBe(true);
+  });
+
+  it('clears even when the stored token is empty, without de-registering', async () => {
+    const removal = jest.fn().mockResolvedValue(undefined);
+    AppCache.setDeviceRemoval(removal);
+    await signIn('');
+    await AppCache.removeValues();
+    await expectSignedOut();
+    expect(removal).not.toHaveBeenCalled();
+  });
+
+  it('de-registers with the token captured before clearing', async () => {
+    const removal = jest.fn().mockResolvedValue(undefined);
+    AppCache.setDeviceRemoval(removal);
+    await signIn('tok');
+    await AppCache.removeValues();
+    expect(removal).toHaveBeenCalledWith('tok', member);
+  });
+
+  it('still clears when the de-registration fails or never answers', async () => {
+    AppCache.setDeviceRemoval(() => new Promise(() => undefined));
+    await signIn('tok');
+    await AppCache.removeValues();
+    await expectSignedOut();
+    AppCache.setDeviceRemoval(() => Promise.reject(new Error('401')));
+    await signIn('tok');
+    await AppCache.removeValues();
+    await expectSignedOut();
+  });
+
+  it('skips the de-registration after an account deletion', async () => {
+    const removal = jest.fn().mockResolvedValue(undefined);
+    AppCache.setDeviceRemoval(removal);
+    await signIn('tok');
+    await AppCache.removeValues({ deregisterDevice: false });
+    expect(removal).not.toHaveBeenCalled();
+    await expectSignedOut();
+  });
+});

@@ -1,0 +1,110 @@
+import type { BookingModel } from '@/models/json/bookingModel';
+import type { CMSExpNPromoResponse } from '@/models/json/cmsExpNPromoResponse';
+import type { MovieEpaymentDTO } from '@/models/json/movieEpayment';
+import type { MovieListing } from '@/models/json/movieListing';
+import type { SplashImage } from '@/models/json/splashImage';
+import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+import type { UserModel } from '@/models/json/userModel';
+import { PrefKeys } from './prefKeys';
+import { readText, removeText, writeText } from './preferenceStore';
+
+/** De-registers this device from push for the member whose token is given; best effort. */
+export type DeviceRemoval = (memberToken: string, me: UserModel | null) => Promise<unknown>;
+
+let deviceRemoval: DeviceRemoval | null = null;
+
+const signOutKeys = [PrefKeys.accessToken, PrefKeys.asApiAccessToken, PrefKeys.memberQrExpiry, PrefKeys.splashScreen];
+
+/** Session state for the life of the process, plus the preference store. */
+export class AppCache {
+  static accessToken: string | null = null;
+  static tokenType: string | null = null;
+  static fcmToken: string | null = null;
+  static me: UserModel | null = null;
+  static payload: Record<string, string> | null = null;
+  static qrCode: string | null = null;
+  static tickets: BookingModel[] | null = null;
+  static splashImages: SplashImage[] | null = null;
+  static movieListing: MovieListing | null = null;
+  static movieEpaymentList: MovieEpaymentDTO | null = null;
+  static expNpromoList: CMSExpNPromoResponse | null = null;
+  static allLocationList: SwaggerLocation[] | null = null;
+  static isLocationCalled = false;
+  static reSetCacheModel = false;
+  static showPopUp = true;
+
+  static async getStringValue(key: string): Promise<string> {
+    return (await readText(key)) ?? '';
+  }
+
+  static setString(key: string, value: string): Promise<void> {
+    return writeText(key, value);
+  }
+
+  static async containValue(key: string): Promise<boolean> {
+    return (await readText(key)) !== null;
+  }
+
+  static removeKey(key: string): Promise<void> {
+    return removeText(key);
+  }
+
+  /** The answer to the app's own location prompt; null when never asked or unreadable. */
+  static async getbooleanValue(): Promise<boolean | null> {
+    const text = await readText(PrefKeys.accessLocation);
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+    return null;
+  }
+
+  static setBoolean(value: boolean): Promise<void> {
+    return writeText(PrefKeys.accessLocation, value ? 'true' : 'false');
+  }
+
+  static async isSignedIn(): Promise<boolean> {
+    return AppCache.containValue(PrefKeys.accessToken);
+  }
+
+  /** The membership client supplies the de-registration; the cache only calls it. */
+  static setDeviceRemoval(removal: DeviceRemoval | null): void {
+    deviceRemoval = removal;
+  }
+
+  /**
+   * Signs out. Always clears, even with an empty token, and resolves once everything is cleared.
+   * The de-registration gets the token captured before clearing and runs on its own; its
+   * failure is never the caller's concern. An account deletion passes deregisterDevice false:
+   * the deleted account's token would only earn a session-expired reply.
+   */
+  static async removeValues(options: { deregisterDevice?: boolean } = {}): Promise<void> {
+    const token = await AppCache.getStringValue(PrefKeys.accessToken);
+    const me = AppCache.me;
+    if (token !== '' && options.deregisterDevice !== false && deviceRemoval) {
+      deviceRemoval(token, me).catch(() => undefined);
+    }
+    AppCache.me = null;
+    AppCache.tickets = null;
+    AppCache.qrCode = null;
+    await Promise.all(signOutKeys.map((key) => removeText(key)));
+  }
+
+  /** Back to a new process's state; for tests. */
+  static resetSession(): void {
+    AppCache.accessToken = null;
+    AppCache.tokenType = null;
+    AppCache.fcmToken = null;
+    AppCache.me = null;
+    AppCache.payload = null;
+    AppCache.qrCode = null;
+    AppCache.tickets = null;
+    AppCache.splashImages = null;
+    AppCache.movieListing = null;
+    AppCache.movieEpaymentList = null;
+    AppCache.expNpromoList = null;
+    AppCache.allLocationList = null;
+    AppCache.isLocationCalled = false;
+    AppCache.reSetCacheModel = false;
+    AppCache.showPopUp = true;
+    deviceRemoval = null;
+  }
+}

@@ -1,0 +1,86 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Every setting comes from the app config's "extra" block or an EXPO_PUBLIC_* variable;
+// the defaults point at the local stand-in server, which serves everything on one origin.
+type Extra = Record<string, unknown>;
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8080';
+}
+
+function setting(name: string, fromEnv: string | undefined, fallback: string): string {
+  const fromExtra = extra[name];
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  return fallback;
+}
+
+function list(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+}
+
+function hostOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}
+
+const origin = localOrigin();
+
+const ticketingBaseUrl = setting('ticketingBaseUrl', process.env.EXPO_PUBLIC_TICKETING_BASE_URL, `${origin}/ticketing`);
+const contentBaseUrl = setting('contentBaseUrl', process.env.EXPO_PUBLIC_CONTENT_BASE_URL, `${origin}/content`);
+const membershipBaseUrl = setting(
+  'membershipBaseUrl',
+  process.env.EXPO_PUBLIC_MEMBERSHIP_BASE_URL,
+  `${origin}/membership/`,
+);
+const paymentProviderUrl = setting(
+  'paymentProviderUrl',
+  process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL,
+  `${origin}/provider/ePayment/entry.asp`,
+);
+const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${origin}/site`);
+const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${origin}/food/`);
+
+export const Config = {
+  ticketingBaseUrl,
+  contentBaseUrl,
+  membershipBaseUrl,
+  /** Sent as "X-ApiKey"; public by nature, since it ships in the bundle. */
+  membershipApiKey: setting('membershipApiKey', process.env.EXPO_PUBLIC_MEMBERSHIP_API_KEY, 'local-stand-in-key'),
+  contentClientId: setting('contentClientId', process.env.EXPO_PUBLIC_CONTENT_CLIENT_ID, 'orvin-app'),
+  contentClientSecret: setting(
+    'contentClientSecret',
+    process.env.EXPO_PUBLIC_CONTENT_CLIENT_SECRET,
+    'local-stand-in-secret',
+  ),
+  contentUserName: setting('contentUserName', process.env.EXPO_PUBLIC_CONTENT_USER_NAME, 'mobile'),
+  paymentProviderUrl,
+  /** Hosts whose pages may run inside the payment web view. */
+  paymentProviderHosts: list(
+    setting('paymentProviderHosts', process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS, hostOf(paymentProviderUrl)),
+  ),
+  siteBaseUrl,
+  /** Hosts of the chain's website pages shown in-app (terms, policies, promotions). */
+  siteHosts: list(setting('siteHosts', process.env.EXPO_PUBLIC_SITE_HOSTS, hostOf(siteBaseUrl))),
+  foodSiteUrl,
+  foodSiteHosts: list(setting('foodSiteHosts', process.env.EXPO_PUBLIC_FOOD_SITE_HOSTS, hostOf(foodSiteUrl))),
+  /** Hosts whose ad links may be opened in the browser. */
+  adHosts: list(setting('adHosts', process.env.EXPO_PUBLIC_AD_HOSTS, hostOf(origin))),
+  /** True in development builds: logging and web-view debugging. */
+  isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
+};
+
+export type AppConfig = typeof Config;
+
+/** Hosts that may be reached over plain http: only the local stand-in server in development. */
+export const insecureHostsAllowed: string[] = ['localhost', '127.0.0.1'].includes(hostOf(origin))
+  ? [hostOf(origin)]
+  : [];

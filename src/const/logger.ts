@@ -1,0 +1,84 @@
+// The app's one logger: development builds only, with secrets masked. Release builds write nothing.
+const secretNames = [
+  'authorization',
+  'x-apikey',
+  'password',
+  'newpassword',
+  'oldpassword',
+  'confirmpassword',
+  'otp',
+  'otpcode',
+  'otp_token',
+  'otptoken',
+  'token',
+  'access_token',
+  'accesstoken',
+  'membertoken',
+  'client_secret',
+  'clientsecret',
+  'passcode',
+];
+
+export const redactedText = '***';
+
+export function isSecretName(name: string): boolean {
+  const plain = name.toLowerCase().replace(/[^a-z_]/g, '');
+  return (
+    secretNames.includes(plain) || plain.endsWith('password') || plain.endsWith('token') || plain.endsWith('secret')
+  );
+}
+
+/** Masks secret members of a JSON-like value, at any depth. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === 'object') {
+    const masked: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value as Record<string, unknown>)) {
+      masked[name] = isSecretName(name) ? redactedText : redact(member);
+    }
+    return masked;
+  }
+  return value;
+}
+
+/** Masks secrets inside free text: JSON members, form fields and bearer tokens. */
+export function redactText(text: string): string {
+  return text
+    .replace(/("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/g, (whole, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${redactedText}"` : whole,
+    )
+    .replace(/(^|[?&])([^=&]+)=([^&]*)/g, (whole, lead: string, name: string) =>
+      isSecretName(decodeSafe(name)) ? `${lead}${name}=${redactedText}` : whole,
+    )
+    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${redactedText}`);
+}
+
+function decodeSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function isEnabled(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+}
+
+let sink: (line: string) => void = (line) => {
+  // eslint-disable-next-line no-console
+  console.log(line);
+};
+
+export const logger = {
+  debug(line: string): void {
+    if (isEnabled()) sink(redactText(line));
+  },
+  warn(line: string, error?: unknown): void {
+    if (isEnabled()) sink(redactText(error === undefined ? line : `${line}: ${String(error)}`));
+  },
+  /** Lets tests watch what would be written. */
+  setSink(next: (line: string) => void): void {
+    sink = next;
+  },
+};

@@ -1,0 +1,2 @@
+// Placeholder until the wire model lands.
+export type BookingModel = Record<string, unknown>;

@@ -1,0 +1,2 @@
+// Placeholder until the wire model lands.
+export type SplashImage = Record<string, unknown>;
