@@ -1,10 +1,38 @@
-import { Text, View } from 'react-native';
-import { getTranslated } from './src/const/localization';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppFonts } from '@/const/useAppFonts';
+import { main } from '@/main';
+import { MyApp } from '@/MyApp';
+import { DrawerStateProvider } from '@/provider/drawerState';
+import { ShellActionsProvider } from '@/provider/shellActions';
 
+function useServicesPlatform(): boolean {
+  const [isDecided, setIsDecided] = useState(false);
+  useEffect(() => {
+    void main().then(() => setIsDecided(true));
+  }, []);
+  return isDecided;
+}
+
+/** Fonts, the app-wide providers and, once the services platform is known, the root view. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const isPlatformDecided = useServicesPlatform();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const isReady = (fontsLoaded || fontError !== null) && isPlatformDecided;
   return (
-    <View testID="app.first" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{getTranslated('app_name')}</Text>
-    </View>
+    <SafeAreaProvider style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
+        <DrawerStateProvider>
+          <ShellActionsProvider>{isReady ? <MyApp /> : <View style={styles.root} />}</ShellActionsProvider>
+        </DrawerStateProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+});

@@ -12,6 +12,8 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'prettier/prettier': 'warn',
+      // Wire models pair a type with a reader object of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

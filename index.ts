@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
-
+import { main } from '@/main';
 import App from './App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// The services-platform check starts at once; the root view waits for it before the navigator starts.
+void main();
 registerRootComponent(App);

@@ -44,7 +44,7 @@ const membershipBaseUrl = setting(
 const paymentProviderUrl = setting(
   'paymentProviderUrl',
   process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL,
-  `${origin}/provider/ePayment/entry.asp`,
+  `${origin}/provider/epayapp/pub/emreq/emallpay_req.do`,
 );
 const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${origin}/site`);
 const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${origin}/food/`);
@@ -74,6 +74,18 @@ export const Config = {
   foodSiteHosts: list(setting('foodSiteHosts', process.env.EXPO_PUBLIC_FOOD_SITE_HOSTS, hostOf(foodSiteUrl))),
   /** Hosts whose ad links may be opened in the browser. */
   adHosts: list(setting('adHosts', process.env.EXPO_PUBLIC_AD_HOSTS, hostOf(origin))),
+  /** Where the browser build reads its remote configuration (one JSON object of texts). */
+  remoteConfigUrl: setting(
+    'remoteConfigUrl',
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    `${origin}/remote-config/values.json`,
+  ),
+  /** The partner bank's page of the co-branded credit card, linked from the side drawer. */
+  creditCardUrl: setting(
+    'creditCardUrl',
+    process.env.EXPO_PUBLIC_CREDIT_CARD_URL,
+    `${origin}/site/quensa-credit-card`,
+  ),
   /** True in development builds: logging and web-view debugging. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };

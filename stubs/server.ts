@@ -27,7 +27,10 @@ async function loadHandlers(router: Router): Promise<void> {
     .filter((name) => /\.ts$/.test(name) && !name.endsWith('.test.ts'))
     .sort();
   for (const file of files) {
-    const module = (await import(pathToFileURL(join(folder, file)).href)) as {
+    // Jest has no native dynamic import; require serves both it and tsx.
+    const path = join(folder, file);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = (typeof require === 'function' ? require(path) : await import(pathToFileURL(path).href)) as {
       register?: (router: Router) => void;
       default?: { register?: (router: Router) => void };
     };

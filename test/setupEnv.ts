@@ -1,2 +1,4 @@
-// Unit tests run in one fixed zone so date and show-time cases are stable.
-process.env.TZ = 'Asia/Kuala_Lumpur';
+// The zone itself is fixed in jest.config.js, before the workers start; this guards against a runner that skips it.
+if (new Date(0).getTimezoneOffset() !== -480) {
+  throw new Error('Unit tests expect the Asia/Kuala_Lumpur time zone');
+}

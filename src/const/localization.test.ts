@@ -44,10 +44,7 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-const keyPatterns = [
-  /getTranslated\(\s*['"]([A-Za-z0-9_]+)['"]/g,
-  /\b[a-z]\w*Key\s*[:=]\s*['"]([a-z][a-z0-9_]*)['"]/g,
-];
+const keyPatterns = [/getTranslated\(\s*['"]([A-Za-z0-9_]+)['"]/g, /\b[a-z]\w*Key\s*[:=]\s*['"]([a-z][a-z0-9_]*)['"]/g];
 
 it('finds every looked-up key in en.json', () => {
   const root = join(__dirname, '..', '..');

@@ -2,6 +2,7 @@
 const secretNames = [
   'authorization',
   'x-apikey',
+  'xapikey',
   'password',
   'newpassword',
   'oldpassword',
@@ -17,6 +18,18 @@ const secretNames = [
   'client_secret',
   'clientsecret',
   'passcode',
+  // Identity-document, social-login and photo fields of a member record.
+  'nric',
+  'passport',
+  'facebookid',
+  'facebookname',
+  'facebookphotolink',
+  'facebooktokenexpiry',
+  'fullphotoname',
+  'basephotostring',
+  'photolink',
+  'membershipphoto',
+  'membershipphotolink',
 ];
 
 export const redactedText = '***';
@@ -43,14 +56,17 @@ export function redact(value: unknown): unknown {
 
 /** Masks secrets inside free text: JSON members, form fields and bearer tokens. */
 export function redactText(text: string): string {
-  return text
-    .replace(/("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/g, (whole, head: string, name: string) =>
-      isSecretName(name) ? `${head}"${redactedText}"` : whole,
-    )
-    .replace(/(^|[?&])([^=&]+)=([^&]*)/g, (whole, lead: string, name: string) =>
-      isSecretName(decodeSafe(name)) ? `${lead}${name}=${redactedText}` : whole,
-    )
-    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${redactedText}`);
+  return (
+    text
+      // An object or list value is not one value: its members are masked one by one.
+      .replace(/("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]{[\s]+)/g, (whole, head: string, name: string) =>
+        isSecretName(name) ? `${head}"${redactedText}"` : whole,
+      )
+      .replace(/(^|[?&])([^=&]+)=([^&]*)/g, (whole, lead: string, name: string) =>
+        isSecretName(decodeSafe(name)) ? `${lead}${name}=${redactedText}` : whole,
+      )
+      .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${redactedText}`)
+  );
 }
 
 function decodeSafe(text: string): string {

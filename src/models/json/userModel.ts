@@ -1,2 +1,153 @@
-// Placeholder until the wire model lands.
-export type UserModel = Record<string, unknown>;
+// The signed-in member as the membership service returns it. AppCache.me holds the payload
+// (UserModel) for the life of the process; it is never written to storage. The identity
+// document, social-login and photo fields are kept for the screens only: nothing logs or stores them.
+import { AS_DYNAMIC_MODEL } from './asDynamicModel';
+import { envelopeFields, replyTrailer } from './asEnvelope';
+import {
+  anything,
+  boolean,
+  decimal,
+  listOrSingle,
+  nonEmptyListOf,
+  optionalRecord,
+  rawList,
+  rawListOrEmpty,
+  recordReader,
+  text,
+  type FieldRule,
+  type Fields,
+} from './asRead';
+import { oneOrMany } from './read';
+
+const userMember = {
+  MemberAutoID: text,
+  MemberID: text,
+  Salutation: text,
+  Name: text,
+  NRIC: text,
+  Passport: text,
+  Email: text,
+  Gender: text,
+  DOB: text,
+  Nationality: text,
+  Block: text,
+  Level: text,
+  Unit: text,
+  Street: text,
+  Building: text,
+  PostalCode: text,
+  Country: text,
+  Address1: text,
+  Address2: text,
+  Address3: text,
+  ContactNo: text,
+  MobileNo: text,
+  FaxNo: text,
+  ReferrerCode: text,
+  FacebookID: text,
+  FacebookName: text,
+  FacebookPhotoLink: text,
+  FacebookToken: text,
+  FacebookTokenExpiry: text,
+  FullPhotoName: text,
+  Base64PhotoString: text,
+  PhotoLink: text,
+  InterestGroupLists: anything,
+  MailingLists: rawList,
+  DynamicColumnLists: nonEmptyListOf(AS_DYNAMIC_MODEL.fromJson),
+  DynamicFieldLists: nonEmptyListOf(AS_DYNAMIC_MODEL.fromJson),
+  JoinDate: text,
+  LastLoginDateTime: text,
+  FirstLoginDateTime: text,
+  ActiveTagList: rawList,
+  IU: text,
+};
+
+/** One member's personal record. */
+export type UserMemberModel = Fields<typeof userMember>;
+export const UserMemberModel = { fromJson: recordReader(userMember, 'member') };
+
+const userMembership = {
+  CardNo: text,
+  MemberID: text,
+  PrintedName: text,
+  MembershipTypeCode: text,
+  MembershipStatusCode: text,
+  MembershipPhoto: text,
+  IssueDate: text,
+  EffectiveDate: text,
+  ExpiryDate: text,
+  Printed: boolean,
+  PrintedDate: text,
+  RenewedDate: text,
+  tmpEffectiveDate: text,
+  tmpExpiryDate: text,
+  tmpMembershipStatusCode: text,
+  PointsBAL: decimal,
+  TotalPointsBAL: decimal,
+  PointsToNextTier: text,
+  Remarks: text,
+  MembershipDiscount: decimal,
+  TierCode: text,
+  TotalSpending: anything,
+  TotalNettSpending: anything,
+  TotalPoints: anything,
+  TotalVisits: anything,
+  LastVisitedOutletCode: text,
+  MostCycleVisitedOutletCode: text,
+  TotalCycleVisits: anything,
+  TotalCycleSpending: anything,
+  TotalCycleNettSpending: anything,
+  TotalCyclePoints: anything,
+  TotalBalPoints: anything,
+  CurrentMonthSpending: anything,
+  CurrentMonth_1Spending: anything,
+  CurrentMonth_2Spending: anything,
+  CurrentMonthNettSpending: anything,
+  CurrentMonth_1NettSpending: anything,
+  CurrentMonth_2NettSpending: anything,
+  TierAnniversaryStartDate: text,
+  TierAnniversaryEndDate: text,
+};
+
+/** One membership card of the member. */
+export type UserMembershipModel = Fields<typeof userMembership>;
+export const UserMembershipModel = { fromJson: recordReader(userMembership, 'membership card') };
+
+/** "CardLists" when the reply has it; only otherwise "CardInfo", by the same list-or-one rule. */
+const cardLists: FieldRule<UserMembershipModel[] | null> = (json, key) => {
+  const source = json[key] === null || json[key] === undefined ? 'CardInfo' : key;
+  return oneOrMany(json, source, UserMembershipModel.fromJson);
+};
+
+const user = {
+  IsValid: boolean,
+  MemberToken: text,
+  MemberInfo: optionalRecord(UserMemberModel.fromJson),
+  MembershipCardLists: listOrSingle(UserMembershipModel.fromJson),
+  ...replyTrailer,
+  MemberLists: listOrSingle(UserMemberModel.fromJson),
+  CardLists: cardLists,
+  JournalLists: anything,
+  MembershipMovementHistory: anything,
+};
+
+/** The member profile; the member is the first entry of MemberLists. */
+export type UserModel = Fields<typeof user>;
+export const UserModel = { fromJson: recordReader(user, 'member profile') };
+
+const userModelReply = { Data: optionalRecord(UserModel.fromJson), ...envelopeFields(anything, rawListOrEmpty) };
+
+/** The profile reply. */
+export type UserModelDTO = Fields<typeof userModelReply>;
+export const UserModelDTO = { fromJson: recordReader(userModelReply, 'profile reply') };
+
+/** The member a profile is about: the first of its member list, if any. */
+export function firstMember(model: UserModel | null | undefined): UserMemberModel | null {
+  return model?.MemberLists?.[0] ?? null;
+}
+
+/** The member's "FavouriteCinema" field, if the record has one. */
+export function favouriteCinemaField(model: UserModel | null | undefined): AS_DYNAMIC_MODEL | null {
+  return firstMember(model)?.DynamicFieldLists?.find((field) => field.name === 'FavouriteCinema') ?? null;
+}

@@ -1,0 +1,104 @@
+import { test, expect } from './fixtures';
+import { allowRouteOpening, openRoute } from './openRoute';
+import { fixtureShow, seatSelectionArg } from './seatShow';
+import type { Page } from '@playwright/test';
+
+// A classic hall: rows J (twins) to A (wheelchair places at both ends), sixteen seats a row around one aisle.
+const show = fixtureShow('classic');
+
+async function openSeatMap(page: Page) {
+  await allowRouteOpening(page);
+  await page.goto('/');
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
+  await expect(page.getByTestId('seatMap.grid')).toBeVisible();
+}
+
+const seat = (page: Page, label: string) => page.getByTestId(`seatMap.seat.${label}`);
+const selectedLine = (page: Page) => page.getByTestId('seatMap.selectedSeats');
+
+async function closeAlert(page: Page) {
+  await page.getByTestId('dialog.barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('dialog.box')).toBeHidden();
+}
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.script('seats.allFree', true);
+});
+
+test('loads the hall of the show and shows its header', async ({ page, standIn }) => {
+  await openSeatMap(page);
+  const [request] = await standIn.requests('getHallSeatStatus');
+  expect(request.query).toEqual({
+    locationid: String(show.cinemaCode),
+    hallid: show.hallId,
+    showdate: show.date,
+    showtime: show.time,
+  });
+  await expect(page.getByTestId('seatMap.hall')).toHaveText(show.hallName);
+  await expect(page.getByTestId('seatMap.legend.TWIN')).toBeVisible();
+  await expect(seat(page, 'A1')).toBeVisible();
+  await expect(selectedLine(page)).toHaveText('-');
+});
+
+test('picks seats, refuses a stranded seat and the seat beyond the limit', async ({ page, standIn }) => {
+  await standIn.script('seats.maximumSeats', 3);
+  await openSeatMap(page);
+
+  await seat(page, 'E1').click();
+  await expect(seat(page, 'E1')).toHaveAttribute('aria-selected', 'true');
+  await seat(page, 'E3').click();
+  await expect(page.getByTestId('dialog.message')).toContainText('single empty seat');
+  await closeAlert(page);
+  await expect(selectedLine(page)).toHaveText('E1');
+
+  await seat(page, 'E2').click();
+  await expect(selectedLine(page)).toHaveText('E1, E2');
+  await seat(page, 'J1').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText('You can select up to 3 seats in one booking.');
+  await closeAlert(page);
+
+  await seat(page, 'E3').click();
+  await expect(selectedLine(page)).toHaveText('E1, E2, E3');
+  await expect(page.getByTestId('seatMap.confirm')).toContainText('3');
+});
+
+test('zooms in and out with the button and the wheel, and resets the selection', async ({ page }) => {
+  await openSeatMap(page);
+  const zoomText = page.getByTestId('seatMap.zoom.text');
+  const width = async () => (await seat(page, 'E5').boundingBox())!.width;
+  const normal = await width();
+
+  await page.getByTestId('seatMap.zoom').click();
+  await expect(zoomText).toHaveText('100%');
+  expect(await width()).toBeCloseTo(normal * 2, 0);
+  await page.getByTestId('seatMap.zoom').click();
+  await expect(zoomText).toHaveText('0%');
+  expect(await width()).toBeCloseTo(normal, 0);
+
+  const viewer = (await page.getByTestId('seatMap.viewer').boundingBox())!;
+  await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + 40);
+  await page.mouse.wheel(0, -100);
+  await expect(zoomText).toHaveText('100%');
+  await page.mouse.wheel(0, 100);
+  await expect(zoomText).toHaveText('0%');
+
+  await seat(page, 'A2').click();
+  await seat(page, 'A3').click();
+  await expect(selectedLine(page)).toHaveText('A2, A3');
+  await page.getByTestId('seatMap.zoom').click();
+  await page.getByTestId('seatMap.reset').click();
+  await expect(selectedLine(page)).toHaveText('-');
+  await expect(zoomText).toHaveText('100%');
+});
+
+test('confirms the seats into the ticket types and comes back to them', async ({ page }) => {
+  await openSeatMap(page);
+  await seat(page, 'J1').click();
+  await seat(page, 'F8').click();
+  await expect(selectedLine(page)).toHaveText('J1, J2, F8');
+  await page.getByTestId('seatMap.confirm').click();
+  await expect(page).toHaveURL(/\/buyMovieTicketTypeRoute$/);
+  await expect(page.getByTestId('seatMap.grid')).toBeHidden();
+  await page.goBack();
+  await expect(selectedLine(page)).toHaveText('J1, J2, F8');
+});

@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+
+export type OutlinedFieldProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete' | 'onSubmitEditing'
+> & {
+  value: string;
+  /** Gets the text after `filter`. */
+  onChangeText: (text: string) => void;
+  /** Applied to every change, typed or pasted. */
+  filter?: (text: string) => string;
+  /** Shown under the field (up to two lines) and turns its border red. */
+  error: string | null;
+  /** An icon at the field's right end. */
+  trailing?: ReactNode;
+  testID: string;
+};
+
+/** One line of white text in a rounded outline: white, yellow while focused, red while in error. */
+export function OutlinedField({ value, onChangeText, filter, error, trailing, testID, ...input }: OutlinedFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const borderColor = error !== null ? AppColor.errorRed : isFocused ? AppColor.appYellow : '#FFFFFF';
+  return (
+    <View style={styles.column}>
+      <View style={[styles.outline, { borderColor }]}>
+        <TextInput
+          {...input}
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={styles.input}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          placeholderTextColor={AppColor.sideBarText}
+          selectionColor={AppColor.appYellow}
+        />
+        {trailing}
+      </View>
+      {error !== null && (
+        <AppText testID={`${testID}.error`} numberOfLines={2} style={styles.error}>
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6 },
+  input: {
+    ...AppFont.montRegular(14, { color: '#FFFFFF' }),
+    flex: 1,
+    paddingHorizontal: 11,
+    paddingVertical: 16.5,
+    outlineStyle: 'none',
+  },
+  error: { ...AppFont.poppinsRegular(12, { color: AppColor.errorRed }), marginTop: 6, marginHorizontal: 11 },
+});

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { hallLine, showTimeLine } from './seatMapHeader';
+
+type Props = { show: CustomShowModel; opsdate: string; hallGroup: HallGroup };
+
+function DetailLine({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
+      <Text
+        allowFontScaling={false}
+        style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.text]}
+        testID={testID}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Where and when: cinema, hall and show time, above a divider. */
+export function CinemaDetails({ show, opsdate, hallGroup }: Props) {
+  return (
+    <View style={styles.block}>
+      <DetailLine icon="location-icon.png" text={show.cinemaName ?? ''} testID="seatMap.cinema" />
+      <DetailLine icon="hall-icon.png" text={hallLine(show.hname)} testID="seatMap.hall" />
+      <DetailLine icon="booking-time-icon.png" text={showTimeLine(show, opsdate)} testID="seatMap.showTime" />
+      <View
+        style={[
+          styles.divider,
+          { backgroundColor: hallGroup === HallGroup.Zephra ? AppColor.zephraDay : AppColor.sideBarText },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  icon: { width: 18, height: 18 },
+  text: { marginLeft: 8, flexShrink: 1 },
+  divider: { height: 1, marginTop: 4 },
+});

@@ -1,0 +1,23 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { imageAsset } from '@/const/assetRegistry';
+
+type Props = { testID: string; icon: string; text: string; onPress: () => void };
+
+/** A small icon-and-text button over the grid's top-right corner. */
+export function GridButton({ testID, icon, text, onPress }: Props) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
+      <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
+      <Text allowFontScaling={false} style={styles.text} testID={`${testID}.text`}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 10, height: 10, marginRight: 6 },
+  text: { fontSize: 10, color: AppColor.sideBarText },
+});

@@ -1,0 +1,56 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { imageAsset } from '@/const/assetRegistry';
+import { Utils } from '@/const/utils';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { Category } from '@/models/json/seatLayout';
+import { SeatConstants } from './seatConstants';
+import { isOccupiedLike, kindOfName } from './seatKinds';
+
+const imageHeight = 18;
+
+function widthAt18(source: ReturnType<typeof imageAsset>): number {
+  const resolved = source === undefined ? null : Image.resolveAssetSource(source);
+  return resolved && resolved.height > 0 ? (imageHeight * resolved.width) / resolved.height : imageHeight;
+}
+
+/** One legend entry of a hall category: its image and its name, framed in the kind's colour. */
+export function LegendEntry({ category, hallGroup }: { category: Category; hallGroup: HallGroup }) {
+  const kind = kindOfName(category.name);
+  const path = SeatConstants.seatImage(kind, hallGroup);
+  if (path === '') return null;
+  const source = imageAsset(path);
+  const upper = (category.name ?? '').toUpperCase();
+  const label = Utils.capitalizeEveryWord(
+    isOccupiedLike(upper) ? Utils.getTranslated('occupied') : (category.name ?? ''),
+  );
+  return (
+    <View
+      testID={`seatMap.legend.${upper}`}
+      style={[
+        styles.box,
+        { borderColor: SeatConstants.seatLableColor(kind, hallGroup) },
+        hallGroup === HallGroup.Mirel && styles.mirel,
+      ]}
+    >
+      <Image source={source} resizeMode="contain" style={{ height: imageHeight, width: widthAt18(source) }} />
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  mirel: { backgroundColor: '#000000' },
+  label: { fontSize: 10, color: AppColor.sideBarText, marginLeft: 6 },
+});

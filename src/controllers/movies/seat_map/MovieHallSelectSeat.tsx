@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Utils } from '@/const/utils';
+import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { pushNamed } from '@/routes/navigation';
+import { CinemaDetails } from './CinemaDetails';
+import { checkGuideLines } from './experienceGuideline';
+import { FilmDetails } from './FilmDetails';
+import { showGuidelineDialog } from './GuidelineDialog';
+import { ScreenBlur } from './ScreenBlur';
+import { showSeatAlert } from './seatAlerts';
+import { SeatGridArea } from './SeatGridArea';
+import { SeatMapTitleBar } from './SeatMapTitleBar';
+import type { SeatCellPlan } from './seatPlan';
+import { applySeatTap, emptySelection, type SeatAlert, type Selection } from './seatSelectionRules';
+import { SelectedSeatPanel } from './SelectedSeatPanel';
+import { ticketTypeArgsOf } from './ticketTypeHandOver';
+import { useHallSeating } from './useHallSeating';
+
+function useLeave(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** Opened without a show to load: the general error, whose OK leaves. */
+function UnreadableArgument() {
+  const leave = useLeave();
+  useEffect(() => {
+    const dialog = Utils.showAlertDialog(
+      Utils.getTranslated('error_title'),
+      Utils.getTranslated('general_error'),
+      false,
+      HallGroup.Normal,
+      (alert) => {
+        alert.close();
+        leave();
+      },
+    );
+    return () => dialog.close();
+  }, [leave]);
+  return <View style={styles.page} testID="seatMap" />;
+}
+
+/** The seat map of one show: load the hall, pick seats within its rules, go on to ticket types. */
+export function MovieHallSelectSeat(props: CustomSeatSelectionArg) {
+  // Route arguments come from other screens and links; one without its show must not break the app.
+  if (!isRecord(props.show) || !isRecord(props.child)) return <UnreadableArgument />;
+  return <SeatMap {...props} />;
+}
+
+function SeatMap(props: CustomSeatSelectionArg) {
+  const { show, child, movieTitle, opsDate, hallGroup } = props;
+  const insets = useSafeAreaInsets();
+  const leave = useLeave();
+
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen('SELECT_SEAT_SCREEN'), []);
+  const hall = useHallSeating(show, hallGroup, leave);
+  const [guideline] = useState(() => checkGuideLines(show.typeDesc));
+
+  const [selection, setSelection] = useState<Selection>(emptySelection);
+  const [isBlurred, setBlurred] = useState(false);
+  // Taps are handled one after the other against the latest selection, before the next render.
+  const current = useRef({ hall, selection, props });
+  current.current.hall = hall;
+  current.current.props = props;
+
+  const select = useCallback((next: Selection) => {
+    current.current.selection = next;
+    setSelection(next);
+  }, []);
+
+  const showAlert = useCallback((alert: SeatAlert, maxSeats: number) => {
+    setBlurred(true);
+    showSeatAlert(alert, maxSeats, current.current.props.hallGroup).closed.then(() => setBlurred(false));
+  }, []);
+
+  const onSeatTapped = useCallback(
+    (seat: SeatCellPlan) => {
+      const loaded = current.current.hall;
+      if (loaded === null) return;
+      const row = loaded.plan.rows[seat.rowIndex];
+      const outcome = applySeatTap(
+        {
+          rowLabel: row.label,
+          seats: row.seats,
+          position: seat.seatIndex,
+          kind: seat.kind,
+          groupSize: seat.groupSize,
+          group: seat.group,
+        },
+        current.current.selection,
+        loaded.maxSeats,
+      );
+      select(outcome.selection);
+      if (outcome.alert) showAlert(outcome.alert, loaded.maxSeats);
+    },
+    [select, showAlert],
+  );
+
+  const onReset = useCallback(() => select(emptySelection), [select]);
+
+  const sortedSeats = useMemo(
+    () => Utils.sortAlphanumericSeat([...selection.selectedSeats]),
+    [selection.selectedSeats],
+  );
+
+  const handOver = () => {
+    const latest = current.current.selection;
+    const seats = Utils.sortAlphanumericSeat([...latest.selectedSeats]);
+    pushNamed('buyMovieTicketTypeRoute', ticketTypeArgsOf(current.current.props, { ...latest, selectedSeats: seats }));
+  };
+
+  const onConfirm = () => {
+    if (sortedSeats.length === 0) return;
+    if (guideline.hasGuideline && guideline.guidelineExperience !== undefined) {
+      showGuidelineDialog(guideline.guidelineExperience, handOver);
+      return;
+    }
+    handOver();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="seatMap">
+      <SeatMapTitleBar onBack={leave} />
+      <FilmDetails
+        movieTitle={movieTitle}
+        rating={child.rating}
+        duration={child.duration}
+        experiences={show.type}
+        hallGroup={hallGroup}
+      />
+      <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
+      <View style={styles.gridArea}>
+        {hall !== null && (
+          <SeatGridArea
+            plan={hall.plan}
+            hallGroup={hallGroup}
+            selectedSeats={selection.selectedSeats}
+            sponsorImage={hall.sponsorImage}
+            onSeatTapped={onSeatTapped}
+            onReset={onReset}
+          />
+        )}
+      </View>
+      {hall !== null && (
+        <SelectedSeatPanel
+          legendCategories={hall.summary.legendCategories}
+          sortedSeats={sortedSeats}
+          hallGroup={hallGroup}
+          onConfirm={onConfirm}
+        />
+      )}
+      {isBlurred && <ScreenBlur />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  gridArea: { flex: 1 },
+});

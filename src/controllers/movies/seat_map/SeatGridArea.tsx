@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Utils } from '@/const/utils';
+import type { HallGroup } from '@/models/enum/hallGroup';
+import { GridButton } from './GridButton';
+import { gridGeometry } from './gridGeometry';
+import { SeatGrid } from './SeatGrid';
+import { seatAtPoint } from './seatHitTest';
+import type { SeatCellPlan, SeatPlan } from './seatPlan';
+import { ZoomableViewer, type ZoomableViewerHandle } from './ZoomableViewer';
+import { zoomLabel } from './zoomMath';
+
+type Props = {
+  plan: SeatPlan;
+  hallGroup: HallGroup;
+  selectedSeats: readonly string[];
+  sponsorImage: string | null;
+  onSeatTapped: (seat: SeatCellPlan) => void;
+  onReset: () => void;
+};
+
+/** The zoomable grid with its reset and zoom buttons; it takes the height the header and panel leave. */
+export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onSeatTapped, onReset }: Props) {
+  // The cell size follows the screen width on every render; nothing of the layout is kept.
+  const { width } = useWindowDimensions();
+  const geometry = gridGeometry(width, plan.columnCount);
+  const [zoomPercent, setZoomPercent] = useState(100);
+  const viewer = useRef<ZoomableViewerHandle>(null);
+  const rowsTop = useRef(0);
+  const latest = useRef({ plan, geometry, onSeatTapped });
+  latest.current = { plan, geometry, onSeatTapped };
+
+  const onTap = useCallback((x: number, y: number) => {
+    const current = latest.current;
+    const seat = seatAtPoint(current.plan, current.geometry, x, y - rowsTop.current);
+    if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
+  }, []);
+  const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
+  const onRowsLaidOut = useCallback((top: number) => {
+    rowsTop.current = top;
+  }, []);
+
+  return (
+    <View style={styles.area} testID="seatMap.gridArea">
+      <View style={styles.viewer}>
+        <ZoomableViewer ref={viewer} onZoomEnd={onZoomEnd} onTap={onTap}>
+          <SeatGrid
+            plan={plan}
+            width={width}
+            pitch={geometry.pitch}
+            hallGroup={hallGroup}
+            selectedSeats={selectedSeats}
+            sponsorImage={sponsorImage}
+            onRowsLaidOut={onRowsLaidOut}
+          />
+        </ZoomableViewer>
+      </View>
+      <View style={styles.buttons}>
+        <GridButton testID="seatMap.reset" icon="info-icon.png" text={Utils.getTranslated('reset')} onPress={onReset} />
+        <View style={styles.gap} />
+        <GridButton
+          testID="seatMap.zoom"
+          icon="zoom-icon.png"
+          text={zoomLabel(zoomPercent)}
+          onPress={() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  viewer: { flex: 1, marginTop: 15 },
+  buttons: { position: 'absolute', top: 0, right: 16, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 20 },
+});

@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { Utils } from '@/const/utils';
+
+/** The black title bar: a back arrow and the centred title. */
+export function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
+        {Utils.getTranslated('select_seats')}
+      </Text>
+      <Pressable testID="seatMap.back" accessibilityRole="button" hitSlop={12} onPress={onBack} style={styles.back}>
+        <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, backgroundColor: '#000000', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+  back: { position: 'absolute', left: 12, top: 16 },
+  arrow: { width: 24, height: 24 },
+});

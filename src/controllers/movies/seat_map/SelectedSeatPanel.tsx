@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { Utils } from '@/const/utils';
+import { CatExtension } from '@/models/enum/catExtension';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { Category } from '@/models/json/seatLayout';
+import { LegendEntry } from './LegendEntry';
+
+type Props = {
+  legendCategories: readonly Category[];
+  /** Already in display order. */
+  sortedSeats: readonly string[];
+  hallGroup: HallGroup;
+  onConfirm: () => void;
+};
+
+/** The legend, the chosen seats and the confirm button with the ticket count. */
+export function SelectedSeatPanel({ legendCategories, sortedSeats, hallGroup, onConfirm }: Props) {
+  const hasSeats = sortedSeats.length > 0;
+  const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : '#000000';
+  return (
+    <View style={styles.panel} testID="seatMap.panel">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
+        {legendCategories.map((category, index) => (
+          <LegendEntry key={index} category={category} hallGroup={hallGroup} />
+        ))}
+      </ScrollView>
+      <Text
+        allowFontScaling={false}
+        style={[AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), styles.heading]}
+      >
+        {Utils.getTranslated('seat_selection_text')}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        testID="seatMap.selectedSeats"
+        style={[AppFont.poppinsSemibold(14, { color: CatExtension.unselectedDate3(hallGroup) }), styles.seats]}
+      >
+        {hasSeats ? sortedSeats.join(', ') : '-'}
+      </Text>
+      <View
+        style={[
+          styles.divider,
+          { backgroundColor: hallGroup === HallGroup.Zephra ? AppColor.zephraDay : AppColor.sideBarText },
+        ]}
+      />
+      <Pressable
+        testID="seatMap.confirm"
+        accessibilityRole="button"
+        onPress={onConfirm}
+        style={[
+          styles.confirm,
+          {
+            backgroundColor: hasSeats ? CatExtension.borderColor(hallGroup) : CatExtension.checkOutBtnColor(hallGroup),
+          },
+        ]}
+      >
+        <Text allowFontScaling={false} style={AppFont.montBold(14, { color: buttonText })}>
+          {Utils.getTranslated('confirm_btn')}
+        </Text>
+        <Text allowFontScaling={false} style={AppFont.montRegular(14, { color: buttonText })}>
+          {` - ${sortedSeats.length} ${Utils.getTranslated('ticket_text')}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: AppColor.appSecondaryBlack, paddingTop: 12, paddingHorizontal: 16, paddingBottom: 12 },
+  legend: { paddingBottom: 10 },
+  heading: { marginTop: 2 },
+  seats: { marginTop: 2, marginBottom: 10 },
+  divider: { height: 1, marginBottom: 12 },
+  confirm: { height: 50, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,153 @@
+import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useWheelZoom, type WheelStep } from './useWheelZoom';
+import {
+  clampTranslation,
+  identityTransform,
+  wheelScaleFactor,
+  zoomAbout,
+  zoomButtonTarget,
+  type Point,
+  type Size,
+  type ZoomTransform,
+} from './zoomMath';
+
+export type ZoomableViewerHandle = {
+  /** The zoom button: normal size ↔ twice the size about the centre. Returns the new scale. */
+  toggleZoom(): number;
+};
+
+type Props = {
+  children: ReactNode;
+  /** The scale when a gesture, a wheel step or a double tap ends. */
+  onZoomEnd: (scale: number) => void;
+  /** A single tap, in the content's own (unzoomed) coordinates. */
+  onTap: (x: number, y: number) => void;
+};
+
+const noSize: Size = { width: 0, height: 0 };
+
+/**
+ * Pan, pinch and double tap on the UI thread: the transform lives in shared values and is applied to the
+ * content as a style, so a zoom never renders the content again.
+ */
+export const ZoomableViewer = memo(
+  forwardRef<ZoomableViewerHandle, Props>(function ZoomableViewer({ children, onZoomEnd, onTap }, ref) {
+    const transform = useSharedValue<ZoomTransform>(identityTransform);
+    const atStart = useSharedValue<ZoomTransform>(identityTransform);
+    const focalAtStart = useSharedValue<Point>({ x: 0, y: 0 });
+    const viewSize = useSharedValue<Size>(noSize);
+    const contentSize = useSharedValue<Size>(noSize);
+    const viewRef = useRef<View>(null);
+
+    const toggleZoom = (): number => {
+      const next = zoomButtonTarget(transform.value, viewSize.value);
+      transform.value = next;
+      return next.scale;
+    };
+    useImperativeHandle(ref, () => ({ toggleZoom }));
+
+    const gesture = useMemo(() => {
+      const pinch = Gesture.Pinch()
+        .onStart((event) => {
+          atStart.value = transform.value;
+          focalAtStart.value = { x: event.focalX, y: event.focalY };
+        })
+        .onUpdate((event) => {
+          const zoomed = zoomAbout(atStart.value, atStart.value.scale * event.scale, focalAtStart.value, {
+            x: event.focalX,
+            y: event.focalY,
+          });
+          transform.value = clampTranslation(zoomed, viewSize.value, contentSize.value);
+        })
+        .onEnd(() => {
+          scheduleOnRN(onZoomEnd, transform.value.scale);
+        });
+
+      const pan = Gesture.Pan()
+        .maxPointers(1)
+        .onStart(() => {
+          atStart.value = transform.value;
+        })
+        .onUpdate((event) => {
+          const moved = {
+            ...atStart.value,
+            x: atStart.value.x + event.translationX,
+            y: atStart.value.y + event.translationY,
+          };
+          transform.value = clampTranslation(moved, viewSize.value, contentSize.value);
+        })
+        .onEnd(() => {
+          scheduleOnRN(onZoomEnd, transform.value.scale);
+        });
+
+      const doubleTap = Gesture.Tap()
+        .numberOfTaps(2)
+        .onEnd((_event, success) => {
+          if (!success) return;
+          transform.value = zoomButtonTarget(transform.value, viewSize.value);
+          scheduleOnRN(onZoomEnd, transform.value.scale);
+        });
+
+      // A seat tap answers at once, without waiting to see whether a second tap follows.
+      const tap = Gesture.Tap()
+        .withTestId('seatMap.tap')
+        .onEnd((event, success) => {
+          if (!success) return;
+          const { scale, x, y } = transform.value;
+          scheduleOnRN(onTap, (event.x - x) / scale, (event.y - y) / scale);
+        });
+
+      return Gesture.Simultaneous(pinch, pan, tap, doubleTap);
+    }, [atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
+
+    useWheelZoom(viewRef, ({ deltaY, x, y }: WheelStep) => {
+      const zoomed = zoomAbout(transform.value, transform.value.scale * wheelScaleFactor(deltaY), { x, y });
+      transform.value = clampTranslation(zoomed, viewSize.value, contentSize.value);
+      onZoomEnd(transform.value.scale);
+    });
+
+    const contentStyle = useAnimatedStyle(() => ({
+      transform: [
+        { translateX: transform.value.x },
+        { translateY: transform.value.y },
+        { scale: transform.value.scale },
+      ],
+    }));
+
+    return (
+      <GestureDetector gesture={gesture}>
+        <View
+          ref={viewRef}
+          testID="seatMap.viewer"
+          collapsable={false}
+          style={styles.viewer}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { width, height } = event.nativeEvent.layout;
+            viewSize.value = { width, height };
+          }}
+        >
+          <Animated.View
+            testID="seatMap.zoomed"
+            style={[styles.content, contentStyle]}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width, height } = event.nativeEvent.layout;
+              contentSize.value = { width, height };
+            }}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1, overflow: 'hidden' },
+  // Laid out at its natural size from the top-left corner, and zoomed about that corner.
+  content: { position: 'absolute', top: 0, left: 0, transformOrigin: 'left top' },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Utils } from '@/const/utils';
+import { LoadingOverlay } from '@/controls/loadingOverlay';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import type { HallGroup } from '@/models/enum/hallGroup';
+import type { SeatSelectionDTO } from '@/models/json/seatLayout';
+import { MovieShowtimes } from '@/network/api/movieShowtimes';
+import { calculateColumns, type HallSummary } from './columnCalculation';
+import { planSeats, type SeatPlan } from './seatPlan';
+import { parseWholeNumber } from './wholeNumber';
+
+/** A hall reply with rows, and what the grid and the panel draw from it. */
+export type LoadedHall = {
+  hallSeatDTO: SeatSelectionDTO;
+  maxSeats: number;
+  summary: HallSummary;
+  plan: SeatPlan;
+  sponsorImage: string | null;
+};
+
+type Outcome = { hall: LoadedHall } | { alert: { message: string; barrierDismissible: boolean } };
+
+const failure = (key: string, barrierDismissible: boolean): Outcome => ({
+  alert: { message: Utils.getTranslated(key), barrierDismissible },
+});
+
+export function getHallSeatDTO(show: CustomShowModel): Promise<SeatSelectionDTO> {
+  return new MovieShowtimes().getHallSeating(show.locationId ?? '', show.hid ?? '', show.date ?? '', show.time ?? '');
+}
+
+function outcomeOf(dto: SeatSelectionDTO): Outcome {
+  if (dto.code === '-1') {
+    return dto.displayMsg === null
+      ? failure('general_error', true)
+      : { alert: { message: dto.displayMsg, barrierDismissible: true } };
+  }
+  const limitText = dto.hall?.maximumseats ?? null;
+  const maxSeats = limitText === null ? 0 : parseWholeNumber(limitText);
+  if (maxSeats === undefined) return failure('general_error', false);
+  const hall = dto.hall;
+  if (!hall?.section?.row?.length) return failure('hall_seating_error', false);
+  const summary = calculateColumns(hall);
+  return {
+    hall: {
+      hallSeatDTO: dto,
+      maxSeats,
+      summary,
+      plan: planSeats(hall, summary.columnCount),
+      sponsorImage: hall.sponsorship?.appSponsor?.imagepath ?? null,
+    },
+  };
+}
+
+/**
+ * Loads the hall once per visit under the blocking overlay. A refusal, a hall without rows or a failed request
+ * shows an alert whose OK leaves the seat map.
+ */
+export function useHallSeating(show: CustomShowModel, hallGroup: HallGroup, leave: () => void): LoadedHall | null {
+  const [hall, setHall] = useState<LoadedHall | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    const overlay = LoadingOverlay.show({ mask: true });
+    getHallSeatDTO(show)
+      .then(outcomeOf)
+      .catch(() => failure('general_error', false))
+      .then((outcome) => {
+        overlay.hide();
+        if (!isMounted) return;
+        if ('hall' in outcome) {
+          setHall(outcome.hall);
+          return;
+        }
+        const { message, barrierDismissible } = outcome.alert;
+        Utils.showAlertDialog(Utils.getTranslated('error_title'), message, barrierDismissible, hallGroup, (dialog) => {
+          dialog.close();
+          leave();
+        });
+      });
+    return () => {
+      isMounted = false;
+      overlay.hide();
+    };
+    // One load per visit: the show of a mounted seat map never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return hall;
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
+import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { pop } from '@/routes/navigation';
+import { DateSelectionSlider } from './DateSelectionSlider';
+import { ExperienceChipRow } from './ExperienceChipRow';
+import { MovieShowtimesByOpsdateState } from './movieShowtimesByOpsdateState';
+import { ShowtimesAppBar } from './ShowtimesAppBar';
+import { ShowtimesListArea } from './ShowtimesListArea';
+
+// A Gaussian blur of sigma 5 over the screen while a sheet is open, where the platform can draw one.
+const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: [{ blur: 5 }] };
+
+const ignoreHeight = () => undefined;
+
+/** The showtimes of one film: the film carousel, the date row, the experience chips and one block per cinema. */
+export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
+  const [model] = useState(() => new MovieShowtimesByOpsdateState(args));
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    model.initState();
+    return () => model.dispose();
+  }, [model]);
+
+  if (state.isLoading) {
+    return (
+      <View style={[styles.page, styles.centre, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <ActivityIndicator testID="showtimes.loading" color={AppColor.appYellow} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="showtimes">
+      <ScrollView bounces={false} overScrollMode="never" style={!state.popUpClosed && blurred}>
+        <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
+        {state.movieList !== null && (
+          <CarouselMovieSlider
+            args={args}
+            movies={state.movieList}
+            onMovieChanged={model.reloadLocation}
+            onHeightChanged={ignoreHeight}
+            hallGroup={HallGroup.Normal}
+          />
+        )}
+        <View style={styles.panel}>
+          <DateSelectionSlider
+            dates={state.opsdateList}
+            selectedDate={state.selectedOpsdate}
+            onDateTapped={(date) => model.onDateTapped(date)}
+          />
+          {state.experienceChips.length > 0 && (
+            <ExperienceChipRow chips={state.experienceChips} onChipTapped={(index) => model.onChipTapped(index)} />
+          )}
+        </View>
+        <ShowtimesListArea
+          allLocations={state.allLocations}
+          arrangedLocations={state.arrangedLocations}
+          selectedExperiences={state.selectedExperiences}
+          selectedShowId={state.selectedShowId}
+          selectedDate={state.selectedOpsdate ?? ''}
+          viewMoreIds={model.viewMoreIds}
+          onShowSelected={model.turnOnPopUp}
+          onViewMore={model.addViewMoreId}
+          onFavouriteChanged={model.rearrangeDataList}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: { paddingVertical: 16 },
+});

@@ -1,0 +1,237 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { MapCinemaExperiences } from '@/const/mapCinemaExperiences';
+import { Utils } from '@/const/utils';
+import { AppText } from '@/controls/AppText';
+import { CustomRatingPopup } from '@/controls/CustomRatingPopup';
+import { DialogButton } from '@/controls/DialogButton';
+import { showDialog } from '@/controls/dialogHost';
+import { displaySizeOf } from '@/controls/showtimes/displaySize';
+import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
+import { firstVersion } from '@/controls/showtimes/filmFacts';
+import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { RatingBadge } from '@/controls/showtimes/RatingBadge';
+import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { pushForResult, pushNamed } from '@/routes/navigation';
+import { setSheetResult } from './sheetNavigation';
+import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
+import { ratingNoticeOf } from './showSelection';
+import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
+
+const closeIcon = imageAsset('assets/images/close-icon.png');
+const posterWidth = 148;
+const posterOverlap = 40;
+const sizes = {
+  large: { panelTop: 90, posterHeight: 220 },
+  normal: { panelTop: 80, posterHeight: 200 },
+} as const;
+
+function ExperienceLogo({ code }: { code: string }) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const path = MapCinemaExperiences.experiencesFilter.get(code);
+  const logo = path === undefined || path === '' ? undefined : imageAsset(path);
+  if (logo === undefined || hasFailed) return null;
+  return (
+    <Image
+      testID={`showtimes.popUp.logo.${code}`}
+      source={logo}
+      style={styles.logo}
+      onError={() => setHasFailed(true)}
+    />
+  );
+}
+
+function LabelValue({ labelKey, value, testID }: { labelKey: string; value: string; testID: string }) {
+  return (
+    <View style={styles.pair}>
+      <AppText style={[AppFont.poppinsRegular(13, { color: AppColor.sideBarText }), styles.pairLabel]}>
+        {getTranslated(labelKey)}
+      </AppText>
+      <AppText testID={testID} style={[AppFont.poppinsMedium(14, '#FFFFFF'), styles.pairValue]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * The show pop-up: the film, the show's experiences, cinema, hall, date and time, and "select seats", which
+ * confirms an age rating, sends a signed-out customer to sign in, and opens the seat map over the pop-up.
+ */
+export function ShowPopUp() {
+  const route = useRoute<RouteProp<Record<string, ShowPopUpArgs>, string>>();
+  const navigation = useNavigation();
+  const { show, movie, child, movieTitle, opsdate } = route.params;
+  const [isLogin, setIsLogin] = useState(route.params.isLogin);
+  const insets = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const [size] = useState(() => sizes[displaySizeOf()]);
+  const version = firstVersion(movie);
+
+  const close = () => {
+    const result: ShowPopUpResult = { isLogin };
+    setSheetResult(route.key, result);
+    navigation.goBack();
+  };
+
+  const onConfirm = async () => {
+    if (!isLogin) {
+      const signedIn = await pushForResult<boolean, 'loginRoute'>('loginRoute');
+      if (signedIn === true) {
+        setIsLogin(true);
+        setSheetResult(route.key, { isLogin: true } satisfies ShowPopUpResult);
+      }
+      return;
+    }
+    if (child === null) {
+      Utils.showAlertDialog(getTranslated('error_title'), getTranslated('general_error'), true, HallGroup.Normal);
+      return;
+    }
+    const arg: CustomSeatSelectionArg = {
+      show,
+      child,
+      movieTitle,
+      opsDate: opsdate,
+      isZephra: null,
+      source: 'ByMovie',
+      hallGroup: HallGroup.Normal,
+    };
+    pushNamed('movieSeatSelection', arg);
+  };
+
+  const onSelectSeats = () => {
+    const notice = ratingNoticeOf(show.rating);
+    if (notice === null) {
+      void onConfirm();
+      return;
+    }
+    showDialog(
+      (dialog) => (
+        <CustomRatingPopup
+          title={getTranslated(notice.titleKey)}
+          message={getTranslated(notice.contentKey)}
+          rating={show.rating ?? ''}
+          hallGroup={HallGroup.Normal}
+          onProceed={() => {
+            dialog.close();
+            void onConfirm();
+          }}
+          onCancel={() => dialog.close()}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  const openDetails = () =>
+    pushNamed('movieDetails', { filmId: movie?.code ?? '', hallGroup: HallGroup.Normal, fromShowtimes: true });
+
+  return (
+    <View style={styles.page} testID="showtimes.popUp">
+      <Pressable
+        testID="showtimes.popUp.barrier"
+        accessibilityLabel="Dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <View style={[styles.panel, { top: size.panelTop + posterOverlap, paddingBottom: insets.bottom + 16 }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.head, { minHeight: size.posterHeight - posterOverlap }]}>
+            <Pressable
+              testID="showtimes.popUp.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={close}
+              style={styles.close}
+            >
+              {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#FFFFFF" />}
+            </Pressable>
+            <AppText
+              testID="showtimes.popUp.title"
+              style={AppFont.montBold(16, { color: '#FFFFFF' })}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
+              {movie?.title ?? ''}
+            </AppText>
+            <FilmFactsLine testID="showtimes.popUp.facts" version={version} style={styles.facts} />
+            <AppText
+              testID="showtimes.popUp.typeDesc"
+              style={AppFont.poppinsRegular(12, { color: AppColor.appYellow })}
+            >
+              {typeDescText(show.typeDesc)}
+            </AppText>
+            <View style={styles.logos}>
+              {experienceLogoKeys(show.typeDesc).map((code, index) => (
+                <ExperienceLogo key={`${code}.${index}`} code={code} />
+              ))}
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <LabelValue labelKey="cinema" value={show.cinemaName ?? ''} testID="showtimes.popUp.cinema" />
+          <LabelValue labelKey="hall" value={hallLabel(show.hname)} testID="showtimes.popUp.hall" />
+          <LabelValue labelKey="time_and_date" value={dateLine(show, opsdate)} testID="showtimes.popUp.dateTime" />
+          <View style={styles.button}>
+            <DialogButton
+              testID="showtimes.popUp.selectSeats"
+              label={getTranslated('select_seats')}
+              fill={AppColor.appYellow}
+              textColor="#000000"
+              width={screenWidth - 40}
+              onPress={onSelectSeats}
+            />
+          </View>
+        </ScrollView>
+        <View style={[styles.posterArea, { top: -posterOverlap }]}>
+          <Pressable
+            testID="showtimes.popUp.poster"
+            accessibilityRole="button"
+            onPress={openDetails}
+            style={styles.frame}
+          >
+            <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
+          </Pressable>
+          <View style={styles.badge}>
+            <RatingBadge testID="showtimes.popUp.rating" rating={show.rating} keepsSpace />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 12 },
+  head: { marginLeft: posterWidth + 16, gap: 6 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  closeIcon: { width: 14, height: 14 },
+  facts: { marginTop: 2 },
+  logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  logo: { width: 40, height: 20, resizeMode: 'contain' },
+  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginVertical: 16 },
+  pair: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
+  pairLabel: { width: 100 },
+  pairValue: { flex: 1 },
+  button: { alignItems: 'center', marginTop: 24 },
+  posterArea: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'flex-end' },
+  frame: { borderWidth: 2, borderColor: AppColor.appYellow },
+  badge: { marginLeft: 8, marginBottom: 4 },
+});

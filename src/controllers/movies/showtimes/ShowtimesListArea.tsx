@@ -1,0 +1,73 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { AppText } from '@/controls/AppText';
+import { Accordion } from '@/controls/showtimes/Accordion';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { Location } from '@/models/json/movieShowtimes';
+import { hasShowtimes } from './showtimeFilters';
+
+const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
+
+type ShowtimesListAreaProps = {
+  allLocations: readonly Location[] | null;
+  arrangedLocations: readonly Location[] | null;
+  selectedExperiences: readonly string[];
+  selectedShowId: string | null;
+  selectedDate: string;
+  viewMoreIds: readonly string[];
+  onShowSelected: (show: CustomShowModel) => void;
+  onViewMore: (key: string) => void;
+  onFavouriteChanged: () => void;
+};
+
+function EmptyMessage({ textKey }: { textKey: string }) {
+  return (
+    <View style={styles.empty} testID="showtimes.empty">
+      {emptyImage !== undefined && <Image source={emptyImage} style={styles.emptyImage} />}
+      <AppText
+        testID="showtimes.empty.message"
+        style={[AppFont.poppinsRegular(14, { color: AppColor.sideBarText }), styles.centred]}
+      >
+        {getTranslated(textKey)}
+      </AppText>
+    </View>
+  );
+}
+
+/** One block per cinema, or the message that there is nothing to show. */
+export function ShowtimesListArea(props: ShowtimesListAreaProps) {
+  const { allLocations, arrangedLocations, selectedExperiences } = props;
+  if (allLocations === null) return <EmptyMessage textKey="showtimes_emtpy_error" />;
+  if (!hasShowtimes(allLocations, selectedExperiences)) return <EmptyMessage textKey="no_cinema_msg" />;
+  const locations = arrangedLocations ?? [];
+  return (
+    <View testID="showtimes.cinemas">
+      {locations.map((location, index) => (
+        <Accordion
+          key={`${location.id} +${location.hallgroup}`}
+          testID={`showtimes.cinema.${location.id}-${location.hallgroup}`}
+          location={location}
+          onShowSelected={props.onShowSelected}
+          onViewMore={props.onViewMore}
+          selectedExperiences={selectedExperiences}
+          selectedShowId={props.selectedShowId}
+          onFavouriteChanged={props.onFavouriteChanged}
+          isLast={index === locations.length - 1}
+          selectedDate={props.selectedDate}
+          viewMoreIds={props.viewMoreIds}
+          hallGroup={HallGroup.Normal}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 32, gap: 16 },
+  emptyImage: { width: 120, height: 120, resizeMode: 'contain' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { CustomSelector } from '@/models/arguments/customSelectionModel';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import type { Child, Parent } from '@/models/json/movieEpayment';
+
+/** The transparent pages of the showtimes-by-film screen. */
+export const showtimesSheetNames = {
+  showPopUp: 'showtimesShowPopUp',
+  filterSheet: 'showtimesFilterSheet',
+} as const;
+
+/** What the show pop-up is opened with: the show and what the screen knew when it was tapped. */
+export type ShowPopUpArgs = {
+  show: CustomShowModel;
+  /** The film on screen; its first version gives the running time, language and poster. */
+  movie: Parent | null;
+  /** The film's version at the show's cinema; null when the cinema has none with the show's code. */
+  child: Child | null;
+  /** The film title of the showtimes reply. */
+  movieTitle: string;
+  opsdate: string;
+  isLogin: boolean;
+};
+
+/** What the pop-up closes with: whether a member signed in through it. */
+export type ShowPopUpResult = { isLogin: boolean };
+
+/** Copies of the screen's entries: the sheet marks them, and hands them back on "continue". */
+export type FilterSheetArgs = { experiences: CustomSelector[]; regions: CustomSelector[] };

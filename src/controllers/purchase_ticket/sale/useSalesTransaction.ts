@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppCache } from '@/cache/appCache';
+import { logger } from '@/const/logger';
+import { Utils } from '@/const/utils';
+import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { InitSalesDTO } from '@/models/json/initSales';
+import type { UserModel } from '@/models/json/userModel';
+import { AsAuthApi } from '@/network/api/asAuthApi';
+import { TransactionsApi } from '@/network/api/transactionsApi';
+import { openTabShell, pushNamed } from '@/routes/navigation';
+import { readPlatformInfo } from './platformInfo';
+import { profileTabIndex } from './profileTab';
+import { vouchedMember } from './profileCheck';
+import { initSalesRequest, reviewArgument, type PlatformInfo, type SaleOrder } from './saleOrder';
+import { startSeatHold } from './seatHold';
+
+const text = Utils.getTranslated;
+
+/** The profile as the membership service has it now; null when it no longer vouches for the member. */
+async function rereadProfile(): Promise<UserModel | null> {
+  return vouchedMember(await new AsAuthApi().getProfile());
+}
+
+function showDeletedAccount(): void {
+  Utils.showErrorDialog(
+    text('error_title'),
+    text('deleted_acc_error'),
+    false,
+    'failed-icon.png',
+    HallGroup.Normal,
+    true,
+    (dialog) => {
+      dialog.close();
+      AppCache.removeValues()
+        .catch((error: unknown) => logger.warn('Sign-out after a deleted account failed', error))
+        .finally(() => openTabShell({ initialTab: profileTabIndex, isLogin: false }, 'replaceAll'));
+    },
+  );
+}
+
+/** A reply the review can work with: a prepared transaction it can poll (reference) and pay (number). */
+function preparedReference(reply: InitSalesDTO): string | null {
+  const status = reply.prepareStatus?.status;
+  if (!status?.referenceNo || !status.tranNo) return null;
+  return status.referenceNo;
+}
+
+/**
+ * The sale of a purchase screen: re-read the member, open the sales transaction and push the review.
+ * One chain runs at a time; the overlay is up and the screen's confirm is busy while it runs.
+ */
+export function useSalesTransaction() {
+  const [isBusy, setIsBusy] = useState(false);
+  const platformInfo = useRef<PlatformInfo | null>(null);
+  const running = useRef(false);
+
+  useEffect(() => {
+    readPlatformInfo()
+      .then((info) => {
+        platformInfo.current = info;
+      })
+      .catch((error: unknown) => logger.warn('The app version could not be read', error));
+  }, []);
+
+  const runSale = useCallback(async (order: SaleOrder, overlay: LoadingHandle) => {
+    let reply: InitSalesDTO;
+    const startedAt = Date.now();
+    try {
+      reply = await new TransactionsApi().initSalesTransaction(initSalesRequest(order, platformInfo.current));
+    } catch (error) {
+      logger.warn('The sale could not be opened', error);
+      overlay.hide();
+      Utils.showAlertDialog(text('error_title'), text('general_error'), true, order.hallGroup);
+      return;
+    }
+    overlay.hide();
+    if (reply.error !== null) {
+      Utils.showAlertDialog(text('error_title'), reply.error.displayMsg || text('general_error'), true, order.hallGroup);
+      return;
+    }
+    const referenceNo = preparedReference(reply);
+    if (referenceNo === null) {
+      Utils.showAlertDialog(text('error_title'), text('general_error'), true, order.hallGroup);
+      return;
+    }
+    startSeatHold(referenceNo, startedAt);
+    pushNamed('reviewSummaryRoute', reviewArgument(order, reply));
+  }, []);
+
+  const startSale = useCallback(
+    async (order: SaleOrder) => {
+      if (running.current) return;
+      running.current = true;
+      setIsBusy(true);
+      const overlay = LoadingOverlay.show({ mask: true });
+      try {
+        let member: UserModel | null;
+        try {
+          member = await rereadProfile();
+        } catch (error) {
+          logger.warn('The profile could not be re-read', error);
+          overlay.hide();
+          Utils.showAlertDialog(text('info_title'), text('general_error'), true, HallGroup.Normal);
+          return;
+        }
+        if (member === null) {
+          overlay.hide();
+          showDeletedAccount();
+          return;
+        }
+        AppCache.me = member;
+        await runSale(order, overlay);
+      } finally {
+        running.current = false;
+        setIsBusy(false);
+      }
+    },
+    [runSale],
+  );
+
+  return { isBusy, startSale };
+}

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
+import { imageAsset } from '@/const/assetRegistry';
+import { AppText } from './AppText';
+
+type BackArrowBarProps = {
+  title: string | null;
+  titleStyle: TextStyle;
+  backgroundColor: ColorValue;
+  height?: number;
+  onBack: () => void;
+  testID: string;
+};
+
+/** An app bar with a back arrow at the start and the title centred. */
+export function BackArrowBar({ title, titleStyle, backgroundColor, height = 56, onBack, testID }: BackArrowBarProps) {
+  const arrow = imageAsset('assets/images/white-left-icon.png');
+  return (
+    <View style={[styles.bar, { backgroundColor, height }]} testID={testID}>
+      {title !== null && (
+        <AppText style={[titleStyle, styles.title]} numberOfLines={1} testID={`${testID}.title`}>
+          {title}
+        </AppText>
+      )}
+      <Pressable
+        onPress={onBack}
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        style={styles.back}
+      >
+        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginHorizontal: 56 },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 24, height: 24 },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { closeAllDialogs, DialogHost, openDialogCount, showDialog } from './dialogHost';
+
+beforeEach(() => {
+  closeAllDialogs();
+  render(<DialogHost />);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('showDialog', () => {
+  it('shows content above the pages until it is closed, and settles with the close result', async () => {
+    let dialog!: ReturnType<typeof showDialog>;
+    act(() => {
+      dialog = showDialog(<Text>Hello</Text>);
+    });
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(dialog.isOpen).toBe(true);
+
+    act(() => dialog.close(true));
+    expect(screen.queryByText('Hello')).toBeNull();
+    await expect(dialog.closed).resolves.toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    act(() => dialog.close(false));
+    await expect(dialog.closed).resolves.toBe(true);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])('with barrierDismissible %s a tap outside leaves it open: %s', (barrierDismissible, staysOpen) => {
+    act(() => void showDialog(<Text>Hello</Text>, { barrierDismissible }));
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.queryByText('Hello') !== null).toBe(staysOpen);
+  });
+
+  it('stacks dialogs and lets the system back close only the newest', () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    act(() => {
+      showDialog(<Text>First</Text>, { barrierDismissible: false });
+      showDialog(<Text>Second</Text>, { barrierDismissible: false });
+    });
+    expect(openDialogCount()).toBe(2);
+
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backListeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('First')).toBeOnTheScreen();
+
+    act(() => void backListeners.at(-1)?.());
+    expect(openDialogCount()).toBe(0);
+    expect(backListeners).toHaveLength(0);
+  });
+
+  it('hands the open dialog to a content function and to the box actions', () => {
+    act(() => void showDialog((dialog) => <Text onPress={() => dialog.close()}>Tap to close</Text>));
+    fireEvent.press(screen.getByText('Tap to close'));
+    expect(openDialogCount()).toBe(0);
+
+    const onConfirm = jest.fn((dialog: { close(): void }) => dialog.close());
+    act(
+      () =>
+        void showDialog(
+          {
+            title: 'Info',
+            message: 'Session expired. Please log in again',
+            img: 'attention-icon.png',
+            showButtons: true,
+            showConfirm: true,
+            confirmText: 'Close',
+            hallGroup: HallGroup.Normal,
+            onConfirm,
+          },
+          { barrierDismissible: false },
+        ),
+    );
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.getByText('Session expired. Please log in again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('can be opened before any host is mounted and shows once one is', () => {
+    screen.unmount();
+    act(() => void showDialog(<Text>Early</Text>));
+    render(<DialogHost />);
+    expect(screen.getByText('Early')).toBeOnTheScreen();
+  });
+});

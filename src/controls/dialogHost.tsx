@@ -1,0 +1,170 @@
+import { isValidElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
+import { OverlayLayer } from './OverlayLayer';
+
+/** An open dialog. Dialogs never close themselves: a button's action calls `close`. */
+export type DialogHandle = {
+  /** Closes the dialog once; later calls do nothing. The result settles `closed`. */
+  close(result?: unknown): void;
+  /** Settles with the close result: undefined for a tap outside or the system back. */
+  readonly closed: Promise<unknown>;
+  readonly isOpen: boolean;
+};
+
+export type DialogOptions = {
+  /** Whether a tap outside the dialog closes it; true unless said otherwise. */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+};
+
+/** The dialog box's settings, with actions that are handed the open dialog so they can close it. */
+export type DialogBoxRequest = Omit<CustomDialogBoxProps, 'onConfirm' | 'onCancel'> & {
+  onConfirm?: (dialog: DialogHandle) => void;
+  onCancel?: (dialog: DialogHandle) => void;
+};
+
+export type DialogContent = ReactElement | ((dialog: DialogHandle) => ReactElement) | DialogBoxRequest;
+
+type OpenDialog = {
+  key: number;
+  content: () => ReactElement;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  handle: DialogHandle;
+};
+
+// The platform's usual dim behind a dialog.
+const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+let openDialogs: readonly OpenDialog[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  openDialogs = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function renderer(content: DialogContent, handle: DialogHandle): () => ReactElement {
+  if (typeof content === 'function') return () => content(handle);
+  if (isValidElement(content)) return () => content;
+  const { onConfirm, onCancel, ...box } = content;
+  return function renderDialogBox() {
+    return (
+      <CustomDialogBox
+        {...box}
+        onConfirm={onConfirm && (() => onConfirm(handle))}
+        onCancel={onCancel && (() => onCancel(handle))}
+      />
+    );
+  };
+}
+
+/**
+ * Opens a dialog above every page and returns at once. Usable from any code, UI or not; the dialog shows
+ * while a `DialogHost` is mounted. Later dialogs stack above earlier ones.
+ */
+export function showDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
+  const key = nextKey++;
+  let isOpen = true;
+  let settle: (result: unknown) => void = () => undefined;
+  const closed = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  const handle: DialogHandle = {
+    close(result) {
+      if (!isOpen) return;
+      isOpen = false;
+      publish(openDialogs.filter((dialog) => dialog.key !== key));
+      settle(result);
+    },
+    closed,
+    get isOpen() {
+      return isOpen;
+    },
+  };
+  publish([
+    ...openDialogs,
+    {
+      key,
+      content: renderer(content, handle),
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? defaultBarrierColor,
+      handle,
+    },
+  ]);
+  return handle;
+}
+
+/** How many dialogs are open. */
+export function openDialogCount(): number {
+  return openDialogs.length;
+}
+
+/** Closes every open dialog, newest first. */
+export function closeAllDialogs(): void {
+  [...openDialogs].reverse().forEach((dialog) => dialog.handle.close());
+}
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="dialog.layer">
+      <Pressable
+        testID="dialog.barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
+        onPress={() => {
+          if (dialog.barrierDismissible) dialog.handle.close();
+        }}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        {dialog.content()}
+      </View>
+    </View>
+  );
+}
+
+/** Shows the open dialogs. Mount once, after the navigator, so dialogs sit above every page. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
+  const hasDialogs = dialogs.length > 0;
+
+  // The system back closes the newest dialog, as it closes any dialog, before it reaches the pages.
+  useEffect(() => {
+    if (!hasDialogs) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      openDialogs.at(-1)?.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasDialogs]);
+
+  if (!hasDialogs) return null;
+  return (
+    <OverlayLayer>
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.key} dialog={dialog} />
+      ))}
+    </OverlayLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});

@@ -1,0 +1,133 @@
+import { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import { CatExtension } from '@/models/enum/catExtension';
+import type { HallGroup } from '@/models/enum/hallGroup';
+import type { Location } from '@/models/json/movieShowtimes';
+import { buildShowList, cinemaCodeOf, collapsedTileCount, hasMoreTile, tileCount, viewMoreKey } from './accordionShows';
+import { ExpandedSection } from './ExpandedSection';
+import { ExpandIcon } from './ExpandIcon';
+import { MoreTile, ShowTimeTile } from './ShowTimeTile';
+
+export type AccordionProps = {
+  /** The cinema; its film versions hold the shows. */
+  location: Location;
+  onShowSelected: (show: CustomShowModel) => void;
+  /** Given the block's key; the caller puts it into (or takes it out of) `viewMoreIds` before returning. */
+  onViewMore: (key: string) => void;
+  /** Experience codes chosen on the screen; empty draws every show. */
+  selectedExperiences: readonly string[];
+  /** The show whose pop-up was opened last: drawn highlighted. */
+  selectedShowId: string | null;
+  /** Runs after the cinema's heart has saved a change. */
+  onFavouriteChanged: () => void;
+  /** A divider follows the block only when this is exactly false. */
+  isLast?: boolean | null;
+  selectedDate: string;
+  /** Keys of the blocks whose full list is open, as the screen keeps them. */
+  viewMoreIds: readonly string[];
+  hallGroup: HallGroup;
+  testID: string;
+};
+
+const rowGap = 10;
+const sidePadding = 16;
+
+/** One cinema's shows of the day: a header with the cinema's heart, then four tiles to a row, cut to eight until "more". */
+export function Accordion(props: AccordionProps) {
+  const { location, onShowSelected, onViewMore, selectedExperiences, viewMoreIds, hallGroup, testID } = props;
+  const { width: screenWidth } = useWindowDimensions();
+  const [isExpanded, setIsExpanded] = useState(true);
+  const [selectedShowId, setSelectedShowId] = useState(props.selectedShowId);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // Each rebuild by the screen (new props) reopens the block, except the one that changes the highlighted show.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    if (selectedShowId === props.selectedShowId) setIsExpanded(true);
+    else setSelectedShowId(props.selectedShowId);
+  }
+
+  const shows = buildShowList(location, selectedExperiences);
+  if (shows.length === 0) return null;
+
+  const key = viewMoreKey(location);
+  const viewMore = viewMoreIds.includes(key);
+  const tileWidth = (screenWidth - 2 * sidePadding - 3 * rowGap) / 4;
+  const headerColor = isExpanded ? CatExtension.unselectedDate3(hallGroup) : '#FFFFFF';
+
+  const onMore = () => {
+    onViewMore(key);
+    redraw();
+  };
+
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={() => setIsExpanded((open) => !open)}
+        style={styles.header}
+      >
+        <FavouriteButton
+          testID={`${testID}.favourite`}
+          cinemaCode={cinemaCodeOf(location.id)}
+          hallGroup={location.hallgroup ?? ''}
+          theme={hallGroup}
+          onSaved={props.onFavouriteChanged}
+        />
+        <AppText style={[AppFont.montSemibold(15, { color: headerColor }), styles.name]} numberOfLines={2}>
+          {location.epaymentName ?? location.name ?? ''}
+        </AppText>
+        <ExpandIcon isOpen={isExpanded} color={headerColor} />
+      </Pressable>
+      <ExpandedSection expand={isExpanded}>
+        <View style={styles.tiles}>
+          {shows
+            .slice(0, tileCount(shows.length, viewMore))
+            .map((show, position) =>
+              position === collapsedTileCount - 1 && hasMoreTile(shows.length, viewMore) ? (
+                <MoreTile
+                  key="more"
+                  testID={`${testID}.more`}
+                  width={tileWidth}
+                  hallGroup={hallGroup}
+                  onPress={onMore}
+                />
+              ) : (
+                <ShowTimeTile
+                  key={show.id ?? position}
+                  testID={`${testID}.show.${show.id ?? position}`}
+                  show={show}
+                  isSelected={show.id !== null && show.id === selectedShowId}
+                  width={tileWidth}
+                  hallGroup={hallGroup}
+                  onPress={() => onShowSelected(show)}
+                />
+              ),
+            )}
+        </View>
+      </ExpandedSection>
+      {props.isLast === false && <View style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding, paddingVertical: 14, gap: 12 },
+  name: { flex: 1 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: rowGap,
+    paddingHorizontal: sidePadding,
+    paddingBottom: 16,
+  },
+  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginHorizontal: sidePadding },
+});

@@ -1,0 +1,6 @@
+/** Argument of "successPaymentScreen". */
+export type TransactionResultArg = {
+  isSuccess: boolean;
+  /** Used to find the poster. */
+  movieTitle: string;
+};

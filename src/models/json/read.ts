@@ -1,0 +1,217 @@
+// Reading rules shared by every wire model. A value of the wrong kind fails the whole read
+// with a ReadError, so a caller either gets a complete record or an error it can show.
+
+export type JsonMap = Record<string, unknown>;
+
+export class ReadError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ReadError';
+  }
+}
+
+export function isRecord(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself as a map; anything else fails. */
+export function asRecord(value: unknown, what = 'value'): JsonMap {
+  if (!isRecord(value)) throw new ReadError(`${what} is not an object`);
+  return value;
+}
+
+function absent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function wrongKind(key: string, kind: string): ReadError {
+  return new ReadError(`"${key}" is not ${kind}`);
+}
+
+/** Text or null; any other kind fails. */
+export function optText(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'string') throw wrongKind(key, 'text');
+  return value;
+}
+
+/** A JSON whole number or null; text such as "1" fails. */
+export function optInt(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'a whole number');
+  return value;
+}
+
+/** A JSON number or null. */
+export function optDecimal(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(key, 'a number');
+  return value;
+}
+
+export function optBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean');
+  return value;
+}
+
+/** Any value, kept as it came (null for absent). */
+export function anyValue(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+/** A sub-record read when present; null when absent. */
+export function optRecord<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  return read(asRecord(value, `"${key}"`));
+}
+
+/** A sub-record that must be there. */
+export function reqRecord<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T {
+  const value = json[key];
+  if (absent(value)) throw new ReadError(`"${key}" is missing`);
+  return read(asRecord(value, `"${key}"`));
+}
+
+/**
+ * A member that XML gives once (a map) or several times (a list of maps), always read as a list.
+ * Null when the key is absent.
+ */
+export function oneOrMany<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (Array.isArray(value)) return value.map((item, index) => read(asRecord(item, `"${key}"[${index}]`)));
+  return [read(asRecord(value, `"${key}"`))];
+}
+
+/** A JSON array of records; null when absent. */
+export function optArray<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array');
+  return value.map((item, index) => read(asRecord(item, `"${key}"[${index}]`)));
+}
+
+/** Parses JSON text; a body that is not text, or text that is not JSON, fails. */
+export function parseJsonText(text: unknown): unknown {
+  if (typeof text !== 'string') throw new ReadError('reply body is not text');
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new ReadError('reply is not JSON', { cause: error });
+  }
+}
+
+const priceText = /^\s*(-)?(?:RM\s*)?(\d+)(?:\.(\d*))?\s*$/i;
+
+/**
+ * Integer cents from a decimal price text ("12.5", "12.50", "RM 12.50"), without floating-point
+ * drift. Digits past the second decimal are rounded half up. Null for absent or unreadable text.
+ */
+export function centsFromPrice(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const match = priceText.exec(text);
+  if (!match) return null;
+  const [, minus, whole, fraction = ''] = match;
+  const padded = (fraction + '000').slice(0, 3);
+  let cents = Number(whole) * 100 + Number(padded.slice(0, 2));
+  if (Number(padded[2]) >= 5) cents += 1;
+  if (!Number.isSafeInteger(cents)) return null;
+  return minus && cents !== 0 ? -cents : cents;
+}
+
+// ISO 8601 dates and date-times. A value read with a zone designator is held in UTC; one
+// without stays local time, and each is written back in the form it came in.
+
+export type DateTime = { readonly value: Date; readonly isUtc: boolean };
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+function daysIn(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Parses an ISO 8601 date or date-time; null when the text is not one. */
+export function parseIsoDateTime(text: string): DateTime | null {
+  const match = isoPattern.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  if (hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute > 0 || second > 0))) return null;
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return { value: local, isUtc: false };
+  }
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+  return { value: utc, isUtc: true };
+}
+
+/** A date or date-time text, or null; text that does not parse fails. */
+export function optDateTime(json: JsonMap, key: string): DateTime | null {
+  const text = optText(json, key);
+  if (text === null) return null;
+  const parsed = parseIsoDateTime(text);
+  if (parsed === null) throw new ReadError(`"${key}" is not an ISO 8601 date`);
+  return parsed;
+}
+
+const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
+
+function fieldsOf({ value, isUtc }: DateTime) {
+  return isUtc
+    ? {
+        year: value.getUTCFullYear(),
+        month: value.getUTCMonth() + 1,
+        day: value.getUTCDate(),
+        hour: value.getUTCHours(),
+        minute: value.getUTCMinutes(),
+        second: value.getUTCSeconds(),
+        ms: value.getUTCMilliseconds(),
+      }
+    : {
+        year: value.getFullYear(),
+        month: value.getMonth() + 1,
+        day: value.getDate(),
+        hour: value.getHours(),
+        minute: value.getMinutes(),
+        second: value.getSeconds(),
+        ms: value.getMilliseconds(),
+      };
+}
+
+/** "yyyy-MM-dd" from the fields the value was read in. */
+export function writeDate(dateTime: DateTime): string {
+  const { year, month, day } = fieldsOf(dateTime);
+  return `${year < 0 ? '-' : ''}${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** ISO 8601 extended form with milliseconds; "Z" for a value held in UTC. */
+export function writeDateTime(dateTime: DateTime): string {
+  const { hour, minute, second, ms } = fieldsOf(dateTime);
+  const time = `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(ms, 3)}`;
+  return `${writeDate(dateTime)}T${time}${dateTime.isUtc ? 'Z' : ''}`;
+}

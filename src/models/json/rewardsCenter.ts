@@ -1,0 +1,117 @@
+// The rewards centre catalogue: voucher types a member can obtain with points. A voucher type
+// also travels as a route argument, hence the writers.
+import { envelopeFields, replyTrailer } from './asEnvelope';
+import {
+  anything,
+  boolean,
+  integer,
+  nonEmptyListOf,
+  optionalRecord,
+  rawList,
+  rawListOrEmpty,
+  recordReader,
+  requiredRecord,
+  text,
+  writeFields,
+  type Fields,
+} from './asRead';
+
+const participatingOutletInfo = {
+  ParticipatingOutlets: rawList,
+  ParticipatingOutletsByType: rawList,
+  ParticipatingOutletsCategoryType1: rawList,
+  ParticipatingOutletsCategoryType2: rawList,
+  ParticipatingOutletsCategoryType3: rawList,
+  ParticipatingOutletsCategoryType4: rawList,
+  ParticipatingOutletsCategoryType5: rawList,
+};
+
+/** Where a voucher type can be used. */
+export type RewardCenterPartipatingOutletInfo = Fields<typeof participatingOutletInfo>;
+export const RewardCenterPartipatingOutletInfo = {
+  fromJson: recordReader(participatingOutletInfo, 'participating outlets'),
+  toJson: writeFields,
+};
+
+const refInfo = { Ref1: text, Ref2: text, Ref3: text, Ref4: text, Ref5: text, Ref6: text };
+
+export type RewardCenterRefInfo = Fields<typeof refInfo>;
+export const RewardCenterRefInfo = { fromJson: recordReader(refInfo, 'reference texts'), toJson: writeFields };
+
+const voucherType = {
+  Code: text,
+  Name: text,
+  Description: text,
+  Type: text,
+  TypeValue: text,
+  PromoMsg: text,
+  IsReusable: boolean,
+  IsCarParkVoucher: boolean,
+  IsBirthdayVoucher: boolean,
+  IsCampaignVoucher: boolean,
+  ParticipatingOutletsInformation: requiredRecord(RewardCenterPartipatingOutletInfo.fromJson),
+  IsRedeemable: boolean,
+  VoucherRedemptionValue: anything,
+  IsMinSpendingReq: boolean,
+  MinSpendingValue: anything,
+  ValidTimeFrom: text,
+  ValidTimeTo: text,
+  ValidTimeTo_Sec: text,
+  ValidTimeFrom_Sec: text,
+  FullImageName: text,
+  Base64ImageString: text,
+  ImageLink: text,
+  Remarks: text,
+  PointUsageType: text,
+  TnC: text,
+  IssuanceCardLimit: anything,
+  IssuanceLimit: anything,
+  IssuanceLimitPeriodType: anything,
+  IssuanceMemberLimit: anything,
+  IssuanceMemberLimitPeriodType: text,
+  IssuanceCardLimitPeroidType: text,
+  CurrentIssuedCount: anything,
+  RedemptionLimit: anything,
+  RedemptionLimitPeriodType: text,
+  CurrentRedeemedCount: anything,
+  RefInfo: requiredRecord(RewardCenterRefInfo.fromJson),
+  ActiveDaysOfWeek: text,
+  StartDate: text,
+  EndDate: text,
+  MembershipTierEligibility: text,
+  MembershipTypeEligibility: text,
+  OutletCostsLists: rawList,
+  Category: text,
+  SubCategory: text,
+  LifeTimeIssuanceLimit: anything,
+  LifeTimeRedemptionLimit: anything,
+  LifetimeIssuedCount: anything,
+  LifetimeRedeemedCount: anything,
+  isPublished: boolean,
+  IsReserved: boolean,
+};
+
+/** One voucher type of the catalogue; "Code" is what a redemption sends back. */
+export type RewardsVoucherTypeList = Fields<typeof voucherType>;
+export const RewardsVoucherTypeList = { fromJson: recordReader(voucherType, 'voucher type'), toJson: writeFields };
+
+const rewardsCenter = {
+  TotalResults: integer,
+  VoucherTypeLists: nonEmptyListOf(RewardsVoucherTypeList.fromJson),
+  ...replyTrailer,
+};
+
+/** One page of the catalogue. */
+export type RewardsCenterResponse = Fields<typeof rewardsCenter>;
+export const RewardsCenterResponse = { fromJson: recordReader(rewardsCenter, 'catalogue page'), toJson: writeFields };
+
+const rewardsCenterReply = {
+  Data: optionalRecord(RewardsCenterResponse.fromJson),
+  ...envelopeFields(anything, rawListOrEmpty),
+};
+
+export type RewardsCenterResponseDTO = Fields<typeof rewardsCenterReply>;
+export const RewardsCenterResponseDTO = {
+  fromJson: recordReader(rewardsCenterReply, 'catalogue reply'),
+  toJson: writeFields,
+};

@@ -1,0 +1,22 @@
+import { DeleteInAppMessageModelDTO, InAppMessageDTO } from '@/models/json/inAppMessage';
+import { AsDioRepo } from '@/network/asDioRepo';
+
+// The device id is one path segment: encoded, so no id can reach another path.
+const inboxPath = (deviceUID: string) => `Notification/RetrieveInAppMessage/${encodeURIComponent(deviceUID)}`;
+
+/** The in-app inbox, addressed by the device id. */
+export class AsMessagesApi extends AsDioRepo {
+  /** The newest 20 messages; the inbox is never paged further. */
+  getInAppMessagesList(deviceUID: string): Promise<InAppMessageDTO> {
+    const query = { PageNumber: 1, PageCount: 20, DeviceUID: deviceUID };
+    return this.get(inboxPath(deviceUID), query, InAppMessageDTO.fromJson);
+  }
+
+  getInAppMessagesDetails(blastID: string, deviceUID: string): Promise<InAppMessageDTO> {
+    return this.get(inboxPath(deviceUID), { DeviceUID: deviceUID, BlastID: blastID }, InAppMessageDTO.fromJson);
+  }
+
+  deleteInAppMessages(blastID: string): Promise<DeleteInAppMessageModelDTO> {
+    return this.delete('Member/DeleteInAppMessage', { BlastID: blastID }, DeleteInAppMessageModelDTO.fromJson);
+  }
+}

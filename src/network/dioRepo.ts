@@ -1,0 +1,144 @@
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { Config } from '@/config';
+import { isRecord, parseJsonText, ReadError, type JsonMap } from '@/models/json/read';
+import { xmlToGData } from '@/network/gdata';
+import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
+
+/** Query members in the order they are sent; null sends the bare key without "=". */
+export type Query = Record<string, string | null>;
+
+export type RequestOptions = {
+  query?: Query;
+  headers?: Record<string, string>;
+  /** Milliseconds for this request alone, in place of the client's 30 seconds. */
+  timeout?: number;
+};
+
+export const formContentType = 'application/x-www-form-urlencoded';
+
+/** Prefix of the ticketing back end's showtime service. */
+export const showtimeService = '/showtimews/service.asmx/';
+
+const timeoutMs = 30_000;
+
+/** Keeps the caller's key order and sends a null member as the bare key. */
+export function serializeQuery(query: Query): string {
+  return Object.entries(query)
+    .map(([name, value]) =>
+      value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+    )
+    .join('&');
+}
+
+/** A form body with the fields in the given order. */
+export function formBody(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+/** Error-aware reading: the "error" member when the reply has one, else the whole reply. */
+export function errorAware(reply: JsonMap): JsonMap {
+  return Object.prototype.hasOwnProperty.call(reply, 'error') ? memberOf(reply, 'error') : reply;
+}
+
+/** Member-aware reading: the "error" member when the reply has one, else the named member. */
+export function memberAware(reply: JsonMap, name: string): JsonMap {
+  return memberOf(reply, Object.prototype.hasOwnProperty.call(reply, 'error') ? 'error' : name);
+}
+
+function memberOf(reply: JsonMap, name: string): JsonMap {
+  const member = reply[name];
+  if (!isRecord(member)) throw new ReadError(`reply has no single "${name}" element`);
+  return member;
+}
+
+/**
+ * Base of the ticketing and content API classes: each object owns one client with fixed time-outs
+ * and the request logger. Reply bodies always arrive as text; each API reads them itself.
+ */
+export class DioRepo {
+  protected readonly mDio: AxiosInstance;
+
+  constructor(baseUrl: string = Config.ticketingBaseUrl) {
+    this.mDio = DioRepo.baseConfig(baseUrl);
+    new LoggingInterceptors().attachTo(this.mDio);
+  }
+
+  static baseConfig(baseUrl: string = Config.ticketingBaseUrl): AxiosInstance {
+    return create({
+      baseURL: baseUrl.replace(/\/+$/, ''),
+      timeout: timeoutMs,
+      // Text in, text out: a reply labelled as JSON is parsed by the API like any other.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+    });
+  }
+
+  /** Sends one request and hands back the body text, or null when the reply has no body. */
+  protected async send(config: AxiosRequestConfig, options: RequestOptions = {}): Promise<string | null> {
+    const response = await this.mDio.request<unknown>({
+      ...config,
+      params: options.query,
+      headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
+      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+    });
+    const body = response.data;
+    if (body === undefined || body === null || body === '') return null;
+    if (typeof body !== 'string') throw new ReadError('reply body is not text');
+    return body;
+  }
+
+  protected getText(path: string, options?: RequestOptions): Promise<string | null> {
+    return this.send({ method: 'GET', url: path }, options);
+  }
+
+  /**
+   * A GET labelled with the form content type, as some operations expect. The empty body keeps
+   * the label: browsers and React Native drop the content type of a request without one.
+   */
+  protected getWithFormType(path: string, options: RequestOptions = {}): Promise<string | null> {
+    return this.send(
+      { method: 'GET', url: path, data: '' },
+      { ...options, headers: { ...options.headers, 'Content-Type': formContentType } },
+    );
+  }
+
+  /** POSTs the fields form-encoded, in the given order. */
+  protected postForm(path: string, fields: [string, string][], options?: RequestOptions): Promise<string | null> {
+    return this.send(
+      { method: 'POST', url: path, data: formBody(fields), headers: { 'Content-Type': formContentType } },
+      options,
+    );
+  }
+
+  /** POSTs a value as JSON text (a text is sent unchanged); the content type is the caller's. */
+  protected postJson(path: string, body: unknown, options?: RequestOptions): Promise<string | null> {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return this.send(
+      { method: 'POST', url: path, data: text, headers: { 'Content-Type': 'application/json' } },
+      options,
+    );
+  }
+
+  /** The converted XML reply; null when there was no body. */
+  protected readXml(body: string | null): JsonMap | null {
+    return body === null ? null : xmlToGData(body);
+  }
+
+  /** The parsed JSON-text reply; a missing body fails. */
+  protected readJsonText(body: string | null): unknown {
+    if (body === null) throw new ReadError('reply has no body');
+    return parseJsonText(body);
+  }
+
+  /** Runs a model reader, turning any slip inside it into a ReadError. */
+  protected readModel<T>(read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      if (error instanceof ReadError) throw error;
+      throw new ReadError('reply could not be read', { cause: error });
+    }
+  }
+}

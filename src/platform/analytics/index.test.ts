@@ -1,0 +1,52 @@
+import { NativeModules } from 'react-native';
+import { Constants } from '@/const/constants';
+import { AnalyticsHandler, AnalyticsHms } from './index';
+
+const mockFirebase = { logScreenView: jest.fn(), logEvent: jest.fn() };
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => 'analytics',
+  logScreenView: (...args: unknown[]) => mockFirebase.logScreenView(...args),
+  logEvent: (...args: unknown[]) => mockFirebase.logEvent(...args),
+}));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  Constants.IS_HUAWEI = false;
+  delete NativeModules.OrvinHmsAnalytics;
+});
+
+describe('analytics on the phone', () => {
+  it('reports a screen to Firebase as its screen view', async () => {
+    AnalyticsHandler.setAnalyticsCurrentScreen('CINEMA_LIST_SCREEN');
+    await settle();
+    expect(mockFirebase.logScreenView).toHaveBeenCalledWith('analytics', { screen_name: 'CINEMA_LIST_SCREEN' });
+    expect(mockFirebase.logEvent).toHaveBeenCalledWith('analytics', 'screen_view', {
+      firebase_screen: 'CINEMA_LIST_SCREEN',
+      firebase_screen_class: 'CINEMA_LIST_SCREEN',
+    });
+  });
+
+  it('forwards the phone maker’s reports to the app’s native module when the build has one', async () => {
+    const native = {
+      getInstance: jest.fn(async () => undefined),
+      enableLog: jest.fn(async () => undefined),
+      setAnalyticsEnabled: jest.fn(async () => undefined),
+      pageStart: jest.fn(async () => undefined),
+      onEvent: jest.fn(async () => undefined),
+    };
+    NativeModules.OrvinHmsAnalytics = native;
+    Constants.IS_HUAWEI = true;
+    AnalyticsHandler.setAnalyticsCurrentScreen('QR_MEMBER_SCREEN');
+    await settle();
+    expect(native.getInstance).toHaveBeenCalledWith('');
+    expect(native.pageStart).toHaveBeenCalledWith('QR_MEMBER_SCREEN', 'QR_MEMBER_SCREEN');
+    expect(native.onEvent).toHaveBeenCalledWith('Page Visit', { page_name: 'QR_MEMBER_SCREEN' });
+  });
+
+  it('reports nowhere, quietly, when the build has no such module', async () => {
+    const instance = await AnalyticsHms.initAnalytics();
+    await expect(instance.pageStart('PROFILE_SCREEN', 'PROFILE_SCREEN')).resolves.toBeUndefined();
+    await expect(AnalyticsHms.enableAnalytics()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,16 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { createAnalyticsFacade } from './facade';
+import { hmsNativeBackend } from './hmsNative';
+import type { GoogleAnalyticsBackend } from './types';
+
+// The SDK no longer has a separate current-screen setter: logging the screen view is how it is set.
+const firebaseBackend: GoogleAnalyticsBackend = {
+  setCurrentScreen: (screenName) => logScreenView(getAnalytics(), { screen_name: screenName }),
+  logEvent: async (name, parameters) => logEvent(getAnalytics(), name, { ...parameters }),
+};
+
+export const { AnalyticsHandler, AnalyticsFirebase, AnalyticsHms } = createAnalyticsFacade(
+  firebaseBackend,
+  hmsNativeBackend,
+);
+export type * from './types';

@@ -1,0 +1,5 @@
+import type { PlayServices } from './types';
+
+export const playServices: PlayServices = {
+  getAvailability: async () => 'notAvailableOnPlatform',
+};

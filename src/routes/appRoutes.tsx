@@ -1,0 +1,93 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { SplashScreen } from '@/controllers/splash_screen/SplashScreen';
+import { HomeBase } from '@/controllers/tab/HomeBase';
+import { readHandOver } from './handOver';
+import { routeNames, type RouteName } from './routeNames';
+import type { HandOverParams } from './routeParams';
+import {
+  generatedRoute,
+  handOverRoutes,
+  keylessShellRoute,
+  type KeylessHomeBaseArgs,
+  type StackParamList,
+  type StackRouteName,
+} from './routeResolution';
+import { screenRegistry } from './screenRegistry';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+type RouteProps = { route: { params?: object } };
+type RouteComponent = (props: RouteProps) => ReactElement;
+
+/** The three routes that open as full-screen dialog pages. */
+const fullScreenDialogs: ReadonlySet<StackRouteName> = new Set<StackRouteName>(['qrMember', 'signUpRoute', 'loginRoute']);
+
+function optionsFor(name: StackRouteName): NativeStackNavigationOptions {
+  return fullScreenDialogs.has(name) ? { presentation: 'fullScreenModal' } : {};
+}
+
+function KeylessShell({ route }: RouteProps) {
+  const fields = (route.params ?? {}) as KeylessHomeBaseArgs;
+  return <HomeBase initialTab={fields.initialTab ?? null} isLogin={fields.isLogin ?? null} remoteConfig={null} />;
+}
+
+function KeyedShell({ route }: RouteProps) {
+  const remoteConfig = (route.params as StackParamList['homebase'] | undefined)?.remoteConfig ?? null;
+  return <HomeBase hasHomeKey remoteConfig={remoteConfig} />;
+}
+
+function routeScreen(name: Exclude<RouteName, 'splash_screen' | 'homebase'>): RouteComponent {
+  const Screen = screenRegistry[name] as ComponentType<object>;
+  if (handOverRoutes.has(name)) {
+    return function HandOverScreen({ route }: RouteProps) {
+      const arg = readHandOver<object>((route.params as HandOverParams | undefined)?.handOver);
+      // Without its hand-over (it cannot survive a reload) the page has nothing to work on.
+      return arg ? <Screen {...arg} /> : <KeylessShell route={{}} />;
+    };
+  }
+  return function RouteScreen({ route }: RouteProps) {
+    return <Screen {...(route.params ?? {})} />;
+  };
+}
+
+const screens: { name: StackRouteName; component: RouteComponent }[] = [
+  ...routeNames.map((name) => ({
+    name,
+    component: name === 'splash_screen' ? SplashScreen : name === 'homebase' ? KeyedShell : routeScreen(name),
+  })),
+  { name: keylessShellRoute, component: KeylessShell },
+];
+
+/** The root stack: every named route, first "splash_screen". */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="splash_screen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+    >
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={optionsFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Browser addresses name the page only. Arguments never reach the address bar, and a loaded
+ * address always starts at the splash screen, as a cold start must.
+ */
+export const linking: LinkingOptions<StackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'splash_screen',
+    screens: Object.fromEntries(
+      screens.map(({ name }) => [name, { path: name === 'splash_screen' ? '' : name }]),
+    ) as Record<StackRouteName, { path: string }>,
+  },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
+};
+
+export const AppRoutes = { generatedRoute };

@@ -1,0 +1,56 @@
+/** Every named route of the app, in the order the route table matches them. */
+export const routeNames = [
+  'splash_screen',
+  'homebase',
+  'successPaymentScreen',
+  'paymentGatewayScreen',
+  'home',
+  'movieShowtimeByOps',
+  'movieShowtimesByCinema',
+  'movieSeatSelection',
+  'promotionList',
+  'editProfileRoute',
+  'orvinCoinsTransactionRoute',
+  'favouriteCinemaRoute',
+  'addFavouriteCinemaRoute',
+  'comboSelectionScreen',
+  'reviewSummaryRoute',
+  'experienceList',
+  'movieList',
+  'cinemaList',
+  'fnb',
+  'profile',
+  'movieDetails',
+  'qrMember',
+  'signUpRoute',
+  'otpRoute',
+  'loginRoute',
+  'firstTimeLoginRoute',
+  'forgotPasswordRoute',
+  'resetPasswordRoute',
+  'myTicketRoute',
+  'myTicketQrRoute',
+  'myTicketDetailsRoute',
+  'zephraShowtimesRoute',
+  'buyMovieTicketTypeRoute',
+  'zephraEcomboRoute',
+  'fastTicketRoute',
+  'movieNameListingRoute',
+  'cinemaNameListingRoute',
+  'settingsRoute',
+  'settingsChangePasswordRoute',
+  'settingsDeleteAccountRoute',
+  'messageCenterRoute',
+  'messageDetailRoute',
+  'rewardsCenterListingRoute',
+  'rewardsCenterDetailsRoute',
+  'myRewardsRoute',
+  'myRewardsDetailRoute',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** Exact, case-sensitive match against the table. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+}
