@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/const/useAppFonts';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
@@ -23,7 +23,7 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   const isReady = (fontsLoaded || fontError !== null) && isPlatformDecided;
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <GestureHandlerRootView style={styles.root}>
         <DrawerStateProvider>
           <ShellActionsProvider>{isReady ? <MyApp /> : <View style={styles.root} />}</ShellActionsProvider>

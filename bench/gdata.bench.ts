@@ -6,7 +6,7 @@ import { hallLayout, seatCount } from '../stubs/fixtures/halls';
 import { Router } from '../stubs/router';
 import { register as registerSeats } from '../stubs/handlers/seats';
 import { element } from '../stubs/handlers/ticketingXml';
-import { formatMs, measure } from './run';
+import { formatMs, measureTogether } from './run';
 
 // Our XML-to-maps conversion against fast-xml-parser's plain parse of the same text (the floor),
 // on a large showtimes reply and on the seat status of the 1000-seat hall.
@@ -89,9 +89,14 @@ async function grandHallReply(): Promise<{ text: string; seats: number }> {
 function compare(label: string, text: string): void {
   const plain = new XMLParser();
   const withAttributes = new XMLParser({ ignoreAttributes: false });
-  const ours = measure(() => xmlToGData(text));
-  const floor = measure(() => plain.parse(text));
-  const sameInformation = measure(() => withAttributes.parse(text));
+  const { ours, floor, sameInformation } = measureTogether(
+    {
+      ours: () => xmlToGData(text),
+      floor: () => plain.parse(text),
+      sameInformation: () => withAttributes.parse(text),
+    },
+    31,
+  );
   process.stdout.write(
     [
       `${label} (${(text.length / 1024).toFixed(0)} KiB, median of ${ours.runs} runs)`,

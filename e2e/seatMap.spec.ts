@@ -8,7 +8,10 @@ const show = fixtureShow('classic');
 
 async function openSeatMap(page: Page) {
   await allowRouteOpening(page);
+  // The location question was answered on an earlier visit.
+  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
   await page.goto('/');
+  await expect(page.getByTestId('tab.shell')).toBeVisible();
   await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
   await expect(page.getByTestId('seatMap.grid')).toBeVisible();
 }
@@ -62,7 +65,7 @@ test('picks seats, refuses a stranded seat and the seat beyond the limit', async
   await expect(page.getByTestId('seatMap.confirm')).toContainText('3');
 });
 
-test('zooms in and out with the button and the wheel, and resets the selection', async ({ page }) => {
+test('zooms in and out with the button and the wheel, pans, and resets the selection', async ({ page }) => {
   await openSeatMap(page);
   const zoomText = page.getByTestId('seatMap.zoom.text');
   const width = async () => (await seat(page, 'E5').boundingBox())!.width;
@@ -71,6 +74,17 @@ test('zooms in and out with the button and the wheel, and resets the selection',
   await page.getByTestId('seatMap.zoom').click();
   await expect(zoomText).toHaveText('100%');
   expect(await width()).toBeCloseTo(normal * 2, 0);
+  const before = (await seat(page, 'E5').boundingBox())!;
+  const viewerBox = (await page.getByTestId('seatMap.viewer').boundingBox())!;
+  await page.mouse.move(viewerBox.x + 100, viewerBox.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(viewerBox.x + 160, viewerBox.y + 120, { steps: 8 });
+  await page.mouse.up();
+  const after = (await seat(page, 'E5').boundingBox())!;
+  // The pan starts once the pointer has moved a few pixels.
+  expect(after.x - before.x).toBeGreaterThan(30);
+  expect(after.x - before.x).toBeLessThanOrEqual(60);
+  await expect(zoomText).toHaveText('100%');
   await page.getByTestId('seatMap.zoom').click();
   await expect(zoomText).toHaveText('0%');
   expect(await width()).toBeCloseTo(normal, 0);

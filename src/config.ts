@@ -47,6 +47,7 @@ const paymentProviderUrl = setting(
   `${origin}/provider/epayapp/pub/emreq/emallpay_req.do`,
 );
 const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${origin}/site`);
+const shopBaseUrl = setting('shopBaseUrl', process.env.EXPO_PUBLIC_SHOP_BASE_URL, `${origin}/site/shop`);
 const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${origin}/food/`);
 
 export const Config = {
@@ -86,6 +87,19 @@ export const Config = {
     process.env.EXPO_PUBLIC_CREDIT_CARD_URL,
     `${origin}/site/quensa-credit-card`,
   ),
+  /** The chain's online shop (scheme and host): its home page opens in-app, its ticket keepsakes in the browser. */
+  shopBaseUrl,
+  shopHosts: list(setting('shopHosts', process.env.EXPO_PUBLIC_SHOP_HOSTS, hostOf(shopBaseUrl))),
+  /** The tenant restaurant's page of links, opened in the browser. */
+  restaurantLinkUrl: setting(
+    'restaurantLinkUrl',
+    process.env.EXPO_PUBLIC_RESTAURANT_LINK_URL,
+    `${origin}/site/vesko-gastrobar`,
+  ),
+  /** The video-sharing service: the home page's ad views never load it before their ad page is up. */
+  videoSiteUrl: setting('videoSiteUrl', process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.youtube.com'),
+  /** The ad network's tag script the home page's ad views load; empty shows the house banner only. */
+  adTagUrl: setting('adTagUrl', process.env.EXPO_PUBLIC_AD_TAG_URL, ''),
   /** True in development builds: logging and web-view debugging. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };

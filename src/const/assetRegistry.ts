@@ -198,6 +198,8 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/love-icon.png': require('../../assets/images/love-icon.png'),
   'assets/images/love-hover-icon.png': require('../../assets/images/love-hover-icon.png'),
   'assets/images/failed-icon.png': require('../../assets/images/failed-icon.png'),
+  'assets/images/ticket-success-icon.png': require('../../assets/images/ticket-success-icon.png'),
+  'assets/images/time-simple-icon.png': require('../../assets/images/time-simple-icon.png'),
   'assets/images/New_filter_icon.png': require('../../assets/images/New_filter_icon.png'),
   'assets/images/white-arrow-up.png': require('../../assets/images/white-arrow-up.png'),
   'assets/images/white-arrow-down.png': require('../../assets/images/white-arrow-down.png'),

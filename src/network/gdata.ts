@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLParser } from 'fast-xml-parser';
 
 import { ReadError, type JsonMap } from '@/models/json/read';
 
@@ -11,6 +11,8 @@ const attributesKey = ':@';
 const cdataKey = '__cdata';
 
 type OrderedNode = Record<string, unknown>;
+
+const maxDepth = 100;
 
 const parser = new XMLParser({
   preserveOrder: true,
@@ -25,26 +27,95 @@ const parser = new XMLParser({
   htmlEntities: {} as unknown as boolean,
   processEntities: { enabled: true, maxTotalExpansions: 100_000, maxExpandedLength: 10_000_000 },
   jPath: false,
-  maxNestedTags: 100,
+  maxNestedTags: maxDepth,
 });
-
-const doctype = /<!DOCTYPE/i;
 
 /** Tidies the reply text: no line feed after a tag, no white space between tags. */
 export function tidyXml(text: string): string {
   return text.trim().replace(/>\n/g, '>').replace(/>\s+</g, '><');
 }
 
+// The parser forgives what a reply must not get away with (a wrong or missing end tag, a
+// truncated body, a bare "&"), so the document is checked first, in one pass.
+const name = `[^\\s/>=<"'!?&;]+`;
+const startTag = new RegExp(`<(${name})((?:\\s+${name}\\s*=\\s*(?:"[^"<]*"|'[^'<]*'))*)\\s*(/?)>`, 'y');
+const endTag = new RegExp(`</(${name})\\s*>`, 'y');
+const attribute = new RegExp(`(${name})\\s*=\\s*(?:"[^"]*"|'[^']*')`, 'g');
+// Unknown entities stay as written, as before; only an "&" that starts no reference is refused.
+const badReference = /&(?!(?:[A-Za-z_][\w.-]*|#\d+|#x[\da-fA-F]+);)/;
+
+function refuse(reason: string): never {
+  throw new ReadError(`XML does not parse: ${reason}`);
+}
+
+function checkReferences(text: string): void {
+  if (text.includes('&') && badReference.test(text)) refuse('a bare "&"');
+}
+
+function checkAttributes(list: string): void {
+  if (list === '') return;
+  checkReferences(list);
+  const names: string[] = [];
+  for (const found of list.matchAll(attribute)) {
+    if (names.includes(found[1])) refuse(`attribute "${found[1]}" is repeated`);
+    names.push(found[1]);
+  }
+}
+
+/** Well-formed, one root, no document type; what the parser would otherwise let pass. */
+export function checkXml(text: string): void {
+  const open: string[] = [];
+  let roots = 0;
+  let at = 0;
+  while (at < text.length) {
+    const next = text.indexOf('<', at);
+    const content = text.slice(at, next < 0 ? text.length : next);
+    if (content !== '') {
+      if (open.length === 0) refuse('text outside the root element');
+      checkReferences(content);
+    }
+    if (next < 0) break;
+    if (text.startsWith('<?', next)) {
+      const end = text.indexOf('?>', next + 2);
+      if (end < 0) refuse('an unclosed instruction');
+      if (/^<\?xml[\s?]/i.test(text.slice(next, next + 6)) && next !== 0) refuse('a late XML declaration');
+      at = end + 2;
+    } else if (text.startsWith('<!--', next)) {
+      const end = text.indexOf('-->', next + 4);
+      if (end < 0) refuse('an unclosed comment');
+      at = end + 3;
+    } else if (text.startsWith('<![CDATA[', next)) {
+      const end = text.indexOf(']]>', next + 9);
+      if (end < 0 || open.length === 0) refuse('misplaced or unclosed CDATA');
+      at = end + 3;
+    } else if (text.startsWith('<!', next)) {
+      // A document type could declare entities that expand without bound; the back end sends none.
+      refuse('a document type or declaration');
+    } else if (text.startsWith('</', next)) {
+      endTag.lastIndex = next;
+      const found = endTag.exec(text);
+      if (found === null || open.pop() !== found[1]) refuse('an end tag that closes nothing');
+      at = endTag.lastIndex;
+    } else {
+      startTag.lastIndex = next;
+      const found = startTag.exec(text);
+      if (found === null) refuse('a malformed tag');
+      if (open.length === 0 && (roots += 1) > 1) refuse('more than one root element');
+      checkAttributes(found[2]);
+      if (found[3] !== '/') open.push(found[1]);
+      if (open.length > maxDepth) refuse('nesting too deep');
+      at = startTag.lastIndex;
+    }
+  }
+  if (open.length > 0) refuse(`"${open[open.length - 1]}" is never closed`);
+  if (roots === 0) refuse('no root element');
+}
+
 /** Converts an XML reply to maps; malformed XML, a document type or entity tricks fail. */
 export function xmlToGData(text: string): JsonMap {
   if (typeof text !== 'string') throw new ReadError('reply body is not text');
   const tidy = tidyXml(text);
-  // A document type could declare entities that expand without bound; the back end never sends one.
-  if (doctype.test(tidy)) throw new ReadError('XML with a document type is refused');
-  // A document ends with a tag, a comment or an instruction; the validator misses text after "<a/>".
-  if (!tidy.endsWith('>')) throw new ReadError('XML has text after its root element');
-  const verdict = XMLValidator.validate(tidy);
-  if (verdict !== true) throw new ReadError(`XML does not parse: ${verdict.err.msg}`);
+  checkXml(tidy);
   let nodes: OrderedNode[];
   try {
     nodes = parser.parse(tidy) as OrderedNode[];
@@ -53,12 +124,7 @@ export function xmlToGData(text: string): JsonMap {
   }
   const top: JsonMap = {};
   const repeats = new Set<unknown[]>();
-  let roots = 0;
-  for (const node of nodes) {
-    if (textKey in node || cdataKey in node) throw new ReadError('XML has text outside its root element');
-    if (convertNode(node, top, repeats) === 'element') roots += 1;
-  }
-  if (roots !== 1) throw new ReadError(`XML has ${roots} root elements`);
+  for (const node of nodes) convertNode(node, top, repeats);
   return top;
 }
 
@@ -105,28 +171,27 @@ function addAttributes(target: JsonMap, attributes: Record<string, string>): voi
   }
 }
 
-function convertNode(node: OrderedNode, into: JsonMap, repeats: Set<unknown[]>): 'element' | 'other' {
+function convertNode(node: OrderedNode, into: JsonMap, repeats: Set<unknown[]>): void {
   const name = nameOf(node);
-  if (name === undefined) return 'other';
+  if (name === undefined) return;
   if (name === textKey) {
     into.$t = node[textKey];
-    return 'other';
+    return;
   }
   const content = node[name] as OrderedNode[];
   if (name === cdataKey) {
     const first = content[0];
     into.__cdata = first === undefined ? '' : first[textKey];
-    return 'other';
+    return;
   }
   const attributes = node[attributesKey] as Record<string, string> | undefined;
   if (name.startsWith('?')) {
     // The declaration says nothing; other processing instructions lend their pairs to the map.
     if (name !== '?xml' && attributes) addAttributes(into, attributes);
-    return 'other';
+    return;
   }
   const element: JsonMap = {};
   if (attributes) addAttributes(element, attributes);
   for (const child of content) convertNode(child, element, repeats);
-  addChild(into, name.replace(/:/g, '$'), element, repeats);
-  return 'element';
+  addChild(into, name.includes(':') ? name.replace(/:/g, '$') : name, element, repeats);
 }

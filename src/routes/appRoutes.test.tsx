@@ -85,7 +85,7 @@ describe('navigation on the real stack', () => {
     renderApp();
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     for (const name of routeNames) {
-      act(() => pushNamed(name, { remoteConfig: null, filmId: 'F1' } as never));
+      await act(async () => pushNamed(name, { remoteConfig: null, filmId: 'F1' } as never));
       expect(top()?.name).toBe(name);
     }
   });

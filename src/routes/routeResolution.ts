@@ -61,7 +61,7 @@ export function generatedRoute(settings: RouteSettings): ResolvedRoute {
     return { name: keylessShellRoute, params: {} };
   }
   if (routesWithoutArgument.has(name)) return { name };
-  if (name === 'homebase') return { name, params: { remoteConfig: isRecord(arg) ? arg.remoteConfig ?? null : null } };
+  if (name === 'homebase') return { name, params: { remoteConfig: isRecord(arg) ? (arg.remoteConfig ?? null) : null } };
   if (name === 'otpRoute' && arg === undefined) return { name, params: { handOver: holdHandOver(emptyOtpArgs) } };
   if (!isRecord(arg)) throw new TypeError(`Route "${name}" needs its argument record`);
   if (handOverRoutes.has(name)) return { name, params: { handOver: holdHandOver(arg) } };

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
+import { FirstTimeLoginScreen } from '@/controllers/login/first_time/FirstTimeLoginScreen';
+import { LoginScreen } from '@/controllers/login/LoginScreen';
+import { OtpScreen } from '@/controllers/otp/OtpScreen';
+import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
 import { MovieHallSelectSeat } from '@/controllers/movies/seat_map/MovieHallSelectSeat';
+import { CompletePurchase } from '@/controllers/purchase_ticket/complete_purchase/CompletePurchase';
+import { ConfirmTicketTypeScreen } from '@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen';
+import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/PaymentGateway';
+import { ReviewSummaryScreen } from '@/controllers/purchase_ticket/review_summary/ReviewSummaryScreen';
 import type { RouteName } from './routeNames';
 import type { ScreenProps } from './routeParams';
 import { PendingScreen } from './PendingScreen';
@@ -11,8 +20,8 @@ export type ScreenRegistry = { [Name in RegisteredName]: ComponentType<ScreenPro
 
 // One line per screen: a screen not built yet shows the empty-state page until it lands.
 export const screenRegistry: ScreenRegistry = {
-  successPaymentScreen: PendingScreen,
-  paymentGatewayScreen: PendingScreen,
+  successPaymentScreen: CompletePurchase,
+  paymentGatewayScreen: PaymentGateway,
   home: PendingScreen,
   movieShowtimeByOps: PendingScreen,
   movieShowtimesByCinema: PendingScreen,
@@ -23,7 +32,7 @@ export const screenRegistry: ScreenRegistry = {
   favouriteCinemaRoute: PendingScreen,
   addFavouriteCinemaRoute: PendingScreen,
   comboSelectionScreen: PendingScreen,
-  reviewSummaryRoute: PendingScreen,
+  reviewSummaryRoute: ReviewSummaryScreen,
   experienceList: PendingScreen,
   movieList: PendingScreen,
   cinemaList: PendingScreen,
@@ -32,16 +41,16 @@ export const screenRegistry: ScreenRegistry = {
   movieDetails: PendingScreen,
   qrMember: PendingScreen,
   signUpRoute: PendingScreen,
-  otpRoute: PendingScreen,
-  loginRoute: PendingScreen,
-  firstTimeLoginRoute: PendingScreen,
-  forgotPasswordRoute: PendingScreen,
-  resetPasswordRoute: PendingScreen,
+  otpRoute: OtpScreen,
+  loginRoute: LoginScreen,
+  firstTimeLoginRoute: FirstTimeLoginScreen,
+  forgotPasswordRoute: ForgotPasswordScreen,
+  resetPasswordRoute: ResetPasswordScreen,
   myTicketRoute: PendingScreen,
   myTicketQrRoute: PendingScreen,
   myTicketDetailsRoute: PendingScreen,
   zephraShowtimesRoute: PendingScreen,
-  buyMovieTicketTypeRoute: PendingScreen,
+  buyMovieTicketTypeRoute: ConfirmTicketTypeScreen,
   zephraEcomboRoute: PendingScreen,
   fastTicketRoute: PendingScreen,
   movieNameListingRoute: PendingScreen,

@@ -7,7 +7,14 @@ export const successDialogMs = 2000;
 
 /** The failure dialog: "failed-icon.png", no buttons, closed by a tap outside. */
 export function showAccountError(titleKey: string, message: string): DialogHandle {
-  return Utils.showErrorDialog(Utils.getTranslated(titleKey), message, true, 'failed-icon.png', HallGroup.Normal, false);
+  return Utils.showErrorDialog(
+    Utils.getTranslated(titleKey),
+    message,
+    true,
+    'failed-icon.png',
+    HallGroup.Normal,
+    false,
+  );
 }
 
 /** The alert: the info icon and one "ok_btn" that closes it. */

@@ -6,28 +6,25 @@ import { failureText, secondError } from '@/controllers/login/accountMessages';
 import { showAccountAlert } from '@/controllers/login/accountDialogs';
 
 /**
- * Has the service send a code by SMS to the number. Only "Status" 1 counts as sent; otherwise the
- * "error_title" alert shows and this answers false.
+ * Has the service send a code by SMS to the number (prefix included). Only "Status" 1 counts as
+ * sent: then this answers null, otherwise the message of the "error_title" alert.
  */
-export async function sendOtp(mobileNo: string): Promise<boolean> {
+export async function requestOtp(mobileNo: string): Promise<string | null> {
   try {
     const reply = await new AsAuthApi().getOTP(mobileNo);
-    if (reply.Status === 1) return true;
-    showAccountAlert('error_title', secondError(reply.Errors));
+    return reply.Status === 1 ? null : secondError(reply.Errors);
   } catch (error) {
-    showAccountAlert('error_title', failureText(error));
+    return failureText(error);
   }
-  return false;
 }
 
 /**
- * `getOtpCode` of the screens that open the code page: send the code, open the page over the
- * current one when it was sent, then take the overlay down.
+ * `getOtpCode` of the screens that open the code page: send the code and, once it is sent, open
+ * the page over the current one; the overlay goes when the request is over.
  */
-export async function sendOtpAndOpen(args: OtpArgs, overlay: LoadingHandle): Promise<void> {
-  try {
-    if (await sendOtp(`${args.code}${args.mobileNumber}`)) pushNamed('otpRoute', args);
-  } finally {
-    overlay.hide();
-  }
+export async function requestOtpAndOpen(args: OtpArgs, overlay: LoadingHandle): Promise<void> {
+  const refusal = await requestOtp(`${args.code}${args.mobileNumber}`);
+  if (refusal === null) pushNamed('otpRoute', args);
+  overlay.hide();
+  if (refusal !== null) showAccountAlert('error_title', refusal);
 }

@@ -14,7 +14,8 @@ import { pendingPushPayload } from './pushPayloads';
 jest.mock('@/routes/screenRegistry', () => {
   const { Text } = jest.requireActual('react-native');
   const { useShellActions } = jest.requireActual('@/provider/shellActions');
-  const actual = jest.requireActual('@/routes/screenRegistry');
+  const { routeNames } = jest.requireActual('@/routes/routeNames');
+  const Plain = () => <Text>page</Text>;
   const Probe = ({ isLogin }: { isLogin: boolean }) => {
     const actions = useShellActions();
     return (
@@ -26,7 +27,8 @@ jest.mock('@/routes/screenRegistry', () => {
       </>
     );
   };
-  return { screenRegistry: { ...actual.screenRegistry, home: Probe, profile: Probe } };
+  const registry = Object.fromEntries(routeNames.map((name: string) => [name, Plain]));
+  return { screenRegistry: { ...registry, home: Probe, profile: Probe } };
 });
 
 function currentRoute() {

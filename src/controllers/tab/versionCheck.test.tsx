@@ -108,13 +108,16 @@ describe('the version check', () => {
     },
   );
 
-  it('reads the phone maker map, and ends without a dialog when a version is not text', async () => {
+  it('reads the phone maker map, a message that is not text showing as none', async () => {
     setFakeAppVersion('1.0.0');
     renderHostOnly();
     await act(() => checkHuaweiAppVersion({ ...config('1.0.1', '1.0.1'), message_force_update: 7 }));
     expect(screen.getByTestId('dialog.box')).toBeTruthy();
     expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
 
+  it('ends without a dialog when a version of the phone maker map is not text', async () => {
+    setFakeAppVersion('1.0.0');
     renderHostOnly();
     await act(() => checkHuaweiAppVersion({ ...config('1.0.1', '1.0.1'), version_force_update: 101 }));
     expect(screen.queryByTestId('dialog.box')).toBeNull();

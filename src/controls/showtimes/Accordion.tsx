@@ -114,7 +114,7 @@ export function Accordion(props: AccordionProps) {
             )}
         </View>
       </ExpandedSection>
-      {props.isLast === false && <View style={styles.divider} />}
+      {props.isLast === false && <View testID={`${testID}.divider`} style={styles.divider} />}
     </View>
   );
 }

@@ -25,9 +25,7 @@ function flagOf(code: CountryCode) {
 export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeMenuProps) {
   const [isCodeMenuOpen, setIsCodeMenuOpen] = useState(false);
   const flag = flagOf(selectedCode);
-  const arrow = imageAsset(
-    isCodeMenuOpen ? 'assets/images/white-arrow-up.png' : 'assets/images/white-arrow-down.png',
-  );
+  const arrow = imageAsset(isCodeMenuOpen ? 'assets/images/white-arrow-up.png' : 'assets/images/white-arrow-down.png');
 
   return (
     <View style={styles.anchor}>
@@ -66,9 +64,7 @@ export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeM
                 ]}
               >
                 {itemFlag !== undefined && <Image source={itemFlag} style={styles.itemFlag} />}
-                <AppText style={styles.itemText}>
-                  {`${MapPhoneCode.countryCode.get(code) ?? ''} (${code})`}
-                </AppText>
+                <AppText style={styles.itemText}>{`${MapPhoneCode.countryCode.get(code) ?? ''} (${code})`}</AppText>
               </Pressable>
             );
           })}

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 11,
     paddingVertical: 16.5,
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
   error: { ...AppFont.poppinsRegular(12, { color: AppColor.errorRed }), marginTop: 6, marginHorizontal: 11 },
 });

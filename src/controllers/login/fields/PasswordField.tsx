@@ -15,7 +15,12 @@ type PasswordFieldProps = {
 };
 
 /** A password field: white space dropped as typed, obscured unless shown, with the eye icon at its end. */
-export function PasswordField({ isVisible, onToggleVisible, textContentType = 'password', ...field }: PasswordFieldProps) {
+export function PasswordField({
+  isVisible,
+  onToggleVisible,
+  textContentType = 'password',
+  ...field
+}: PasswordFieldProps) {
   const eye = imageAsset(isVisible ? 'assets/images/visible-icon.png' : 'assets/images/invisible-icon.png');
   return (
     <OutlinedField

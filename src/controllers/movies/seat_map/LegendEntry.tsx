@@ -5,21 +5,18 @@ import { Utils } from '@/const/utils';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
 import { SeatConstants } from './seatConstants';
-import { isOccupiedLike, kindOfName } from './seatKinds';
+import { isOccupiedLike, kindOfName, type SeatKind } from './seatKinds';
 
 const imageHeight = 18;
 
-function widthAt18(source: ReturnType<typeof imageAsset>): number {
-  const resolved = source === undefined ? null : Image.resolveAssetSource(source);
-  return resolved && resolved.height > 0 ? (imageHeight * resolved.width) / resolved.height : imageHeight;
-}
+// The legend images of multi-seat units are as many seats wide as the unit.
+const seatsWide: Partial<Record<SeatKind, number>> = { TWIN: 2, TWINSOFA: 2, CUDDLECOUCH: 2, '4-SEATER': 4 };
 
 /** One legend entry of a hall category: its image and its name, framed in the kind's colour. */
 export function LegendEntry({ category, hallGroup }: { category: Category; hallGroup: HallGroup }) {
   const kind = kindOfName(category.name);
   const path = SeatConstants.seatImage(kind, hallGroup);
   if (path === '') return null;
-  const source = imageAsset(path);
   const upper = (category.name ?? '').toUpperCase();
   const label = Utils.capitalizeEveryWord(
     isOccupiedLike(upper) ? Utils.getTranslated('occupied') : (category.name ?? ''),
@@ -33,7 +30,11 @@ export function LegendEntry({ category, hallGroup }: { category: Category; hallG
         hallGroup === HallGroup.Mirel && styles.mirel,
       ]}
     >
-      <Image source={source} resizeMode="contain" style={{ height: imageHeight, width: widthAt18(source) }} />
+      <Image
+        source={imageAsset(path)}
+        resizeMode="contain"
+        style={{ height: imageHeight, width: imageHeight * ((kind && seatsWide[kind]) ?? 1) }}
+      />
       <Text allowFontScaling={false} style={styles.label}>
         {label}
       </Text>

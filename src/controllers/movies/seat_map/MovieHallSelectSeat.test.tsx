@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
@@ -21,7 +22,10 @@ function TicketTypes() {
 
 async function openSeatMap(dto: SeatSelectionDTO | Error, arg = seatArg()) {
   mockGetHallSeating.mockImplementation(() => (dto instanceof Error ? Promise.reject(dto) : Promise.resolve(dto)));
-  renderScreen(<MovieHallSelectSeat {...arg} />, { name: 'movieSeatSelection', screens: { buyMovieTicketTypeRoute: TicketTypes } });
+  renderScreen(<MovieHallSelectSeat {...arg} />, {
+    name: 'movieSeatSelection',
+    screens: { buyMovieTicketTypeRoute: TicketTypes },
+  });
   await act(async () => undefined);
 }
 
@@ -39,7 +43,11 @@ describe('loading the hall', () => {
     expect(LoadingOverlay.isShowing()).toBe(true);
     expect(mockGetHallSeating).toHaveBeenCalledWith('101', '3', '2024-05-10', '2130');
     await waitFor(() =>
-      expect(analyticsRecords).toContainEqual({ side: 'google', call: 'setCurrentScreen', screenName: 'SELECT_SEAT_SCREEN' }),
+      expect(analyticsRecords).toContainEqual({
+        side: 'google',
+        call: 'setCurrentScreen',
+        screenName: 'SELECT_SEAT_SCREEN',
+      }),
     );
     expect(screen.getByTestId('seatMap.filmDetails')).toHaveTextContent('13  |  2 h 05 m  |  FLATVIEW SONORA');
     expect(screen.getByTestId('seatMap.hall')).toHaveTextContent('Hall 3');
@@ -63,7 +71,10 @@ describe('loading the hall', () => {
   });
 
   it('leaves a header part out when the show lacks it', async () => {
-    await openSeatMap(dtoOf(standardHall()), seatArg({ hname: null, type: null, displayDate: null, date: '2024-05-11' }));
+    await openSeatMap(
+      dtoOf(standardHall()),
+      seatArg({ hname: null, type: null, displayDate: null, date: '2024-05-11' }),
+    );
     expect(screen.getByTestId('seatMap.filmDetails')).toHaveTextContent('13  |  2 h 05 m');
     expect(screen.getByTestId('seatMap.hall')).toHaveTextContent('');
     expect(screen.getByTestId('seatMap.showTime')).toHaveTextContent('Fri 10 May, 9:30 PM');
@@ -72,8 +83,18 @@ describe('loading the hall', () => {
   it.each<[string, SeatSelectionDTO | Error, string, boolean]>([
     ['a refusal with a message', dtoOf(null, '-1', 'Show closed'), 'Show closed', true],
     ['a refusal without a message', dtoOf(null, '-1'), 'Something went wrong. Please try again later.', true],
-    ['a hall without rows', dtoOf(hallOf([])), 'The seating plan of this hall is not available right now. Please choose another show.', false],
-    ['a limit that is not a number', dtoOf(standardHall('ten')), 'Something went wrong. Please try again later.', false],
+    [
+      'a hall without rows',
+      dtoOf(hallOf([])),
+      'The seating plan of this hall is not available right now. Please choose another show.',
+      false,
+    ],
+    [
+      'a limit that is not a number',
+      dtoOf(standardHall('ten')),
+      'Something went wrong. Please try again later.',
+      false,
+    ],
     ['a failed request', new Error('offline'), 'Something went wrong. Please try again later.', false],
   ])('answers %s with an alert whose OK leaves the seat map', async (_, dto, message, closesOutside) => {
     await openSeatMap(dto);
@@ -100,7 +121,7 @@ describe('loading the hall', () => {
   });
 
   it('opens without a show only to show the general error', async () => {
-    renderScreen(<MovieHallSelectSeat {...({ remoteConfig: null } as never)} />);
+    renderScreen(<MovieHallSelectSeat {...({ remoteConfig: null } as unknown as CustomSeatSelectionArg)} />);
     await act(async () => undefined);
     expect(dialogMessage()).toHaveTextContent('Something went wrong. Please try again later.');
     expect(mockGetHallSeating).not.toHaveBeenCalled();

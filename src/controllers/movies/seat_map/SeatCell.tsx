@@ -63,7 +63,7 @@ export const SeatCell = memo(function SeatCell(props: SeatCellProps) {
   const common = {
     testID: `seatMap.seat.${label}`,
     accessibilityLabel: label,
-    accessibilityState: { selected: isSelected },
+    'aria-selected': isSelected,
   };
   const image = imageOf(look, isSelected, hallGroup);
   if (image !== undefined) {

@@ -29,6 +29,8 @@ type Props = {
 };
 
 const noSize: Size = { width: 0, height: 0 };
+const doubleTapDelayMs = 300;
+const doubleTapSlop = 10;
 
 /**
  * Pan, pinch and double tap on the UI thread: the transform lives in shared values and is applied to the
@@ -41,6 +43,7 @@ export const ZoomableViewer = memo(
     const focalAtStart = useSharedValue<Point>({ x: 0, y: 0 });
     const viewSize = useSharedValue<Size>(noSize);
     const contentSize = useSharedValue<Size>(noSize);
+    const lastTap = useSharedValue({ at: 0, x: 0, y: 0 });
     const viewRef = useRef<View>(null);
 
     const toggleZoom = (): number => {
@@ -84,25 +87,27 @@ export const ZoomableViewer = memo(
           scheduleOnRN(onZoomEnd, transform.value.scale);
         });
 
-      const doubleTap = Gesture.Tap()
-        .numberOfTaps(2)
-        .onEnd((_event, success) => {
-          if (!success) return;
-          transform.value = zoomButtonTarget(transform.value, viewSize.value);
-          scheduleOnRN(onZoomEnd, transform.value.scale);
-        });
-
-      // A seat tap answers at once, without waiting to see whether a second tap follows.
+      // Every tap reaches the grid at once; a second tap on the same spot soon after also toggles the zoom. Quick
+      // taps on two neighbouring seats choose both seats and leave the zoom alone.
       const tap = Gesture.Tap()
         .withTestId('seatMap.tap')
         .onEnd((event, success) => {
           if (!success) return;
+          const now = Date.now();
+          const previous = lastTap.value;
+          const isDouble =
+            now - previous.at < doubleTapDelayMs &&
+            Math.hypot(event.x - previous.x, event.y - previous.y) < doubleTapSlop;
+          lastTap.value = isDouble ? { at: 0, x: 0, y: 0 } : { at: now, x: event.x, y: event.y };
           const { scale, x, y } = transform.value;
           scheduleOnRN(onTap, (event.x - x) / scale, (event.y - y) / scale);
+          if (!isDouble) return;
+          transform.value = zoomButtonTarget(transform.value, viewSize.value);
+          scheduleOnRN(onZoomEnd, transform.value.scale);
         });
 
-      return Gesture.Simultaneous(pinch, pan, tap, doubleTap);
-    }, [atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
+      return Gesture.Simultaneous(pinch, pan, tap);
+    }, [atStart, focalAtStart, transform, viewSize, contentSize, lastTap, onZoomEnd, onTap]);
 
     useWheelZoom(viewRef, ({ deltaY, x, y }: WheelStep) => {
       const zoomed = zoomAbout(transform.value, transform.value.scale * wheelScaleFactor(deltaY), { x, y });

@@ -57,7 +57,11 @@ export function hallOf(rows: Rows[], maximumseats: string | null = '10'): Hall {
   };
 }
 
-export const dtoOf = (hall: Hall | null, code: string | null = null, displayMsg: string | null = null): SeatSelectionDTO => ({
+export const dtoOf = (
+  hall: Hall | null,
+  code: string | null = null,
+  displayMsg: string | null = null,
+): SeatSelectionDTO => ({
   hall,
   code,
   displayMsg,
@@ -84,7 +88,10 @@ export const child: Child = {
   genre: 'Drama',
 };
 
-export function seatArg(overrides: Partial<CustomSeatSelectionArg['show']> = {}, arg: Partial<CustomSeatSelectionArg> = {}): CustomSeatSelectionArg {
+export function seatArg(
+  overrides: Partial<CustomSeatSelectionArg['show']> = {},
+  arg: Partial<CustomSeatSelectionArg> = {},
+): CustomSeatSelectionArg {
   return {
     show: {
       code: '100101',

@@ -25,7 +25,10 @@ jest.mock('@/network/api/movieShowtimes', () => ({
 }));
 
 // Twelve rows of twenty seats and a row of twins: 260 cells.
-const rows = [rowOf('M', 'TTTTTTTTTT.TTTTTTTTTT'), ...'LKJIHGFEDCBA'.split('').map((label) => rowOf(label, 'NNNNNNNNNN.NNNNNNNNNN'))];
+const rows = [
+  rowOf('M', 'TTTTTTTTTT.TTTTTTTTTT'),
+  ...'LKJIHGFEDCBA'.split('').map((label) => rowOf(label, 'NNNNNNNNNN.NNNNNNNNNN')),
+];
 const hall = hallOf(rows, '10');
 
 async function openBigHall() {

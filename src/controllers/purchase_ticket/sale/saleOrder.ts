@@ -74,3 +74,9 @@ export function reviewArgument(order: SaleOrder, salesReply: InitSalesDTO): Init
     hallGroup: order.hallGroup,
   };
 }
+
+/** The ten show fields every purchase step copies forward. */
+export function bookedShowFields(args: BookedShowFields): BookedShowFields {
+  const { locationId, hallId, filmCode, showId, showDate, showTime, opsDate, movieTitle, cinemaName, seats } = args;
+  return { locationId, hallId, filmCode, showId, showDate, showTime, opsDate, movieTitle, cinemaName, seats };
+}

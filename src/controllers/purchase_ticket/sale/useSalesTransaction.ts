@@ -76,7 +76,12 @@ export function useSalesTransaction() {
     }
     overlay.hide();
     if (reply.error !== null) {
-      Utils.showAlertDialog(text('error_title'), reply.error.displayMsg || text('general_error'), true, order.hallGroup);
+      Utils.showAlertDialog(
+        text('error_title'),
+        reply.error.displayMsg || text('general_error'),
+        true,
+        order.hallGroup,
+      );
       return;
     }
     const referenceNo = preparedReference(reply);

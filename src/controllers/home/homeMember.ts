@@ -1,0 +1,83 @@
+import { isAxiosError } from 'axios';
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { getTranslated } from '@/const/localization';
+import { logger } from '@/const/logger';
+import { Utils } from '@/const/utils';
+import { vouchedMember } from '@/controllers/purchase_ticket/sale/profileCheck';
+import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
+import { isRecord, parseJsonText } from '@/models/json/read';
+import type { UserModel } from '@/models/json/userModel';
+import { AsAuthApi } from '@/network/api/asAuthApi';
+import { AsMessagesApi } from '@/network/api/asMessagesApi';
+
+function showErrorAlert(titleKey: string, message: string): void {
+  Utils.showAlertDialog(getTranslated(titleKey), message, true, HallGroup.Normal);
+}
+
+/** The device id of the stored device record; null when the record is missing or unreadable. */
+export async function readDeviceUuid(): Promise<string | null> {
+  try {
+    const record = parseJsonText(await AppCache.getStringValue(PrefKeys.deviceInfo));
+    const uuid = isRecord(record) ? record.deviceUUID : undefined;
+    return typeof uuid === 'string' ? uuid : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The member's inbox messages, under the loading overlay. A refusal or a failed call shows an alert
+ * and gives none; a 401 is left to the membership client's session-expired dialog.
+ */
+export async function loadInboxMessages(deviceUuid: string | null): Promise<InAppMessageInfoDTO[]> {
+  const overlay = LoadingOverlay.show();
+  try {
+    const reply = await new AsMessagesApi().getInAppMessagesList(deviceUuid ?? '');
+    if (reply.Status !== 1) {
+      showErrorAlert('error_title', getTranslated('general_error'));
+      return [];
+    }
+    return reply.Data?.InAppInfoLists ?? [];
+  } catch (error) {
+    if (isAxiosError(error)) {
+      if (error.response?.status !== 401) showErrorAlert('error_title', error.message || getTranslated('general_error'));
+    } else {
+      logger.warn('Inbox reply unreadable', error);
+    }
+    return [];
+  } finally {
+    overlay.hide();
+  }
+}
+
+/** True when any message is still unread. */
+export function hasUnreadMessage(messages: readonly InAppMessageInfoDTO[]): boolean {
+  return messages.some((message) => message.ReadStatus === false);
+}
+
+/**
+ * Reads the member's profile again (after a redemption changed the points). A profile the service no
+ * longer vouches for signs the member out without a word; a failed call says so and changes nothing.
+ */
+export async function rereadProfile(): Promise<UserModel | null> {
+  const overlay = LoadingOverlay.show();
+  let member: UserModel | null;
+  try {
+    member = vouchedMember(await new AsAuthApi().getProfile());
+  } catch (error) {
+    overlay.hide();
+    logger.warn('Profile not re-read', error);
+    showErrorAlert('info_title', getTranslated('general_error'));
+    return AppCache.me;
+  }
+  overlay.hide();
+  if (member === null) {
+    await AppCache.removeValues().catch((error: unknown) => logger.warn('Sign-out failed', error));
+    return null;
+  }
+  AppCache.me = member;
+  return member;
+}

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+
+type PurchaseButtonProps = {
+  label: string;
+  fill: ColorValue;
+  textColor: ColorValue;
+  /** A disabled button keeps its place and label but takes no taps. */
+  isEnabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** The full-width button at the foot of the purchase screens: 50 high, corners of 6. */
+export function PurchaseButton({ label, fill, textColor, isEnabled, onPress, style, testID }: PurchaseButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: fill }, style]}
+    >
+      <AppText style={AppFont.montSemibold(14, { color: textColor })}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});

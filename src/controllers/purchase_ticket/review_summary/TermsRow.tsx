@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+import { CatExtension } from '@/models/enum/catExtension';
+import type { HallGroup } from '@/models/enum/hallGroup';
+import type { PolicyPage } from './policyPages';
+
+type TermsRowProps = {
+  isAgreed: boolean;
+  hallGroup: HallGroup;
+  onToggle: () => void;
+  onOpenPolicy: (page: PolicyPage) => void;
+};
+
+/** The terms check box and the sentence with its two policy links. */
+export function TermsRow({ isAgreed, hallGroup, onToggle, onOpenPolicy }: TermsRowProps) {
+  const link = [AppFont.poppinsRegular(12, { color: AppColor.tncBlue }), styles.link];
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="review.agree"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAgreed }}
+        onPress={onToggle}
+        hitSlop={8}
+        style={[styles.box, isAgreed && { backgroundColor: CatExtension.borderColor(hallGroup) }]}
+      >
+        {isAgreed && (
+          <AppText style={[AppFont.poppinsBold(12, CatExtension.selectedDate3(hallGroup)), styles.tick]}>✓</AppText>
+        )}
+      </Pressable>
+      <AppText style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.sentence]}>
+        {'I agree to Orvin’s '}
+        <AppText style={link} onPress={() => onOpenPolicy('terms')} testID="review.terms">
+          Terms & Conditions
+        </AppText>
+        {' and '}
+        <AppText style={link} onPress={() => onOpenPolicy('privacy')} testID="review.privacy">
+          {' Privacy Policy'}
+        </AppText>
+        {', and hereby confirm my selection and movie details.'}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.appSecondaryBlack,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  tick: { lineHeight: 14 },
+  sentence: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});
