@@ -21,24 +21,25 @@ function chromiumPath(): string {
 }
 
 // Records, in page time (0 = navigation start), the frame in which each testID first shows.
-function watchFirstFrames(): void {
-  const marks: Record<string, number> = {};
-  const ids: Record<string, string> = { 'splash.screen': 'splash', 'tab.shell': 'shell' };
+// Plain text, so the page runs it exactly as written.
+const watchFirstFrames = `
+  const marks = {};
+  const ids = { 'splash.screen': 'splash', 'tab.shell': 'shell' };
   const check = () => {
     for (const [id, name] of Object.entries(ids)) {
-      if (name in marks || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      if (name in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;
       marks[name] = -1;
       requestAnimationFrame((frameTime) => (marks[name] = frameTime));
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
-  (window as unknown as { __firstFrames: Record<string, number> }).__firstFrames = marks;
-}
+  window.__firstFrames = marks;
+`;
 
 async function coldStart(browser: Browser, url: string): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript(watchFirstFrames);
+    await context.addInitScript({ content: watchFirstFrames });
     const page = await context.newPage();
     await page.request.post(`${url}/__stub/reset`);
     await page.goto(url);

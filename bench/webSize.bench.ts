@@ -64,7 +64,10 @@ function buildFloor(workDir: string, outputDir: string): void {
   mkdirSync(project);
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.js', private: true }));
-  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }));
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }),
+  );
   writeFileSync(join(project, 'index.js'), floorEntry);
   exportWeb(project, outputDir);
 }

@@ -51,7 +51,9 @@ test('picks seats, refuses a stranded seat and the seat beyond the limit', async
   await expect(seat(page, 'E1')).toHaveAttribute('aria-selected', 'true');
   await seat(page, 'E3').click();
   await expect(page.getByTestId('dialog.message')).toContainText('single empty seat');
+  await expect(page.getByTestId('seatMap.blur')).toBeAttached();
   await closeAlert(page);
+  await expect(page.getByTestId('seatMap.blur')).toHaveCount(0);
   await expect(selectedLine(page)).toHaveText('E1');
 
   await seat(page, 'E2').click();

@@ -72,7 +72,10 @@ test('an outdated version gets the forced update dialog, which a tap outside doe
   const forced = page.getByTestId('dialog.box').filter({ hasText: 'no longer supported' });
   await expect(forced).toBeVisible();
   await answerLocationPrompt(page);
-  await page.getByTestId('dialog.barrier').last().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('dialog.barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
   await expect(forced).toBeVisible();
 });
 

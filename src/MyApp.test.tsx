@@ -10,7 +10,10 @@ import { fakePushCalls, resetFakePush } from '@/platform/push/fake';
 import App from '../App';
 import { startRootServices } from './MyApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/controllers/splash_screen/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text testID="splash.screen">splash</Text> };
@@ -22,6 +25,8 @@ jest.mock('@/routes/screenRegistry', () => {
   const { routeNames } = jest.requireActual('@/routes/routeNames');
   return { screenRegistry: Object.fromEntries(routeNames.map((name: string) => [name, () => <View />])) };
 });
+
+jest.mock('@/routes/sheetRegistry', () => ({ sheetScreens: [] }));
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 

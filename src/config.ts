@@ -82,11 +82,7 @@ export const Config = {
     `${origin}/remote-config/values.json`,
   ),
   /** The partner bank's page of the co-branded credit card, linked from the side drawer. */
-  creditCardUrl: setting(
-    'creditCardUrl',
-    process.env.EXPO_PUBLIC_CREDIT_CARD_URL,
-    `${origin}/site/quensa-credit-card`,
-  ),
+  creditCardUrl: setting('creditCardUrl', process.env.EXPO_PUBLIC_CREDIT_CARD_URL, `${origin}/site/quensa-credit-card`),
   /** The chain's online shop (scheme and host): its home page opens in-app, its ticket keepsakes in the browser. */
   shopBaseUrl,
   shopHosts: list(setting('shopHosts', process.env.EXPO_PUBLIC_SHOP_HOSTS, hostOf(shopBaseUrl))),

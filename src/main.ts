@@ -14,7 +14,10 @@ export function main(): Promise<void> {
   servicesPlatformDecided ??= Utils.isHuawei().then(
     () => undefined,
     (error: unknown) => {
-      logger.warn(`Services platform check failed; using ${Constants.IS_HUAWEI ? "the phone maker's" : "Google's"}`, error);
+      logger.warn(
+        `Services platform check failed; using ${Constants.IS_HUAWEI ? "the phone maker's" : "Google's"}`,
+        error,
+      );
     },
   );
   return servicesPlatformDecided;

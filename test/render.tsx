@@ -84,7 +84,9 @@ export function renderWithProviders(
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): RenderResult {
   const name = options.name ?? 'testScreen';
   const screens = options.screens ?? {};
-  const others = [...new Set([...routeNames, keylessShellRoute, ...Object.keys(screens)])].filter((other) => other !== name);
+  const others = [...new Set([...routeNames, keylessShellRoute, ...Object.keys(screens)])].filter(
+    (other) => other !== name,
+  );
   clearHosts();
   return render(
     <Providers options={options}>

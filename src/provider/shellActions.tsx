@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 /** The tab shell's sign-in and sign-out callbacks; they never travel in route params. */
 export type ShellActions = {
@@ -50,7 +50,9 @@ export function useShellActions(): ShellActions {
 export function useOfferShellActions(actions: ShellActions): void {
   const hub = useContext(ShellActionsContext);
   const latest = useRef(actions);
-  latest.current = actions;
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
   useEffect(
     () =>
       hub.offer({

@@ -1,10 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testSafeAreaMetrics } from '../../test/render';
 import { AppNavigator, AppRoutes, linking } from './appRoutes';
 import { readHandOver } from './handOver';
-import { didChangeRootState, navigationRef, pop, popWithResult, pushForResult, pushNamed, replaceAll } from './navigation';
+import {
+  didChangeRootState,
+  navigationRef,
+  pop,
+  popWithResult,
+  pushForResult,
+  pushNamed,
+  replaceAll,
+} from './navigation';
 import { routeNames } from './routeNames';
 
 jest.mock('@/controllers/splash_screen/SplashScreen', () => {
@@ -20,6 +28,14 @@ jest.mock('./screenRegistry', () => {
   const ShowProps = (props: object) => <MockText testID="props">{JSON.stringify(props)}</MockText>;
   const registry = Object.fromEntries(names.map((name: string) => [name, ShowProps]));
   return { screenRegistry: { ...registry, fastTicketRoute: PendingScreen } };
+});
+
+jest.mock('./sheetRegistry', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  function TestSheet() {
+    return <MockText testID="sheet">sheet</MockText>;
+  }
+  return { sheetScreens: [{ name: 'testSheet', component: TestSheet }] };
 });
 
 function renderApp() {
@@ -51,7 +67,10 @@ describe('the route table', () => {
   it.each([['Homebase'], ['myRewardDetailRoute'], ['loginroute'], [''], ['movieDetails ']])(
     'opens the keyless tab shell for the unknown name %p',
     (name) => {
-      expect(AppRoutes.generatedRoute({ name, arguments: { initialTab: 3 } })).toEqual({ name: 'tabShell', params: {} });
+      expect(AppRoutes.generatedRoute({ name, arguments: { initialTab: 3 } })).toEqual({
+        name: 'tabShell',
+        params: {},
+      });
     },
   );
 
@@ -139,6 +158,19 @@ describe('navigation on the real stack', () => {
     });
     act(() => replaceAll('splash_screen'));
     await expect(third).resolves.toBeUndefined();
+  });
+
+  it('holds registered sheets, which stay under the page opened over them', async () => {
+    renderApp();
+    await screen.findByTestId('splash.screen');
+    await act(async () => navigationRef.dispatch(StackActions.push('testSheet' as never)));
+    expect(await screen.findByTestId('sheet')).toBeTruthy();
+    await act(async () => pushNamed('movieList'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'splash_screen',
+      'testSheet',
+      'movieList',
+    ]);
   });
 
   it('shows a pending screen with a working back arrow', async () => {

@@ -15,6 +15,7 @@ import {
   type StackRouteName,
 } from './routeResolution';
 import { screenRegistry } from './screenRegistry';
+import { sheetScreens } from './sheetRegistry';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -22,7 +23,17 @@ type RouteProps = { route: { params?: object } };
 type RouteComponent = (props: RouteProps) => ReactElement;
 
 /** The three routes that open as full-screen dialog pages. */
-const fullScreenDialogs: ReadonlySet<StackRouteName> = new Set<StackRouteName>(['qrMember', 'signUpRoute', 'loginRoute']);
+const fullScreenDialogs: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
+  'qrMember',
+  'signUpRoute',
+  'loginRoute',
+]);
+
+const sheetOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 function optionsFor(name: StackRouteName): NativeStackNavigationOptions {
   return fullScreenDialogs.has(name) ? { presentation: 'fullScreenModal' } : {};
@@ -70,6 +81,9 @@ export function AppNavigator() {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={optionsFor(name)} />
       ))}
+      {sheetScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name as StackRouteName} component={component} options={sheetOptions} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -83,7 +97,7 @@ export const linking: LinkingOptions<StackParamList> = {
   config: {
     initialRouteName: 'splash_screen',
     screens: Object.fromEntries(
-      screens.map(({ name }) => [name, { path: name === 'splash_screen' ? '' : name }]),
+      [...screens, ...sheetScreens].map(({ name }) => [name, { path: name === 'splash_screen' ? '' : name }]),
     ) as Record<StackRouteName, { path: string }>,
   },
   getStateFromPath: () => undefined,

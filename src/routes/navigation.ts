@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { logger } from '@/const/logger';
 import { releaseHandOversExcept } from './handOver';
 import { routeObserver } from './routeObserver';
@@ -15,9 +20,7 @@ import {
 /** The one root navigator. */
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
-type MaybeArg<Name extends RouteName> = RouteArgs[Name] extends undefined
-  ? [arg?: undefined]
-  : [arg: RouteArgs[Name]];
+type MaybeArg<Name extends RouteName> = RouteArgs[Name] extends undefined ? [arg?: undefined] : [arg: RouteArgs[Name]];
 
 function dispatch(resolved: ResolvedRoute, how: 'push' | 'replace' | 'replaceAll'): boolean {
   if (!navigationRef.isReady()) {
@@ -76,7 +79,11 @@ export function pushForResult<Result = unknown, Name extends RouteName = RouteNa
   name: Name,
   ...[arg]: MaybeArg<Name>
 ): Promise<Result | undefined> {
-  if (!dispatch(generatedRoute({ name, arguments: arg }), 'push')) return Promise.resolve(undefined);
+  return pushResolvedForResult(generatedRoute({ name, arguments: arg }));
+}
+
+function pushResolvedForResult<Result>(resolved: ResolvedRoute): Promise<Result | undefined> {
+  if (!dispatch(resolved, 'push')) return Promise.resolve(undefined);
   const key = topRouteKey();
   if (key === undefined) return Promise.resolve(undefined);
   return new Promise((settle) => waiting.set(key, settle as (value: unknown) => void));

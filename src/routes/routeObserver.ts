@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** What a page learns about its own route. */
 export type RouteAware = {
@@ -59,7 +59,9 @@ export const routeObserver = new RouteObserver();
 export function useRouteAware(aware: RouteAware): void {
   const { key } = useRoute();
   const latest = useRef(aware);
-  latest.current = aware;
+  useLayoutEffect(() => {
+    latest.current = aware;
+  });
   useEffect(
     () =>
       routeObserver.subscribe(key, {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from './routeParams';
 /** A tab shell without the global key, as other pages open it. */
 export type KeylessHomeBaseArgs = { initialTab?: number | null; isLogin?: boolean | null };
 
-/** Every route the root stack holds: the named routes plus the keyless tab shell. */
+/** Every named route of the root stack, plus the keyless tab shell. */
 export type StackParamList = RootStackParamList & { tabShell: KeylessHomeBaseArgs | undefined };
 export type StackRouteName = keyof StackParamList;
 

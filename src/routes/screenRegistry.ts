@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
+import { FnbScreen } from '@/controllers/fnb/FnbScreen';
+import { ExperienceList } from '@/controllers/home/ExperienceList';
+import { HomeScreen } from '@/controllers/home/HomeScreen';
+import { PromotionList } from '@/controllers/home/PromotionList';
 import { FirstTimeLoginScreen } from '@/controllers/login/first_time/FirstTimeLoginScreen';
 import { LoginScreen } from '@/controllers/login/LoginScreen';
 import { OtpScreen } from '@/controllers/otp/OtpScreen';
 import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
+import { MovieDetailsScreen } from '@/controllers/movies/movie_details/MovieDetailsScreen';
+import { MovieListScreen } from '@/controllers/movies/movie_list/MovieListScreen';
 import { MovieHallSelectSeat } from '@/controllers/movies/seat_map/MovieHallSelectSeat';
+import { MovieShowtimesByOpsdate } from '@/controllers/movies/showtimes/MovieShowtimesByOpsdate';
 import { CompletePurchase } from '@/controllers/purchase_ticket/complete_purchase/CompletePurchase';
 import { ConfirmTicketTypeScreen } from '@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen';
 import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/PaymentGateway';
@@ -22,23 +29,23 @@ export type ScreenRegistry = { [Name in RegisteredName]: ComponentType<ScreenPro
 export const screenRegistry: ScreenRegistry = {
   successPaymentScreen: CompletePurchase,
   paymentGatewayScreen: PaymentGateway,
-  home: PendingScreen,
-  movieShowtimeByOps: PendingScreen,
+  home: HomeScreen,
+  movieShowtimeByOps: MovieShowtimesByOpsdate,
   movieShowtimesByCinema: PendingScreen,
   movieSeatSelection: MovieHallSelectSeat,
-  promotionList: PendingScreen,
+  promotionList: PromotionList,
   editProfileRoute: PendingScreen,
   orvinCoinsTransactionRoute: PendingScreen,
   favouriteCinemaRoute: PendingScreen,
   addFavouriteCinemaRoute: PendingScreen,
   comboSelectionScreen: PendingScreen,
   reviewSummaryRoute: ReviewSummaryScreen,
-  experienceList: PendingScreen,
-  movieList: PendingScreen,
+  experienceList: ExperienceList,
+  movieList: MovieListScreen,
   cinemaList: PendingScreen,
-  fnb: PendingScreen,
+  fnb: FnbScreen,
   profile: PendingScreen,
-  movieDetails: PendingScreen,
+  movieDetails: MovieDetailsScreen,
   qrMember: PendingScreen,
   signUpRoute: PendingScreen,
   otpRoute: OtpScreen,

@@ -24,7 +24,9 @@ type HomeSliderProps = {
 export function HomeSlider({ pages, adPages, currentIndex, onIndexChange, width }: HomeSliderProps) {
   const scroll = useRef<ScrollView>(null);
   const latest = useRef({ currentIndex, onIndexChange, width });
-  latest.current = { currentIndex, onIndexChange, width };
+  useEffect(() => {
+    latest.current = { currentIndex, onIndexChange, width };
+  });
 
   useEffect(() => {
     if (pages.length === 0) return undefined;
@@ -70,7 +72,11 @@ export function HomeSlider({ pages, adPages, currentIndex, onIndexChange, width 
               {page.kind === 'ad' ? (
                 <SliderAdPage adIndex={page.adIndex} html={adPages[page.adIndex] ?? ''} testID={`home.slider.${key}`} />
               ) : (
-                <SliderMoviePage film={page.film} width={width} testID={`home.slider.film.${page.film.code ?? page.filmIndex}`} />
+                <SliderMoviePage
+                  film={page.film}
+                  width={width}
+                  testID={`home.slider.film.${page.film.code ?? page.filmIndex}`}
+                />
               )}
             </View>
           );

@@ -13,7 +13,12 @@ export function SliderAdPage({ adIndex, html, testID }: { adIndex: number; html:
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.box}>
-        <AdWebView html={html} isZoomable={zoomableAds[adIndex] ?? true} style={styles.view} testID={`${testID}.view`} />
+        <AdWebView
+          html={html}
+          isZoomable={zoomableAds[adIndex] ?? true}
+          style={styles.view}
+          testID={`${testID}.view`}
+        />
         <View style={styles.badge}>
           <AppText style={AppFont.montSemibold(8, { color: '#FFFFFF' })}>{getTranslated('ads')}</AppText>
         </View>

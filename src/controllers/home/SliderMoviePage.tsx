@@ -11,7 +11,17 @@ import { stillOf } from './sliderPages';
 
 export const stillHeight = 365;
 
-function IconButton({ icon, labelKey, testID, onPress }: { icon: string; labelKey: string; testID: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  labelKey,
+  testID,
+  onPress,
+}: {
+  icon: string;
+  labelKey: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.iconButton} onPress={onPress}>
       <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
@@ -32,7 +42,12 @@ export function SliderMoviePage({ film, width, testID }: { film: Parent; width: 
       </Pressable>
       <View style={styles.buttons}>
         {hasTrailer ? (
-          <IconButton icon="play-icon.png" labelKey="home_slider_movie_play_btn_text" testID={`${testID}.play`} onPress={details} />
+          <IconButton
+            icon="play-icon.png"
+            labelKey="home_slider_movie_play_btn_text"
+            testID={`${testID}.play`}
+            onPress={details}
+          />
         ) : (
           <View style={styles.noTrailer} />
         )}
@@ -42,7 +57,12 @@ export function SliderMoviePage({ film, width, testID }: { film: Parent; width: 
             {getTranslated('home_slider_movie_buy_btn_text')}
           </AppText>
         </Pressable>
-        <IconButton icon="info-icon.png" labelKey="home_slider_movie_info_btn_text" testID={`${testID}.info`} onPress={details} />
+        <IconButton
+          icon="info-icon.png"
+          labelKey="home_slider_movie_info_btn_text"
+          testID={`${testID}.info`}
+          onPress={details}
+        />
       </View>
     </View>
   );

@@ -9,7 +9,9 @@ export type AdNavigationSettings = { videoSiteUrl: string; adHosts: readonly str
 /** An ad link the browser may open: https on one of the ad hosts. */
 export function isTrustedAdLink(url: string, adHosts: readonly string[]): boolean {
   const parts = parseUrl(url);
-  return parts !== null && parts.scheme === 'https' && parts.host !== null && adHosts.map(normalizeHost).includes(parts.host);
+  return (
+    parts !== null && parts.scheme === 'https' && parts.host !== null && adHosts.map(normalizeHost).includes(parts.host)
+  );
 }
 
 /**

@@ -57,7 +57,10 @@ export async function fetchPromotionsAndExperiences(): Promise<ContentLists> {
 
 /** The session's promotions and experiences. */
 export function cachedContentLists(): ContentLists {
-  return { promotions: AppCache.expNpromoList?.promoList ?? null, experiences: AppCache.expNpromoList?.expList ?? null };
+  return {
+    promotions: AppCache.expNpromoList?.promoList ?? null,
+    experiences: AppCache.expNpromoList?.expList ?? null,
+  };
 }
 
 /** The bookable film tree into the session; null when the request failed. */

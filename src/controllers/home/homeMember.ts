@@ -43,7 +43,8 @@ export async function loadInboxMessages(deviceUuid: string | null): Promise<InAp
     return reply.Data?.InAppInfoLists ?? [];
   } catch (error) {
     if (isAxiosError(error)) {
-      if (error.response?.status !== 401) showErrorAlert('error_title', error.message || getTranslated('general_error'));
+      if (error.response?.status !== 401)
+        showErrorAlert('error_title', error.message || getTranslated('general_error'));
     } else {
       logger.warn('Inbox reply unreadable', error);
     }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -36,18 +37,16 @@ export const popUpDelayMs = 100;
  * The home page's state: where its content comes from (the session filled by the splash screen, or
  * the services), the daily content write, the inbox, the slider's pages, the refresh and the member.
  */
-export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: number) {
+export function useHomeState(givenIsLogin: boolean | undefined) {
   const [isLogin, setIsLogin] = useState(givenIsLogin === true);
   const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
   const [selectedMovieTab, setSelectedMovieTab] = useState(0);
   const [hideSlider, setHideSlider] = useState(false);
-  const [rebuildSlider, setRebuildSlider] = useState(false);
   const [sliderItems, setSliderItems] = useState<SliderPage[]>([]);
   const [adPages, setAdPages] = useState<string[]>([]);
   const [inAppMessages, setInAppMessages] = useState<InAppMessageInfoDTO[]>([]);
   const [nowShowingList, setNowShowingList] = useState<MovieListingDetails[]>([]);
   const [advanceSalesList, setAdvanceSalesList] = useState<MovieListingDetails[]>([]);
-  const [movieEpayment, setMovieEpayment] = useState<MovieEpaymentDTO | null>(null);
   const [promotions, setPromotions] = useState<CMS_PROMOTION[] | null>(null);
   const [experiences, setExperiences] = useState<CMS_EXPERIENCE[] | null>(null);
   // The member lives in the session; this only redraws the page when the page changed it.
@@ -56,10 +55,24 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
   const isMounted = useRef(true);
   const deviceUUID = useRef<string | null>(null);
   const lastScreenWidth = useRef<number | null>(null);
+  // The bookable film tree that feeds the slider; a new tree shows at the next rebuild of the pages.
+  const movieEpayment = useRef<MovieEpaymentDTO | null>(null);
   // Replies of requests made before the latest refresh no longer count.
   const generation = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const refreshOverlay = useRef<LoadingHandle | null>(null);
+
+  /** Rebuilds the slider's pages from the film tree held now and shows the slider again. */
+  const buildSlider = useCallback(() => {
+    const pages = sliderPages(movieEpayment.current);
+    setSliderItems(pages);
+    setCurrentSliderIndex((index) => Math.min(index, pages.length - 1));
+    setHideSlider(false);
+  }, []);
+
+  const setMovieEpayment = useCallback((tree: MovieEpaymentDTO | null) => {
+    movieEpayment.current = tree;
+  }, []);
 
   const whileCurrent = useCallback(<T>(asked: number, apply: (value: T) => void) => {
     return (value: T) => {
@@ -98,7 +111,7 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
     void fetchFilmTree().then((tree) => {
       if (tree !== null) apply(tree);
     });
-  }, [whileCurrent]);
+  }, [whileCurrent, setMovieEpayment]);
 
   const runDataSteps = useCallback(() => {
     if (hasCachedNowShowing()) getMovieListingfromCache();
@@ -107,7 +120,14 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
     else setContentLists(cachedContentLists());
     if (AppCache.movieEpaymentList !== null) setMovieEpayment(AppCache.movieEpaymentList);
     else getMovieEpaymentCallApi();
-  }, [getMovieListingfromCache, getMovieListingCallApi, getPromoNEXPListing, setContentLists, getMovieEpaymentCallApi]);
+  }, [
+    getMovieListingfromCache,
+    getMovieListingCallApi,
+    getPromoNEXPListing,
+    setContentLists,
+    setMovieEpayment,
+    getMovieEpaymentCallApi,
+  ]);
 
   const callGetInAppMessageList = useCallback(async () => {
     const messages = await loadInboxMessages(deviceUUID.current);
@@ -140,7 +160,7 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
       if (!isMounted.current) return;
       setAdPages(pages);
       runDataSteps();
-      setRebuildSlider(true);
+      buildSlider();
       if (AppCache.reSetCacheModel) saveCachedData();
     });
     return () => {
@@ -153,20 +173,16 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A drawing with the flag set rebuilds the pages from the film tree held at that moment.
+  // A new screen width rebuilds the pages; the pager opens on the page that was current.
   useEffect(() => {
-    if (!rebuildSlider) return;
-    const pages = sliderPages(movieEpayment);
-    setSliderItems(pages);
-    setCurrentSliderIndex((index) => Math.min(index, pages.length - 1));
-    setRebuildSlider(false);
-    setHideSlider(false);
-  }, [rebuildSlider, movieEpayment]);
-
-  useEffect(() => {
-    if (lastScreenWidth.current !== null && lastScreenWidth.current !== screenWidth) setRebuildSlider(true);
-    lastScreenWidth.current = screenWidth;
-  }, [screenWidth]);
+    lastScreenWidth.current = Dimensions.get('window').width;
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      if (window.width === lastScreenWidth.current) return;
+      lastScreenWidth.current = window.width;
+      buildSlider();
+    });
+    return () => subscription.remove();
+  }, [buildSlider]);
 
   const refreshData = useCallback(async () => {
     const overlay = LoadingOverlay.show();
@@ -194,12 +210,12 @@ export function useHomeState(givenIsLogin: boolean | undefined, screenWidth: num
     refreshOverlay.current = overlay;
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
-      setRebuildSlider(true);
       setCurrentSliderIndex(0);
+      buildSlider();
       overlay.hide();
       saveCachedData();
     }, refreshStepMs);
-  }, [getMovieListingCallApi, getPromoNEXPListing, getMovieEpaymentCallApi]);
+  }, [getMovieListingCallApi, getPromoNEXPListing, getMovieEpaymentCallApi, setMovieEpayment, buildSlider]);
 
   const checkLoginState = useCallback(async () => {
     const isStored = await AppCache.containValue(PrefKeys.accessToken);

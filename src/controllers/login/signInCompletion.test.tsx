@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { closeAllDialogs } from '@/controls/dialogHost';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { LoginDTO } from '@/models/json/loginDto';
 import { UpdateDeviceDTO } from '@/models/json/updateDeviceDto';
@@ -87,9 +88,9 @@ describe('the sign-in and its error texts', () => {
   });
 
   it.each([
-    ['the sign-in screen', signInScreenVariant, general],
-    ['the code screen after a sign-up', afterSignUpVariant, 'Network Error'],
-  ])('a failed call on %s shows %j', async (_case, variant, message) => {
+    ['the sign-in screen', general, signInScreenVariant],
+    ['the code screen after a sign-up', 'Network Error', afterSignUpVariant],
+  ])('a failed call on %s shows %j', async (_case, message, variant) => {
     login.mockRejectedValue(new Error('Network Error'));
     await run(withClose(variant));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
@@ -104,9 +105,9 @@ describe('the sign-in and its error texts', () => {
 
 describe('the profile step', () => {
   it.each([
-    ['the sign-in screen', signInScreenVariant, 'Profile unavailable.'],
-    ['the code screen after a sign-up', afterSignUpVariant, general],
-  ])('a refused profile on %s shows %j and keeps the token', async (_case, variant, message) => {
+    ['the sign-in screen', 'Profile unavailable.', signInScreenVariant],
+    ['the code screen after a sign-up', general, afterSignUpVariant],
+  ])('a refused profile on %s shows %j and keeps the token', async (_case, message, variant) => {
     getProfile.mockResolvedValue(profileReply({ Status: 0, Succeeded: false, Errors: ['Profile unavailable.'] }));
     const closing = withClose(variant);
     await run(closing);
@@ -149,10 +150,10 @@ describe('completing the sign-in', () => {
   it('closes at the end of the 2 seconds also when the dialog was closed early', async () => {
     const variant = withClose(signInScreenVariant);
     await run(variant);
-    act(() => screen.getByTestId('dialog.barrier').props.onPress());
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog.box')).toBeOnTheScreen();
 
-    const { closeAllDialogs } = jest.requireActual('@/controls/dialogHost');
+    // The system back closes the newest dialog.
     act(() => closeAllDialogs());
     expect(variant.close).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));

@@ -36,7 +36,12 @@ describe('decideSignIn (checkAccountExist)', () => {
 
 describe('isMigratedMember', () => {
   function withFields(fields: Record<string, unknown>[]): UniqueInfoDTO {
-    return UniqueInfoDTO.fromJson({ Status: 1, Succeeded: false, Errors: [], Data: { IsUnique: false, DynamicFieldList: fields } });
+    return UniqueInfoDTO.fromJson({
+      Status: 1,
+      Succeeded: false,
+      Errors: [],
+      Data: { IsUnique: false, DynamicFieldList: fields },
+    });
   }
 
   it.each([

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, property, string, stringMatching } from 'fast-check';
 import { digitsOnly, withoutWhiteSpace } from './fields/inputFilters';
 import { fullMobileNumber, signInMobileError } from './signInMobileRule';
 
@@ -18,8 +18,8 @@ describe('signInMobileError', () => {
   });
 
   it('accepts any digits after "+65" and "+673", and after "+6" exactly those with a leading 0', () => {
-    fc.assert(
-      fc.property(fc.stringMatching(/^[0-9]{1,15}$/), (number) => {
+    assert(
+      property(stringMatching(/^[0-9]{1,15}$/), (number) => {
         expect(signInMobileError('+65', number)).toBeNull();
         expect(signInMobileError('+673', number)).toBeNull();
         expect(signInMobileError('+6', number) === null).toBe(number.startsWith('0'));
@@ -36,11 +36,11 @@ describe('signInMobileError', () => {
 describe('input filters', () => {
   it('keeps only the digits of typed or pasted text', () => {
     expect(digitsOnly('01a2-3 4+５6')).toBe('012346');
-    fc.assert(fc.property(fc.string(), (text) => expect(digitsOnly(text)).toMatch(/^[0-9]*$/)));
+    assert(property(string(), (text) => expect(digitsOnly(text)).toMatch(/^[0-9]*$/)));
   });
 
   it('drops every white-space character of a password', () => {
     expect(withoutWhiteSpace(' pa ss\tw\nord\u00a0')).toBe('password');
-    fc.assert(fc.property(fc.string(), (text) => expect(withoutWhiteSpace(text)).not.toMatch(/\s/)));
+    assert(property(string(), (text) => expect(withoutWhiteSpace(text)).not.toMatch(/\s/)));
   });
 });

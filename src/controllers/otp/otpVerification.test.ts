@@ -24,9 +24,21 @@ describe('verifyOutcome', () => {
 
   it.each([
     ['1, succeeded none, errors', { Status: 1, Succeeded: null, Errors: ['first', 'second'] }, 'first'],
-    ['1, succeeded none, no errors', { Status: 1, Succeeded: null, Errors: [] }, 'Something went wrong. Please try again later.'],
-    ['1, not succeeded, two errors', { Status: 1, Succeeded: false, Errors: ['OTP_INVALID', 'Wrong code'] }, 'Wrong code'],
-    ['1, not succeeded, one error', { Status: 1, Succeeded: false, Errors: ['Wrong code'] }, 'Something went wrong. Please try again later.'],
+    [
+      '1, succeeded none, no errors',
+      { Status: 1, Succeeded: null, Errors: [] },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      '1, not succeeded, two errors',
+      { Status: 1, Succeeded: false, Errors: ['OTP_INVALID', 'Wrong code'] },
+      'Wrong code',
+    ],
+    [
+      '1, not succeeded, one error',
+      { Status: 1, Succeeded: false, Errors: ['Wrong code'] },
+      'Something went wrong. Please try again later.',
+    ],
     ['0, succeeded, two errors', { Status: 0, Succeeded: true, Errors: ['a', 'b'] }, 'b'],
     ['no status', { Succeeded: true, Errors: [] }, 'Something went wrong. Please try again later.'],
   ])('a refused check (%s) shows %j', (_case, json, message) => {

@@ -13,10 +13,6 @@ function end(referenceNo: string): boolean {
   return true;
 }
 
-export function hasCheckoutEnded(referenceNo: string): boolean {
-  return ended.has(referenceNo);
-}
-
 /** Shows the payment result as the only page, unless this checkout has already ended. */
 export function finishCheckout(referenceNo: string, result: TransactionResultArg): void {
   if (end(referenceNo)) replaceAll('successPaymentScreen', result);

@@ -22,7 +22,10 @@ jest.mock('@/network/api/othersApi', () => ({
 }));
 jest.mock('@/network/api/authApi', () => ({
   AuthApi: class {
-    generateToken = async () => (mockCalls.push('token'), { access_token: 'a', token_type: 'Bearer', expires_in: 3600 });
+    generateToken = async () => (
+      mockCalls.push('token'),
+      { access_token: 'a', token_type: 'Bearer', expires_in: 3600 }
+    );
   },
 }));
 jest.mock('@/network/api/movieApi', () => ({
@@ -116,7 +119,9 @@ describe('SplashScreen', () => {
   });
 
   it('keeps the first three images and shows the first', async () => {
-    mockSplashReply = async () => ({ body: { images: ['a', 'b', 'c', 'd', 'e'].map((l) => image(`https://cdn/${l}.png`)) } });
+    mockSplashReply = async () => ({
+      body: { images: ['a', 'b', 'c', 'd', 'e'].map((l) => image(`https://cdn/${l}.png`)) },
+    });
     renderSplash();
     await settle();
     expect(AppCache.splashImages?.map((kept) => kept.imageLink)).toEqual([

@@ -15,7 +15,13 @@ const slots: readonly Slot[] = [
   { tab: TabItem.movie, labelKey: 'tab_movie', icon: 'movie-nav', testID: 'tab.films', iconSize: 30 },
   { tab: TabItem.cinema, labelKey: 'tab_cinema', icon: 'cinema-nav', testID: 'tab.cinemas', iconSize: defaultIconSize },
   { tab: TabItem.fnb, labelKey: 'tab_fnb', icon: 'food-nav', testID: 'tab.fnb', iconSize: defaultIconSize },
-  { tab: TabItem.profile, labelKey: 'tab_profile', icon: 'profile-nav', testID: 'tab.profile', iconSize: defaultIconSize },
+  {
+    tab: TabItem.profile,
+    labelKey: 'tab_profile',
+    icon: 'profile-nav',
+    testID: 'tab.profile',
+    iconSize: defaultIconSize,
+  },
 ];
 
 export const bottomBarHeight = 66;
@@ -33,7 +39,10 @@ function TabSlot({ slot, isCurrent, onPress }: { slot: Slot; isCurrent: boolean;
     >
       <Image source={imageAsset(file)} style={{ width: slot.iconSize, height: slot.iconSize }} resizeMode="contain" />
       <AppText
-        style={[AppFont.poppinsRegular(12, { color: isCurrent ? AppColor.appYellow : AppColor.iconGrey }), styles.label]}
+        style={[
+          AppFont.poppinsRegular(12, { color: isCurrent ? AppColor.appYellow : AppColor.iconGrey }),
+          styles.label,
+        ]}
       >
         {getTranslated(slot.labelKey)}
       </AppText>

@@ -9,6 +9,14 @@ import { renderScreen } from '../../../test/render';
 import { HomeBase } from './HomeBase';
 import { homeKey } from './homeKey';
 import { pendingPushPayload } from './pushPayloads';
+import {
+  deliverForegroundMessage,
+  resetFakePush,
+  setFakePushPlatform,
+  shownNotifications,
+  tapLocalNotification,
+} from '@/platform/push/fake';
+import { PushNotificationHandler } from '@/platform/push/pushNotificationHandler';
 
 // The tab pages show the flag the shell gave them, and the profile page offers the shell's callbacks.
 jest.mock('@/routes/screenRegistry', () => {
@@ -170,6 +178,32 @@ describe('checkPush', () => {
     AppCache.payload = { MOVIE: 'HO9' };
     await act(() => homeKey.current!.checkPush());
     await waitFor(() => expect(currentRoute()?.name).toBe('movieDetails'));
+  });
+});
+
+describe('a tapped notification', () => {
+  it('opens the film of its data map through the push layer', async () => {
+    resetFakePush();
+    PushNotificationHandler.initialize();
+    await renderShell();
+    await act(async () => undefined);
+    await act(async () =>
+      deliverForegroundMessage({ data: { MOVIE: 'HO77' }, notification: { title: 'New', android: {} } }),
+    );
+    await act(async () => tapLocalNotification(shownNotifications()[0]));
+    await waitFor(() => expect(currentRoute()?.name).toBe('movieDetails'));
+    expect(currentRoute()?.params).toMatchObject({ filmId: 'HO77' });
+    expect(AppCache.payload).toBeNull();
+  });
+
+  it('waits for the shell when it launched the app', async () => {
+    resetFakePush();
+    setFakePushPlatform({ initialMessage: { data: { SHOW_MOVIE: 'P5,Normal' } } });
+    PushNotificationHandler.initialize();
+    await act(async () => undefined);
+    expect(AppCache.payload).toEqual({ SHOW_MOVIE: 'P5,Normal' });
+    await renderShell();
+    await waitFor(() => expect(currentRoute()?.name).toBe('movieShowtimeByOps'));
   });
 });
 

@@ -60,11 +60,18 @@ function TabPage({ tab, isLogin }: { tab: TabItem | null; isLogin: boolean }) {
 }
 
 /** The main page after the splash screen: one page at a time above the bottom bar and the QR button. */
-export function HomeBase({ initialTab = null, isLogin: givenIsLogin = null, remoteConfig = null, hasHomeKey }: HomeBaseProps) {
+export function HomeBase({
+  initialTab = null,
+  isLogin: givenIsLogin = null,
+  remoteConfig = null,
+  hasHomeKey,
+}: HomeBaseProps) {
   const [currentTab, setCurrentTab] = useState<TabItem | null>(() => tabForInitialTab(initialTab));
   const [isLogin, setIsLogin] = useState<boolean>(givenIsLogin ?? false);
   const currentTabRef = useRef(currentTab);
-  currentTabRef.current = currentTab;
+  useEffect(() => {
+    currentTabRef.current = currentTab;
+  }, [currentTab]);
   const mounted = useRef(true);
 
   const isDrawerOpen = useIsDrawerOpen();

@@ -11,7 +11,13 @@ const iconSize = 60;
 export function QrCentreButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
   return (
     <View style={[styles.ring, { bottom }]} pointerEvents="box-none">
-      <Pressable testID="tab.qr" accessibilityLabel="Qr" accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Pressable
+        testID="tab.qr"
+        accessibilityLabel="Qr"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.button}
+      >
         <Image source={imageAsset('assets/images/qr-code.png')} style={styles.icon} resizeMode="contain" />
       </Pressable>
     </View>

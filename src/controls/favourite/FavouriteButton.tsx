@@ -122,13 +122,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFavourite }}
-      hitSlop={4}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" aria-selected={isFavourite} hitSlop={4} onPress={onPress}>
       <Image
         source={isFavourite ? filledHeart : emptyHeart}
         style={[styles.heart, isFavourite && { tintColor: CatExtension.borderColor(theme) }]}

@@ -73,20 +73,20 @@ it('hands the tapped show to the screen and highlights the selected one', () => 
   expect(onShowSelected).toHaveBeenCalledWith(
     expect.objectContaining({ id: 'S3', locationId: '101', hallGroup: 'Normal' }),
   );
-  expect(screen.getByTestId('block.show.S2').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('block.show.S3').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('block.show.S2')).toBeSelected();
+  expect(screen.getByTestId('block.show.S3')).not.toBeSelected();
 });
 
 it('closes on a header tap and opens again when the screen rebuilds, except for a new highlighted show', () => {
   const view = renderWithProviders(<Accordion {...props()} />);
-  const isOpen = () => screen.getByTestId('block.header').props.accessibilityState.expanded as boolean;
+  const header = () => screen.getByTestId('block.header');
   fireEvent.press(screen.getByTestId('block.header'));
-  expect(isOpen()).toBe(false);
+  expect(header()).toBeCollapsed();
   view.rerender(<Accordion {...props({ selectedShowId: 'S1' })} />);
-  expect(isOpen()).toBe(false);
-  expect(screen.getByTestId('block.show.S1').props.accessibilityState.selected).toBe(true);
+  expect(header()).toBeCollapsed();
+  expect(screen.getByTestId('block.show.S1')).toBeSelected();
   view.rerender(<Accordion {...props({ selectedShowId: 'S1' })} />);
-  expect(isOpen()).toBe(true);
+  expect(header()).toBeExpanded();
 });
 
 it('shows the time as the clock reads it and the experiences, or the Mirel name for Mirel halls', () => {

@@ -71,7 +71,7 @@ export function Accordion(props: AccordionProps) {
       <Pressable
         testID={`${testID}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((open) => !open)}
         style={styles.header}
       >

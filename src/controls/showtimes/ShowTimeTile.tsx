@@ -31,7 +31,7 @@ export function ShowTimeTile({ show, isSelected, width, hallGroup, onPress, test
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[
         styles.tile,

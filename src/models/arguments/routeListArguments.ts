@@ -61,8 +61,8 @@ export type TicketQrArgs = { bookingId: string; barcode: string };
 /** "myTicketDetailsRoute": the address of the e-ticket page. */
 export type TicketDetailsArgs = { url: string };
 
-/** "zephraShowtimesRoute": the hall group becomes the screen's `type`. */
-export type ZephraShowtimesArgs = { movieToBuy: MovieToBuyArgs; type: HallGroup };
+/** "zephraShowtimesRoute": the hall group becomes the screen's `type`; no film (null) shows every premium film. */
+export type ZephraShowtimesArgs = { movieToBuy: MovieToBuyArgs | null; type: HallGroup };
 
 /** "messageDetailRoute". */
 export type MessageDetailArgs = { blastId: string; deviceId: string };

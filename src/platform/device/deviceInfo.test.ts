@@ -31,7 +31,13 @@ describe('describeDevice', () => {
 
   it('describes an iPhone, with "" for a missing vendor id and "iOS" for a missing system name', () => {
     expect(
-      describeDevice('2.0.1', { os: 'ios', name: null, systemName: null, systemVersion: '17.4', identifierForVendor: null }),
+      describeDevice('2.0.1', {
+        os: 'ios',
+        name: null,
+        systemName: null,
+        systemVersion: '17.4',
+        identifierForVendor: null,
+      }),
     ).toEqual({ appVersion: '2.0.1', deviceUUID: '', deviceModel: 'iOS', deviceName: '', deviceVersion: '17.4' });
   });
 
@@ -47,11 +53,24 @@ describe('describeDevice', () => {
 });
 
 it('stores the five members in order under "DEVICE_INFO" and reads them back', async () => {
-  setFakeDeviceFacts({ os: 'android', brand: 'google', model: 'Pixel 8', androidId: 'id', release: '14', sdkLevel: 34 });
+  setFakeDeviceFacts({
+    os: 'android',
+    brand: 'google',
+    model: 'Pixel 8',
+    androidId: 'id',
+    release: '14',
+    sdkLevel: 34,
+  });
   setFakeAppVersion('3.1.0');
   await storeDeviceInfo();
   const text = await AppCache.getStringValue(PrefKeys.deviceInfo);
-  expect(Object.keys(JSON.parse(text))).toEqual(['appVersion', 'deviceUUID', 'deviceModel', 'deviceName', 'deviceVersion']);
+  expect(Object.keys(JSON.parse(text))).toEqual([
+    'appVersion',
+    'deviceUUID',
+    'deviceModel',
+    'deviceName',
+    'deviceVersion',
+  ]);
   expect(await readDeviceInfo()).toMatchObject({ appVersion: '3.1.0', deviceName: 'google Pixel 8' });
 });
 

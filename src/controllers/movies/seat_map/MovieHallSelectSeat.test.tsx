@@ -167,7 +167,7 @@ describe('choosing seats', () => {
     expect(dialogMessage()).toHaveTextContent(/single empty seat/);
     expect(screen.queryByTestId('dialog.buttons')).toBeNull();
     expect(screen.queryByTestId('dialog.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
     expect(screen.queryByTestId('dialog.box')).toBeNull();
     expect(selectedLine()).toHaveTextContent('-');
   });
@@ -190,6 +190,16 @@ describe('choosing seats', () => {
     await tapSeat(standardHall(), 'F2');
     fireEvent.press(screen.getByTestId('seatMap.reset'));
     expect(selectedLine()).toHaveTextContent('-');
+    expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
+  });
+
+  it('zooms on a double tap, which taps the seat twice', async () => {
+    await openSeatMap(dtoOf(standardHall()));
+    await tapSeat(standardHall(), 'F8');
+    await tapSeat(standardHall(), 'F8', { soon: true });
+    expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
+    expect(selectedLine()).toHaveTextContent('-');
+    await tapSeat(standardHall(), 'F8');
     expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
   });
 

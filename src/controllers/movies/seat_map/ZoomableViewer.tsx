@@ -30,7 +30,7 @@ type Props = {
 
 const noSize: Size = { width: 0, height: 0 };
 const doubleTapDelayMs = 300;
-const doubleTapSlop = 10;
+const tapSlop = 10;
 
 /**
  * Pan, pinch and double tap on the UI thread: the transform lives in shared values and is applied to the
@@ -91,13 +91,15 @@ export const ZoomableViewer = memo(
       // taps on two neighbouring seats choose both seats and leave the zoom alone.
       const tap = Gesture.Tap()
         .withTestId('seatMap.tap')
+        // A drag pans the grid; it is no tap.
+        .maxDistance(tapSlop)
         .onEnd((event, success) => {
           if (!success) return;
           const now = Date.now();
           const previous = lastTap.value;
           const isDouble =
             now - previous.at < doubleTapDelayMs &&
-            Math.hypot(event.x - previous.x, event.y - previous.y) < doubleTapSlop;
+            Math.hypot(event.x - previous.x, event.y - previous.y) < tapSlop;
           lastTap.value = isDouble ? { at: 0, x: 0, y: 0 } : { at: now, x: event.x, y: event.y };
           const { scale, x, y } = transform.value;
           scheduleOnRN(onTap, (event.x - x) / scale, (event.y - y) / scale);

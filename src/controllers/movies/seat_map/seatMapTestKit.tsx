@@ -126,8 +126,17 @@ export function seatArg(
   };
 }
 
-/** Taps the seat with this label where the grid draws it (no banner, no zoom); the tap lands a microtask later. */
-export async function tapSeat(hall: Hall, label: string): Promise<void> {
+// Taps are a second apart unless a test asks for a quick one, so only a quick second tap is a double tap.
+let clock = Date.now();
+const tapClock = () => clock;
+
+/**
+ * Taps the seat with this label where the grid draws it (no banner, no zoom); the tap lands a microtask later.
+ * `soon` taps right after the previous tap.
+ */
+export async function tapSeat(hall: Hall, label: string, { soon = false } = {}): Promise<void> {
+  clock += soon ? 100 : 1000;
+  jest.spyOn(Date, 'now').mockImplementation(tapClock);
   const { columnCount } = calculateColumns(hall);
   const plan = planSeats(hall, columnCount);
   const geometry = gridGeometry(Dimensions.get('window').width, columnCount);

@@ -18,7 +18,7 @@ function DateItem({ date, isSelected, onPress }: { date: string; isSelected: boo
     <Pressable
       testID={`showtimes.date.${date}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.tile, isSelected ? styles.selectedTile : styles.plainTile]}
     >

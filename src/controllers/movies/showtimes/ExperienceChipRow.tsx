@@ -22,7 +22,7 @@ function ExperienceChip({ chip, width, onPress }: { chip: CustomSelector; width:
       testID={`showtimes.experience.${chip.code}`}
       accessibilityRole="button"
       accessibilityLabel={chip.label}
-      accessibilityState={{ selected: chip.selected }}
+      aria-selected={chip.selected}
       onPress={onPress}
       style={[styles.chip, { width }]}
     >

@@ -26,7 +26,7 @@ export function FilterSection({ titleKey, spacing, testID, children }: FilterSec
       <Pressable
         testID={`${testID}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.header}
       >

@@ -27,7 +27,7 @@ function ExperienceTile({ entry, width, onPress }: EntryProps & { width: number 
     <Pressable
       testID={`showtimes.filters.experience.${entry.code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: entry.selected }}
+      aria-selected={entry.selected}
       onPress={onPress}
       style={[styles.tile, { width, backgroundColor: frame, borderColor: frame }]}
     >
@@ -51,7 +51,7 @@ function RegionChip({ entry, onPress }: EntryProps) {
     <Pressable
       testID={`showtimes.filters.region.${entry.code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: entry.selected }}
+      aria-selected={entry.selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: fill, borderColor: fill }]}
     >

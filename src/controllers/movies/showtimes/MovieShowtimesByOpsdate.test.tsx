@@ -91,8 +91,8 @@ it('shows the film, its dates with today selected, and the cinemas with favourit
   await openScreen();
   expect(sources.getMovieShowtimes).toHaveBeenCalledWith(today, '1001');
   expect(screen.getByTestId('carousel.title').props.children).toBe('Northern Lights');
-  expect(screen.getByTestId(`showtimes.date.${today}`).props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId(`showtimes.date.${tomorrow}`).props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId(`showtimes.date.${today}`)).toBeSelected();
+  expect(screen.getByTestId(`showtimes.date.${tomorrow}`)).not.toBeSelected();
   expect(blockOrder()).toEqual(['showtimes.cinema.3-Normal', 'showtimes.cinema.1-Normal', 'showtimes.cinema.2-Normal']);
 });
 
@@ -115,7 +115,7 @@ it('the filter sheet keeps its marks only on "continue"', async () => {
 
   fireEvent.press(screen.getByTestId('showtimes.filter'));
   const southern = await screen.findByTestId('showtimes.filters.region.Southern');
-  expect(southern.props.accessibilityState.selected).toBe(false);
+  expect(southern).not.toBeSelected();
   fireEvent.press(southern);
   fireEvent.press(screen.getByTestId('showtimes.filters.continue'));
   await waitFor(() => expect(blockOrder()).toEqual(['showtimes.cinema.3-Normal', 'showtimes.cinema.2-Normal']));
@@ -128,20 +128,18 @@ it('a tapped show opens its pop-up and stays highlighted after it closes', async
   expect(within(popUp).getByTestId('showtimes.popUp.cinema').props.children).toBe('Cinema 1');
   fireEvent.press(screen.getByTestId('showtimes.popUp.close'));
   await waitFor(() => expect(screen.queryByTestId('showtimes.popUp')).toBeNull());
-  expect(screen.getByTestId('showtimes.cinema.1-Normal.show.S1').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('showtimes.cinema.1-Normal.show.S1')).toBeSelected();
 });
 
 it('a reply without cinemas shows the empty message', async () => {
   await openScreen(aReply(null));
   expect(screen.getByText(getTranslated('showtimes_emtpy_error'))).toBeTruthy();
-  expect(screen.getByTestId('showtimes.filter').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('showtimes.filter')).toBeDisabled();
 });
 
 it('changing the date asks for that date', async () => {
   await openScreen();
   fireEvent.press(screen.getByTestId(`showtimes.date.${tomorrow}`));
   await waitFor(() => expect(sources.getMovieShowtimes).toHaveBeenLastCalledWith(tomorrow, '1001'));
-  await waitFor(() =>
-    expect(screen.getByTestId(`showtimes.date.${tomorrow}`).props.accessibilityState.selected).toBe(true),
-  );
+  await waitFor(() => expect(screen.getByTestId(`showtimes.date.${tomorrow}`)).toBeSelected());
 });

@@ -152,7 +152,7 @@ export function ShowPopUp() {
               onPress={close}
               style={styles.close}
             >
-              {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#FFFFFF" />}
+              {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} />}
             </Pressable>
             <AppText
               testID="showtimes.popUp.title"
@@ -174,6 +174,10 @@ export function ShowPopUp() {
                 <ExperienceLogo key={`${code}.${index}`} code={code} />
               ))}
             </View>
+            {/* Beside the poster's lower edge, below the texts however long they run. */}
+            <View style={styles.badge}>
+              <RatingBadge testID="showtimes.popUp.rating" rating={show.rating} keepsSpace />
+            </View>
           </View>
           <View style={styles.divider} />
           <LabelValue labelKey="cinema" value={show.cinemaName ?? ''} testID="showtimes.popUp.cinema" />
@@ -190,19 +194,14 @@ export function ShowPopUp() {
             />
           </View>
         </ScrollView>
-        <View style={[styles.posterArea, { top: -posterOverlap }]}>
-          <Pressable
-            testID="showtimes.popUp.poster"
-            accessibilityRole="button"
-            onPress={openDetails}
-            style={styles.frame}
-          >
-            <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
-          </Pressable>
-          <View style={styles.badge}>
-            <RatingBadge testID="showtimes.popUp.rating" rating={show.rating} keepsSpace />
-          </View>
-        </View>
+        <Pressable
+          testID="showtimes.popUp.poster"
+          accessibilityRole="button"
+          onPress={openDetails}
+          style={[styles.poster, { top: -posterOverlap }]}
+        >
+          <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
+        </Pressable>
       </View>
     </View>
   );
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   content: { paddingHorizontal: 20, paddingTop: 12 },
-  head: { marginLeft: posterWidth + 16, gap: 6 },
+  head: { marginLeft: posterWidth + 8, gap: 6 },
   close: { alignSelf: 'flex-end', padding: 4 },
   closeIcon: { width: 14, height: 14 },
   facts: { marginTop: 2 },
@@ -231,7 +230,6 @@ const styles = StyleSheet.create({
   pairLabel: { width: 100 },
   pairValue: { flex: 1 },
   button: { alignItems: 'center', marginTop: 24 },
-  posterArea: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'flex-end' },
-  frame: { borderWidth: 2, borderColor: AppColor.appYellow },
-  badge: { marginLeft: 8, marginBottom: 4 },
+  poster: { position: 'absolute', left: 20, borderWidth: 2, borderColor: AppColor.appYellow },
+  badge: { marginTop: 'auto' },
 });

@@ -33,7 +33,7 @@ export function ShowtimesAppBar({ onBack, onFilter }: ShowtimesAppBarProps) {
         testID="showtimes.filter"
         accessibilityRole="button"
         accessibilityLabel={getTranslated('filters_btn')}
-        accessibilityState={{ disabled: onFilter === null }}
+        aria-disabled={onFilter === null}
         disabled={onFilter === null}
         hitSlop={12}
         onPress={onFilter ?? undefined}

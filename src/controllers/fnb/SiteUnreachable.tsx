@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
+import { AppText } from '@/controls/AppText';
+
+/** Shown in place of the site when it could not be reached, with the way to try again. */
+export function SiteUnreachable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="fnb.unreachable">
+      <AppText style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.message]}>
+        {getTranslated('fnb_site_unreachable')}
+      </AppText>
+      <Pressable testID="fnb.retry" accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <AppText style={AppFont.montSemibold(14, { color: '#000000' })}>{getTranslated('retry_btn')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  message: { textAlign: 'center', marginBottom: 20 },
+  button: {
+    backgroundColor: AppColor.appYellow,
+    borderRadius: 6,
+    paddingHorizontal: 32,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '@/const/logger';
+import { SidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { useDrawerStateNotifier } from '@/provider/drawerState';
+import { pushForResult, pushNamed } from '@/routes/navigation';
+import { openExperiencePage, openPromotionPage } from './contentActions';
+import { ContentGrid } from './ContentGrid';
+import { coverUrl, logoUrl } from './contentNode';
+import { FastTicketButton } from './FastTicketButton';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeSlider } from './HomeSlider';
+import { hasUnreadMessage } from './homeMember';
+import { openProfileTab } from './homeNavigation';
+import { homeTiles } from './homeTiles';
+import { MovieGrid } from './MovieGrid';
+import { RewardCard } from './RewardCard';
+import { rewardCardOf } from './rewardFigures';
+import { ShortcutTiles } from './ShortcutTiles';
+import { useHomeState } from './useHomeState';
+import { VerticalGradient } from './VerticalGradient';
+import { WebRefreshButton } from './WebRefreshButton';
+
+function logFailure(what: string) {
+  return (error: unknown) => logger.warn(what, error);
+}
+
+/** The home page of the tab shell: slider, shortcuts, films, reward card, promotions and experiences. */
+export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const state = useHomeState(givenIsLogin);
+  const drawerState = useDrawerStateNotifier();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+
+  // Every opening and closing flips the app-wide flag, which hides the shell's bars meanwhile; a page
+  // replaced while its drawer is open flips it back too.
+  useEffect(() => {
+    if (!isDrawerOpen) return undefined;
+    drawerState.setState();
+    return () => drawerState.setState();
+  }, [isDrawerOpen, drawerState]);
+  const openDrawer = () => setIsDrawerOpen(true);
+  const closeDrawer = () => setIsDrawerOpen(false);
+
+  const member = state.isLogin ? state.me : null;
+  const card = state.isLogin ? rewardCardOf(state.me) : null;
+
+  const openInbox = async () => {
+    await pushForResult('messageCenterRoute');
+    await state.callGetInAppMessageList();
+    openProfileTab(state.isLogin);
+  };
+
+  const openRewardsCentre = async () => {
+    const hasRedeemed = await pushForResult('rewardsCenterListingRoute');
+    if (hasRedeemed === true) await state.getUserProfile();
+  };
+
+  const refresh = () => void state.refreshData().catch(logFailure('Refresh failed'));
+
+  return (
+    <View style={styles.page} testID="home">
+      <ScrollView
+        testID="home.scroll"
+        refreshControl={
+          // The overlay shows the progress: the pull's own indicator stays invisible and ends at once.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
+        contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
+      >
+        <View style={styles.topBlock}>
+          <VerticalGradient />
+          {!state.hideSlider && (
+            <HomeSlider
+              pages={state.sliderItems}
+              adPages={state.adPages}
+              currentIndex={state.currentSliderIndex}
+              onIndexChange={state.setCurrentSliderIndex}
+              width={width}
+            />
+          )}
+          <ShortcutTiles tiles={homeTiles(state.isLogin)} />
+          <View style={styles.appBar}>
+            <HomeAppBar
+              member={member}
+              hasUnread={hasUnreadMessage(state.inAppMessages)}
+              onMenu={openDrawer}
+              onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
+              onProfile={() => openProfileTab(state.isLogin)}
+            />
+          </View>
+          <WebRefreshButton onPress={refresh} />
+        </View>
+        <MovieGrid
+          nowShowing={state.nowShowingList}
+          advanceSales={state.advanceSalesList}
+          selectedTab={state.selectedMovieTab}
+          onTabSelected={state.setSelectedMovieTab}
+          width={width}
+        />
+        <View style={{ height: state.isLogin ? 34 : 30 }} />
+        {card !== null && (
+          <RewardCard
+            card={card}
+            width={width}
+            onOpenRewards={() => void openRewardsCentre().catch(logFailure('Rewards centre not opened'))}
+          />
+        )}
+        {state.promotions !== null && (
+          <ContentGrid
+            testID="home.promotions"
+            titleKey="home_promotions_title_text"
+            look="cover"
+            width={width}
+            tiles={state.promotions.map((promotion, index) => ({
+              key: `${index}`,
+              imageUrl: coverUrl(promotion),
+              onPress: () => openPromotionPage(promotion),
+            }))}
+            onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
+          />
+        )}
+        {state.experiences !== null && (
+          <ContentGrid
+            testID="home.experiences"
+            titleKey="home_cinema_experiences_title_text"
+            look="logo"
+            width={width}
+            tiles={state.experiences.map((experience, index) => ({
+              key: `${index}`,
+              imageUrl: logoUrl(experience),
+              onPress: () => openExperiencePage(experience),
+            }))}
+            onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}
+          />
+        )}
+        <View style={styles.fastTicketRoom} />
+      </ScrollView>
+      <FastTicketButton />
+      {isDrawerOpen && <SidebarDrawer onClose={closeDrawer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { backgroundColor: '#000000' },
+  topBlock: { overflow: 'hidden' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fastTicketRoom: { height: 110 },
+});

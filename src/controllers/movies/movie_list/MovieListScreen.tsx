@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppColor } from '@/const/appColor';
+import { Utils } from '@/const/utils';
+import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { FilmGrid } from './FilmGrid';
+import { ListingTabBar } from './ListingTabBar';
+import { MovieListHeader } from './MovieListHeader';
+import { useMovieListing } from './useMovieListing';
+import { useSideDrawer } from './useSideDrawer';
+
+/** The films tab: today's films now showing and in advance sales, each poster leading to its showtimes. */
+export function MovieListScreen() {
+  const { selectedTab, films, isLoading, selectTab } = useMovieListing();
+  const drawer = useSideDrawer();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.moviesList), []);
+
+  return (
+    <View style={styles.page} testID="movieList">
+      <SafeAreaView style={styles.page}>
+        <ScrollView bounces={false} overScrollMode="never">
+          <MovieListHeader onMenu={drawer.open} />
+          <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
+          <FilmGrid films={films} isLoading={isLoading} height={height - 180 - insets.top - insets.bottom} />
+        </ScrollView>
+      </SafeAreaView>
+      {drawer.isOpen && sidebarDrawer(drawer.close)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.btmNavCenterFABOuterRing },
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { getTranslated } from '@/const/localization';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { UserModelDTO } from '@/models/json/userModel';
+import { AsAuthApi } from '@/network/api/asAuthApi';
+import { TransactionsApi } from '@/network/api/transactionsApi';
+import { resetFakeAppInfo, setFakeAppVersion } from '@/platform/appInfo/fake';
+import { renderScreen } from '../../../../test/render';
+import { buyTicketTypeArgs, preparedSale, ticket } from '../testFixtures';
+import { bookedShowFields, type SaleOrder } from './saleOrder';
+import { seatHoldDeadline, seatHoldMs } from './seatHold';
+import { useSalesTransaction } from './useSalesTransaction';
+
+jest.mock('@/network/api/asAuthApi', () => ({ AsAuthApi: jest.fn() }));
+jest.mock('@/network/api/transactionsApi', () => ({
+  ...jest.requireActual('@/network/api/transactionsApi'),
+  TransactionsApi: jest.fn(),
+}));
+
+const getProfile = jest.fn();
+const initSalesTransaction = jest.fn();
+jest.mocked(AsAuthApi).mockImplementation(() => ({ getProfile }) as unknown as AsAuthApi);
+jest.mocked(TransactionsApi).mockImplementation(() => ({ initSalesTransaction }) as unknown as TransactionsApi);
+
+const profile = (overrides: Record<string, unknown> = {}) =>
+  UserModelDTO.fromJson({
+    Status: 1,
+    Data: { CardLists: [{ CardNo: '6001' }], MemberLists: [{ MemberID: 'M0001', Name: 'Aina Rahman' }], ...overrides },
+  });
+
+const order: SaleOrder = {
+  show: bookedShowFields(buyTicketTypeArgs()),
+  seatTypes: { N: { category: '1', qty: 2 } },
+  source: 'ByMovie',
+  hallGroup: HallGroup.Zephra,
+  tickets: [ticket({ qty: 2 })],
+  combos: [],
+  zephraItems: null,
+  selectedOptions: [],
+  hasCombo: null,
+};
+
+function SaleButton() {
+  const sale = useSalesTransaction();
+  return (
+    <Pressable testID="buy" onPress={() => sale.startSale(order)}>
+      <Text testID="busy">{String(sale.isBusy)}</Text>
+    </Pressable>
+  );
+}
+
+const message = () => screen.getByTestId('dialog.message').props.children;
+
+async function tapBuy() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('buy'));
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  setFakeAppVersion('2.0.1');
+  getProfile.mockResolvedValue(profile());
+  initSalesTransaction.mockResolvedValue(preparedSale());
+  renderScreen(<SaleButton />);
+  // The app version is read when the screen opens.
+  await act(async () => undefined);
+});
+afterEach(() => {
+  resetFakeAppInfo();
+  AppCache.resetSession();
+});
+
+it('re-reads the member, opens the sale and opens the review, holding the seats from the sale', async () => {
+  const before = Date.now();
+  await tapBuy();
+  expect(await screen.findByTestId('route.reviewSummaryRoute')).toBeTruthy();
+  expect(AppCache.me).toEqual(profile().Data);
+  expect(initSalesTransaction).toHaveBeenCalledTimes(1);
+  expect(initSalesTransaction.mock.calls[0][0]).toMatchObject({ tickettype: 'Adult,Adult', appVersion: '2.0.1' });
+  const deadline = seatHoldDeadline('OR2403090001', Date.now() + 60_000);
+  expect(deadline).toBeGreaterThanOrEqual(before + seatHoldMs);
+  expect(deadline).toBeLessThanOrEqual(Date.now() + seatHoldMs);
+});
+
+it('runs one chain at a time', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  getProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await tapBuy();
+  expect(screen.getByTestId('busy').props.children).toBe('true');
+  await tapBuy();
+  await act(async () => answer(profile()));
+  expect(getProfile).toHaveBeenCalledTimes(1);
+  expect(initSalesTransaction).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no card', profile({ CardLists: [] })],
+  ['an empty name', profile({ MemberLists: [{ Name: '' }] })],
+])('signs out a member with %s and opens the profile tab', async (_case, reply) => {
+  await AppCache.setString(PrefKeys.accessToken, 'member-token');
+  getProfile.mockResolvedValue(reply);
+  await tapBuy();
+  expect(message()).toBe(getTranslated('deleted_acc_error'));
+  expect(initSalesTransaction).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm')));
+  await waitFor(() => expect(screen.getByTestId('route.tabShell')).toBeTruthy());
+  expect(await AppCache.isSignedIn()).toBe(false);
+});
+
+it('keeps the member on the screen when the profile cannot be read, ready to try again', async () => {
+  getProfile.mockRejectedValueOnce(new Error('offline'));
+  await tapBuy();
+  expect(screen.getByTestId('dialog.title').props.children).toBe(getTranslated('info_title'));
+  expect(message()).toBe(getTranslated('general_error'));
+  expect(screen.getByTestId('busy').props.children).toBe('false');
+  fireEvent.press(screen.getByTestId('dialog.confirm'));
+  await tapBuy();
+  expect(await screen.findByTestId('route.reviewSummaryRoute')).toBeTruthy();
+});
+
+it('shows the back end’s message for a refused sale, and a fresh profile read on the next try', async () => {
+  initSalesTransaction.mockResolvedValueOnce({
+    prepareStatus: null,
+    error: { code: '-1', msg: 'taken', displayMsg: 'The seats are taken.' },
+  });
+  await tapBuy();
+  expect(message()).toBe('The seats are taken.');
+  fireEvent.press(screen.getByTestId('dialog.confirm'));
+  await tapBuy();
+  expect(getProfile).toHaveBeenCalledTimes(2);
+  expect(await screen.findByTestId('route.reviewSummaryRoute')).toBeTruthy();
+});
+
+it.each([
+  ['without a reference number', preparedSale({ ReferenceNo: undefined })],
+  ['without a transaction number', preparedSale({ tranNo: '' })],
+  ['without a prepared transaction', { prepareStatus: null, error: null }],
+])('refuses a sale reply %s instead of opening a review that cannot poll or pay', async (_case, reply) => {
+  initSalesTransaction.mockResolvedValueOnce(reply);
+  await tapBuy();
+  expect(message()).toBe(getTranslated('general_error'));
+  expect(screen.queryByTestId('route.reviewSummaryRoute')).toBeNull();
+});
+
+it('sends no sale when the app version is unknown', async () => {
+  setFakeAppVersion(null);
+  renderScreen(<SaleButton />);
+  await act(async () => undefined);
+  await tapBuy();
+  expect(initSalesTransaction).not.toHaveBeenCalled();
+  expect(message()).toBe(getTranslated('general_error'));
+});
+
+it('shows the general error when the sale call fails', async () => {
+  initSalesTransaction.mockRejectedValueOnce(new Error('timeout'));
+  await tapBuy();
+  expect(screen.getByTestId('dialog.title').props.children).toBe(getTranslated('error_title'));
+  expect(message()).toBe(getTranslated('general_error'));
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+});

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { TrailerPlayerProps } from './types';
+import { isVideoId } from './videoId';
+
+export type { TrailerPlayerProps } from './types';
+export { isVideoId } from './videoId';
+
+// A recording stand-in for tests: it draws an empty box, keeps the props of the mounted player and counts
+// the players released (unmounted).
+let mounted: TrailerPlayerProps | null = null;
+
+export const fakeTrailerPlayer = {
+  /** The video ids of players that were mounted and then released, oldest first. */
+  released: [] as string[],
+  /** The props of the mounted player, or null. */
+  get props(): TrailerPlayerProps | null {
+    return mounted;
+  },
+  /** Plays the player's side: it entered (true) or left (false) full screen. */
+  reportFullScreen(isFullScreen: boolean): void {
+    if (mounted === null) throw new Error('No trailer player is mounted');
+    mounted.onFullScreenChange?.(isFullScreen);
+  },
+};
+
+export function resetFakeTrailerPlayer(): void {
+  mounted = null;
+  fakeTrailerPlayer.released.length = 0;
+}
+
+export function TrailerPlayer(props: TrailerPlayerProps) {
+  const { videoId, width, height, style, testID } = props;
+  const isShown = isVideoId(videoId);
+  useEffect(() => {
+    if (!isShown) return undefined;
+    mounted = props;
+  });
+  useEffect(() => {
+    if (!isShown) return undefined;
+    return () => {
+      mounted = null;
+      fakeTrailerPlayer.released.push(videoId);
+    };
+  }, [isShown, videoId]);
+  if (!isShown) return null;
+  return <View style={[{ width, height }, style]} testID={testID} />;
+}
