@@ -159,8 +159,6 @@ async function hallTimes(page: Page, arg: object, lastSeat: string): Promise<num
       return (entry as PerformanceResourceTiming).responseEnd;
     });
     if (index > 0) times.push(frame - replyEnd);
-    await page.screenshot({ path: `/tmp/pw/hall-${index}.png` });
-    console.log('run', index, frame - replyEnd);
     await page.getByTestId('seatMap.back').click();
     await page.getByTestId('seatMap').waitFor({ state: 'detached' });
   }
@@ -211,7 +209,8 @@ export async function run(): Promise<void> {
   const floor = await serveFolder(floorDir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    await app.router.reset();
+    // No splash pictures, so the home page opens no promotional pop-up over the seat map.
+    app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
     const floorMs = median(await floorTimes(browser, floor.url, seats));
     const page = await openApp(browser, app.url);
     const hallMs = median(await hallTimes(page, seatSelectionArg(show), lastSeat));

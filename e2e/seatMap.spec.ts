@@ -26,6 +26,8 @@ async function closeAlert(page: Page) {
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.script('seats.allFree', true);
+  // No splash pictures, so the home page opens no promotional pop-up over the seat map.
+  await standIn.fault({ path: 'master/GetSplashImages', status: 500 });
 });
 
 test('loads the hall of the show and shows its header', async ({ page, standIn }) => {

@@ -1,19 +1,22 @@
 import type { Page } from '@playwright/test';
-import { dayOf, isoDate } from '../stubs/fixtures/catalogue';
-import { completeMemberPassword } from '../stubs/fixtures/members';
-
-// The complete member's number as typed after the +6 prefix.
-const memberNumber = '0123456789';
+import { dayOf, displayDate, isoDate, showById } from '../stubs/fixtures/catalogue';
+import { completeMemberPassword, completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
 
 // Northern Lights: shown in several experiences, among them Motiva X in the grand halls.
 const filmCode = '1001';
+// The complete member's number as typed after the +6 prefix.
+const memberNumber = '0123456789';
 const today = isoDate(dayOf(0));
 const tomorrow = isoDate(dayOf(1));
 
-async function openShowtimes(page: Page) {
-  // The location question was answered on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
+/** The home page's film to its showtimes; with a token, as a member who signed in earlier in this tab. */
+async function openShowtimes(page: Page, token?: string) {
+  await page.addInitScript((storedToken) => {
+    // The location question was answered on an earlier visit.
+    window.localStorage.setItem('ACCESS_LOCATION', 'false');
+    if (storedToken !== undefined) window.sessionStorage.setItem('ACCESS_TOEKN_PREF', storedToken);
+  }, token);
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible();
   // The home page greets with the day's pop-up images first, one after the other.
@@ -46,14 +49,19 @@ test('from a film to the seat map: date, experience, show pop-up and sign-in', a
   for (const label of labels) expect(label).toContain('MOTIVAX');
 
   const tile = showTiles(page).first();
-  const timeText = (await tile.innerText()).split('\n')[0];
+  const show = showById((await tile.getAttribute('data-testid'))!.split('.show.')[1])!;
   await tile.click();
   const popUp = page.getByTestId('showtimes.popUp');
   await expect(popUp).toBeVisible();
   await expect(page.getByTestId('showtimes.popUp.title')).toHaveText('Northern Lights');
   await expect(page.getByTestId('showtimes.popUp.typeDesc')).toContainText('MOTIVAX');
   await expect(page.getByTestId('showtimes.popUp.logo.MOTIVAX')).toBeVisible();
-  await expect(page.getByTestId('showtimes.popUp.dateTime')).toContainText(timeText.replace(/^(\d):/, '0$1:'));
+  // A show after midnight names its operating day and puts its own date in brackets.
+  const dateLine =
+    show.date === tomorrow
+      ? `${show.displayDate}, ${show.timestr}`
+      : `${displayDate(dayOf(1))}, ${show.timestr} (${show.displayDate})`;
+  await expect(page.getByTestId('showtimes.popUp.dateTime')).toHaveText(dateLine);
 
   await page.getByTestId('showtimes.popUp.selectSeats').click();
   await expect(page.getByTestId('login')).toBeVisible();
@@ -66,6 +74,42 @@ test('from a film to the seat map: date, experience, show pop-up and sign-in', a
   await page.getByTestId('showtimes.popUp.selectSeats').click();
   await expect(page.getByTestId('seatMap.grid')).toBeVisible();
   const seatStatus = await standIn.requests('getHallSeatStatus');
-  expect(seatStatus).toHaveLength(1);
-  expect(seatStatus[0].query.showdate >= tomorrow).toBe(true);
+  expect(seatStatus.map((request) => request.query)).toEqual([
+    { locationid: String(show.cinemaCode), hallid: show.hallId, showdate: show.date, showtime: show.time },
+  ]);
+
+  // The pop-up waits under the seat map.
+  await page.getByTestId('seatMap.back').click();
+  await expect(popUp).toBeVisible();
+});
+
+const blockOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="showtimes.cinema."][data-testid$=".header"]')
+    .evaluateAll((headers) => headers.map((header) => header.getAttribute('data-testid')!.split('.')[2]));
+
+test('a member adds and removes a favourite cinema from its block', async ({ page, standIn }) => {
+  // Favourites of the member: 101|Normal, 101|Zephra, 103|Mirel.
+  await openShowtimes(page, completeMemberToken);
+  const heart = page.getByTestId('showtimes.cinema.104-Normal.favourite');
+  await expect(heart).toBeVisible();
+  expect((await blockOrder(page)).slice(0, 3)).toEqual(['101-Normal', '101-Zephra', '103-Mirel']);
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await blockOrder(page)).slice(0, 4))
+    .toEqual(['101-Normal', '101-Zephra', '103-Mirel', '104-Normal']);
+
+  await page.getByTestId('showtimes.cinema.101-Normal.favourite').click();
+  await expect(page.getByTestId('showtimes.cinema.101-Normal.favourite')).toHaveAttribute('aria-selected', 'false');
+  await expect
+    .poll(async () => (await blockOrder(page)).slice(0, 4))
+    .toEqual(['101-Zephra', '103-Mirel', '104-Normal', '101-Normal']);
+
+  const saved = (await standIn.requests('Member/UpdateMemberProfile')).map(
+    (request) => JSON.parse(request.body).DynamicFieldLists[0].ColValue,
+  );
+  expect(saved).toEqual(['101|Normal,101|Zephra,103|Mirel,104|Normal', '101|Zephra,103|Mirel,104|Normal']);
 });

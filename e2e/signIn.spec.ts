@@ -18,6 +18,11 @@ async function openSignIn(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible();
+  // The home page opens with its pop-up images.
+  await expect(page.getByTestId('popUp')).toBeVisible();
+  while ((await page.getByTestId('popUp').count()) > 0) {
+    await page.getByTestId('popUp.close').click();
+  }
   await page.getByTestId('home.fastTicket').click();
   await expect(page.getByTestId('login')).toBeVisible();
 }

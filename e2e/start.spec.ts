@@ -1,5 +1,16 @@
-import { test, expect } from './fixtures';
+import { test, expect, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
+
+// One splash image only: the home page's promotional pop-ups (shown from the second image on)
+// stay out of these flows.
+async function oneSplashImage(standIn: StandIn) {
+  const image = { Sequence: 1, ImageName: 'splash', ImageLink: '/ticketing/media/splash/1.svg' };
+  await standIn.fault({
+    path: '/orvin/epay/master/GetSplashImages',
+    status: 200,
+    body: JSON.stringify({ Response: { Header: { Ver: '1.0' }, Body: { Images: [image] } } }),
+  });
+}
 
 async function answerLocationPrompt(page: Page) {
   const prompt = page.getByTestId('dialog.box').filter({ hasText: 'location' });
@@ -12,6 +23,7 @@ test('a cold start shows the splash, loads the day from the stand-ins and lands 
   page,
   standIn,
 }) => {
+  await oneSplashImage(standIn);
   await page.goto('/');
   await expect(page.getByTestId('splash.screen')).toBeVisible();
   await expect(page.getByTestId('splash.copyright')).toBeVisible();
@@ -43,7 +55,8 @@ test('a cold start shows the splash, loads the day from the stand-ins and lands 
   await expect(page.getByTestId('dialog.box')).toHaveCount(0);
 });
 
-test('each tab opens its page, and the centre button opens the member QR page', async ({ page }) => {
+test('each tab opens its page, and the centre button opens the member QR page', async ({ page, standIn }) => {
+  await oneSplashImage(standIn);
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });
   await answerLocationPrompt(page);
@@ -66,6 +79,7 @@ test('an outdated version gets the forced update dialog, which a tap outside doe
   page,
   standIn,
 }) => {
+  await oneSplashImage(standIn);
   await standIn.script('remoteConfig', { version_force_update: '99.0.0', version_optional_update: '99.0.0' });
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });

@@ -232,6 +232,7 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/genre-icon.png': require('../../assets/images/genre-icon.png'),
   'assets/images/speech-icon.png': require('../../assets/images/speech-icon.png'),
   'assets/images/substitle-icon.png': require('../../assets/images/substitle-icon.png'),
+  'assets/images/New_home_icon.png': require('../../assets/images/New_home_icon.png'),
 };
 
 /** The bundled image of a path text such as "assets/images/attention-icon.png"; undefined when there is none. */

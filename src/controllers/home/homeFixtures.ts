@@ -12,19 +12,26 @@ export type FilmSeed = { code?: string | null; stills?: string | null; trailer?:
 export function aFilmTree(films: readonly FilmSeed[]): MovieEpaymentDTO {
   return MovieEpaymentDTO.fromJson({
     films: {
-      parent: films.map(({ code, stills = `https://img.test/${code}.jpg`, trailer = null, hasVersion = true }, index) => ({
-        code: code === undefined ? `P${index}` : code,
-        title: `Film ${index}`,
-        ...(hasVersion ? { child: [{ code: `C${index}`, stills, trailer_url: trailer }] } : {}),
-      })),
+      parent: films.map(
+        ({ code, stills = `https://img.test/${code}.jpg`, trailer = null, hasVersion = true }, index) => ({
+          code: code === undefined ? `P${index}` : code,
+          title: `Film ${index}`,
+          ...(hasVersion ? { child: [{ code: `C${index}`, stills, trailer_url: trailer }] } : {}),
+        }),
+      ),
     },
   });
 }
 
 /** Films of the tree by number: "P0" … */
-export const filmCodes = (count: number): FilmSeed[] => Array.from({ length: count }, (_, index) => ({ code: `P${index}` }));
+export const filmCodes = (count: number): FilmSeed[] =>
+  Array.from({ length: count }, (_, index) => ({ code: `P${index}` }));
 
-const listingFilm = (code: string) => ({ ParentCode: code, Title: `Title ${code}`, Poster: `https://img.test/${code}.jpg` });
+const listingFilm = (code: string) => ({
+  ParentCode: code,
+  Title: `Title ${code}`,
+  Poster: `https://img.test/${code}.jpg`,
+});
 
 export function aListing({ nowShowing = [], advanceSales = [] }: { nowShowing?: string[]; advanceSales?: string[] }) {
   return MovieListing.fromJson({
@@ -60,7 +67,12 @@ export function anExperience(alias: string | null = '/zephra'): CMS_EXPERIENCE {
   );
 }
 
-export type MemberSeed = { name?: string | null; points?: string | null; toNextTier?: string | null; hasCard?: boolean };
+export type MemberSeed = {
+  name?: string | null;
+  points?: string | null;
+  toNextTier?: string | null;
+  hasCard?: boolean;
+};
 
 function memberJson({ name = 'Aina Rahman', points = '12345.6', toNextTier = '150', hasCard = true }: MemberSeed) {
   return {
@@ -81,7 +93,11 @@ export function anInboxReply(readStatuses: boolean[], status = 1): InAppMessageD
   return InAppMessageDTO.fromJson({
     Status: status,
     Data: {
-      InAppInfoLists: readStatuses.map((isRead, index) => ({ BlastID: `B${index}`, InAppSubject: 'Hi', ReadStatus: isRead })),
+      InAppInfoLists: readStatuses.map((isRead, index) => ({
+        BlastID: `B${index}`,
+        InAppSubject: 'Hi',
+        ReadStatus: isRead,
+      })),
     },
   });
 }

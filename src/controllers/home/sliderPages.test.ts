@@ -1,8 +1,7 @@
 import { aFilmTree, filmCodes, type FilmSeed } from './homeFixtures';
 import { sliderPages, type SliderPage } from './sliderPages';
 
-const order = (pages: SliderPage[]) =>
-  pages.map((page) => (page.kind === 'ad' ? `ad${page.adIndex}` : page.film.code));
+const order = (pages: SliderPage[]) => pages.map((page) => (page.kind === 'ad' ? `ad${page.adIndex}` : page.film.code));
 
 describe('sliderPages', () => {
   it.each([
@@ -22,7 +21,14 @@ describe('sliderPages', () => {
     ],
     [
       'six films, the third without a usable still',
-      [{ code: 'P0' }, { code: 'P1' }, { code: 'P2', stills: 'https://img.test/error404.jpg' }, { code: 'P3' }, { code: 'P4' }, { code: 'P5' }],
+      [
+        { code: 'P0' },
+        { code: 'P1' },
+        { code: 'P2', stills: 'https://img.test/error404.jpg' },
+        { code: 'P3' },
+        { code: 'P4' },
+        { code: 'P5' },
+      ],
       ['P0', 'ad0', 'P1', 'P3', 'ad1', 'P4', 'P5', 'ad2', 'ad3'],
     ],
     [
@@ -32,7 +38,10 @@ describe('sliderPages', () => {
     ],
     [
       'films without versions or stills, which still get a page',
-      [{ code: 'P0', hasVersion: false }, { code: 'P1', stills: null }],
+      [
+        { code: 'P0', hasVersion: false },
+        { code: 'P1', stills: null },
+      ],
       ['P0', 'ad0', 'P1', 'ad1', 'ad2', 'ad3'],
     ],
   ])('%s', (_, films, expected) => {

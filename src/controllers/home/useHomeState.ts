@@ -39,6 +39,12 @@ export const popUpDelayMs = 100;
  */
 export function useHomeState(givenIsLogin: boolean | undefined) {
   const [isLogin, setIsLogin] = useState(givenIsLogin === true);
+  // The shell's flag holds whenever the shell hands a new one; the page only ever adds a sign-in it found.
+  const [lastGivenIsLogin, setLastGivenIsLogin] = useState(givenIsLogin);
+  if (givenIsLogin !== lastGivenIsLogin) {
+    setLastGivenIsLogin(givenIsLogin);
+    setIsLogin(givenIsLogin === true);
+  }
   const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
   const [selectedMovieTab, setSelectedMovieTab] = useState(0);
   const [hideSlider, setHideSlider] = useState(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { analyticsRecords } from '@/platform/analytics/fake';
 import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef } from '@/routes/navigation';
@@ -50,6 +51,7 @@ const isInert = () => screen.getByTestId('login.submit').props.accessibilityStat
 describe('LoginScreen form', () => {
   it('keeps the button inert until both fields hold text', async () => {
     await openSignIn();
+    await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"LOGIN_SCREEN"'));
     expect(isInert()).toBe(true);
     fireEvent.changeText(screen.getByTestId('login.mobile'), '0123456789');
     expect(isInert()).toBe(true);

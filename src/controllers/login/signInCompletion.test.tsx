@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { closeAllDialogs } from '@/controls/dialogHost';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import { LoginDTO } from '@/models/json/loginDto';
 import { UpdateDeviceDTO } from '@/models/json/updateDeviceDto';
 import { UserModelDTO } from '@/models/json/userModel';
@@ -57,7 +57,10 @@ function withClose(variant: SignInVariant): SignInVariant & { close: jest.Mock }
 }
 
 async function run(variant: SignInVariant, onSignedIn = jest.fn()) {
-  const overlay = LoadingOverlay.show({ mask: true });
+  let overlay!: LoadingHandle;
+  act(() => {
+    overlay = LoadingOverlay.show({ mask: true });
+  });
   await act(() => loginUser(variant, '+60123456789', 'Orvin@123', overlay, () => device, onSignedIn));
   return { overlay, onSignedIn };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
@@ -8,6 +8,7 @@ import { LoginDTO } from '@/models/json/loginDto';
 import { OtpDTO } from '@/models/json/otpDto';
 import { UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { analyticsRecords } from '@/platform/analytics/fake';
 import { deliverSms, resetFakeSmsCode, smsListenerCount } from '@/platform/smsCode/fake';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef, pushNamed } from '@/routes/navigation';
@@ -70,6 +71,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('OtpScreen page', () => {
   it('shows the prefix and the masked number', async () => {
     await openCodePage();
+    await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"OTP_SCREEN"'));
     expect(screen.getByTestId('otp.number')).toHaveTextContent('+6 ******6789');
   });
 

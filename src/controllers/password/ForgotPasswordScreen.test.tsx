@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { analyticsRecords } from '@/platform/analytics/fake';
 import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef } from '@/routes/navigation';
@@ -38,6 +39,7 @@ const sent = (path: string) => standIn.requests(path).map((request) => JSON.pars
 describe('ForgotPasswordScreen form', () => {
   it('takes digits only and holds "+6" numbers to their leading 0', async () => {
     await openPage();
+    await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"FORGOT_PWD_SCREEN"'));
     expect(isInert()).toBe(true);
     typeNumber('1a b+2');
     expect(screen.getByTestId('forgotPassword.mobile').props.value).toBe('12');

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { handOverPage } from '../login/accountTestPages';
@@ -55,6 +56,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('ResetPasswordScreen form', () => {
   it('shows "password_short" under six characters and "password_mismatch" once both hold text', async () => {
     await openResetPage();
+    await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"RESET_PWD_SCREEN"'));
     fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'ab cde');
     expect(screen.getByTestId('resetPassword.password').props.value).toBe('abcde');
     expect(screen.getByTestId('resetPassword.password.error')).toHaveTextContent(

@@ -1,15 +1,35 @@
-import type { LocationPermission, LocationService } from './types';
+import type { FusedLocationClient, LastLocation, LocationPermission, LocationService, Position } from './types';
 
 type FakeLocationState = {
   serviceEnabled: boolean;
+  /** What the permission prompt answers. */
   permission: LocationPermission;
+  /** What a check without prompt answers. */
+  checkedPermission: LocationPermission;
+  /** null: no position can be read. */
+  position: Position | null;
+  /** Whether the phone maker's fused client exists, and what it knows. */
+  hasFusedClient: boolean;
+  lastLocation: LastLocation | null;
   /** Makes every call fail, as a broken platform service would. */
   failure: Error | null;
 };
 
-const initial: FakeLocationState = { serviceEnabled: true, permission: 'granted', failure: null };
+export type LocationCall = keyof LocationService | 'fused.getLastLocation';
+
+export const fakePosition: Position = { longitude: 101.7133, latitude: 3.1488 };
+
+const initial: FakeLocationState = {
+  serviceEnabled: true,
+  permission: 'granted',
+  checkedPermission: 'granted',
+  position: fakePosition,
+  hasFusedClient: false,
+  lastLocation: null,
+  failure: null,
+};
 let state: FakeLocationState = { ...initial };
-export const locationCalls: (keyof LocationService)[] = [];
+export const locationCalls: LocationCall[] = [];
 
 export function setFakeLocation(next: Partial<FakeLocationState>): void {
   state = { ...state, ...next };
@@ -20,24 +40,47 @@ export function resetFakeLocation(): void {
   locationCalls.length = 0;
 }
 
-function record(call: keyof LocationService): void {
+function record(call: LocationCall): void {
   locationCalls.push(call);
   if (state.failure) throw state.failure;
 }
+
+const fusedClient: FusedLocationClient = {
+  async getLastLocation() {
+    record('fused.getLastLocation');
+    return state.lastLocation;
+  },
+};
 
 export const location: LocationService = {
   async isLocationServiceEnabled() {
     record('isLocationServiceEnabled');
     return state.serviceEnabled;
   },
+  async checkPermission() {
+    record('checkPermission');
+    return state.checkedPermission;
+  },
   async requestPermission() {
     record('requestPermission');
     return state.permission;
+  },
+  async getCurrentPosition() {
+    record('getCurrentPosition');
+    if (state.position === null) throw new Error('No position');
+    return state.position;
   },
   async requestServiceOn() {
     record('requestServiceOn');
   },
   async openLocationSettings() {
     record('openLocationSettings');
+  },
+  async openAppSettings() {
+    record('openAppSettings');
+  },
+  createFusedLocationClient() {
+    locationCalls.push('createFusedLocationClient');
+    return state.hasFusedClient ? fusedClient : null;
   },
 };

@@ -1,12 +1,11 @@
 import * as Location from 'expo-location';
 import { AppState, Linking, Platform } from 'react-native';
-import type { LocationPermission, LocationService } from './types';
+import { createHuaweiFusedLocationClient } from './fusedLocationClient';
+import { permissionOf } from './permissionAnswer';
+import type { LocationService, Position } from './types';
 
-function permissionOf(status: Location.PermissionStatus): LocationPermission {
-  if (status === Location.PermissionStatus.GRANTED) return 'granted';
-  if (status === Location.PermissionStatus.DENIED) return 'denied';
-  return 'undetermined';
-}
+// A position that takes longer than this is treated as unreadable, so no screen waits on it for ever.
+const positionTimeLimitMs = 20_000;
 
 function nextReturnToApp(): Promise<void> {
   return new Promise((done) => {
@@ -18,11 +17,25 @@ function nextReturnToApp(): Promise<void> {
   });
 }
 
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error('No position in time')), positionTimeLimitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 export const location: LocationService = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  async checkPermission() {
+    return permissionOf(await Location.getForegroundPermissionsAsync());
+  },
   async requestPermission() {
-    const answer = await Location.requestForegroundPermissionsAsync();
-    return permissionOf(answer.status);
+    return permissionOf(await Location.requestForegroundPermissionsAsync());
+  },
+  async getCurrentPosition(): Promise<Position> {
+    const reading = await withinTimeLimit(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }));
+    return { longitude: reading.coords.longitude, latitude: reading.coords.latitude };
   },
   async requestServiceOn() {
     // Android shows its own "turn on location" dialog; iOS has no such dialog.
@@ -34,4 +47,6 @@ export const location: LocationService = {
     else await Linking.openSettings();
     await back;
   },
+  openAppSettings: () => Linking.openSettings(),
+  createFusedLocationClient: createHuaweiFusedLocationClient,
 };

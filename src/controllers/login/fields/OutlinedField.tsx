@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 11,
     paddingVertical: 16.5,
+    // The outline around the field shows the focus; the browser's own ring would draw a second one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { ...AppFont.poppinsRegular(12, { color: AppColor.errorRed }), marginTop: 6, marginHorizontal: 11 },

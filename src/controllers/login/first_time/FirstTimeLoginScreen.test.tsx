@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { LoginDTO } from '@/models/json/loginDto';
 import { UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
 import { handOverPage, SignInCaller } from '../accountTestPages';
@@ -83,6 +84,7 @@ describe('FirstTimeLoginScreen', () => {
 
   it('the back icon returns to the sign-in screen, not to the code page', async () => {
     await openFirstTimePage();
+    await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"FIRST_TIME_LOGIN_SCREEN"'));
     fireEvent.press(screen.getByTestId('firstTimeLogin.back'));
     expect(routeNames()).toEqual(['testScreen', 'loginRoute']);
   });

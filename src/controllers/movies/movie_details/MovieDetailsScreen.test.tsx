@@ -1,15 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
+import { AppColor } from '@/const/appColor';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { MovieDetailsArgs } from '@/models/arguments/routeListArguments';
+import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { MovieDetails } from '@/models/json/movieListing';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { fakeTrailerPlayer, resetFakeTrailerPlayer } from '@/platform/videoPlayer/fake';
-import { pop, pushForResult } from '@/routes/navigation';
+import { pushForResult } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
 import { detailsReply, filmJson } from './movieDetailsTestKit';
 import { MovieDetailsScreen } from './MovieDetailsScreen';
@@ -27,12 +29,25 @@ function RouteParams() {
 }
 
 async function openDetails(reply: MovieDetails | Error, args = normalArgs) {
-  mockGetMovieDetails.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+  mockGetMovieDetails.mockImplementation(() =>
+    reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
+  );
   renderScreen(<MovieDetailsScreen {...args} />, {
     name: 'movieDetails',
     screens: { movieShowtimeByOps: RouteParams, zephraShowtimesRoute: RouteParams },
   });
   await act(async () => undefined);
+}
+
+/** The details page with a button that closes it. */
+function Closable() {
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <>
+      {isOpen && <MovieDetailsScreen {...normalArgs} />}
+      <Pressable testID="close" onPress={() => setIsOpen(false)} />
+    </>
+  );
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -53,7 +68,11 @@ describe('loading', () => {
     expect(mockGetMovieDetails).toHaveBeenCalledWith('1001');
     expect(LoadingOverlay.isShowing()).toBe(true);
     expect(AppCache.payload).toBeNull();
-    expect(analyticsRecords).toContainEqual({ side: 'google', call: 'setCurrentScreen', screenName: 'MOVIE_DETAILS_SCREEN' });
+    expect(analyticsRecords).toContainEqual({
+      side: 'google',
+      call: 'setCurrentScreen',
+      screenName: 'MOVIE_DETAILS_SCREEN',
+    });
     // Until the reply, the page is empty and the buy button inert.
     expect(screen.getByTestId('movieDetails.noRecord')).toBeTruthy();
     fireEvent.press(screen.getByTestId('movieDetails.bookTicket'));
@@ -79,7 +98,15 @@ describe('loading', () => {
   it('fills in for missing values', async () => {
     await openDetails(
       detailsReply(
-        filmJson({ Title: null, Rating: null, Language: null, Genre: '', Director: null, Main_Stars: '', Synopsis: null }),
+        filmJson({
+          Title: null,
+          Rating: null,
+          Language: null,
+          Genre: '',
+          Director: null,
+          Main_Stars: '',
+          Synopsis: null,
+        }),
       ),
     );
     expect(text('movieDetails.title')).toBe('-');
@@ -117,6 +144,17 @@ describe('loading', () => {
   });
 });
 
+it('drops a failure that comes after the page has closed, and takes the overlay with it', async () => {
+  let fail: (error: Error) => void = () => undefined;
+  mockGetMovieDetails.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+  renderScreen(<Closable />);
+  expect(LoadingOverlay.isShowing()).toBe(true);
+  fireEvent.press(screen.getByTestId('close'));
+  expect(LoadingOverlay.isShowing()).toBe(false);
+  await act(async () => fail(new Error('late')));
+  expect(screen.queryByTestId('dialog.box')).toBeNull();
+});
+
 describe('experiences', () => {
   it('shows a logo for a known code and the text of any other', async () => {
     await openDetails(detailsReply(filmJson({ Experience: 'FLATVIEW, SONORA,DOLBY' })));
@@ -146,8 +184,9 @@ describe('experiences', () => {
 describe('trailer', () => {
   it('cues the "v" parameter of the trailer address, 16:9 across the screen', async () => {
     await openDetails(detailsReply(filmJson()));
-    expect(fakeTrailerPlayer.props).toMatchObject({ videoId: 'orvin1001', width: 390 });
-    expect(fakeTrailerPlayer.props?.height).toBeCloseTo((390 * 9) / 16);
+    const { width } = Dimensions.get('window');
+    expect(fakeTrailerPlayer.props).toMatchObject({ videoId: 'orvin1001', width });
+    expect(fakeTrailerPlayer.props?.height).toBeCloseTo((width * 9) / 16);
   });
 
   it.each([['https://youtu.be/orvin1001'], [''], [null]])('shows no player for the trailer address %j', async (url) => {
@@ -168,17 +207,8 @@ describe('trailer', () => {
   });
 
   it('releases the player when the page closes', async () => {
-    function Opener() {
-      const [isOpen, setIsOpen] = useState(true);
-      return isOpen ? (
-        <>
-          <MovieDetailsScreen {...normalArgs} />
-          <Pressable testID="close" onPress={() => setIsOpen(false)} />
-        </>
-      ) : null;
-    }
     mockGetMovieDetails.mockResolvedValue(detailsReply(filmJson()));
-    renderScreen(<Opener />);
+    renderScreen(<Closable />);
     await act(async () => undefined);
     expect(fakeTrailerPlayer.props?.videoId).toBe('orvin1001');
     fireEvent.press(screen.getByTestId('close'));
@@ -210,9 +240,11 @@ describe('book ticket', () => {
         <Pressable
           testID="openDetails"
           onPress={() => {
-            void pushForResult('movieDetails', { filmId: '1001', hallGroup: HallGroup.Mirel, fromShowtimes: true }).then(
-              (value) => (result = value),
-            );
+            void pushForResult('movieDetails', {
+              filmId: '1001',
+              hallGroup: HallGroup.Mirel,
+              fromShowtimes: true,
+            }).then((value) => (result = value));
           }}
         />
       );
@@ -231,18 +263,39 @@ describe('book ticket', () => {
     expect(screen.queryByTestId('movieDetails')).toBeNull();
   });
 
-  it('takes the buy button’s colours from the hall group', async () => {
-    await openDetails(detailsReply(filmJson()), { ...normalArgs, hallGroup: HallGroup.Zephra });
-    const style = [screen.getByTestId('movieDetails.bookTicket').props.style].flat(3);
-    expect(style).toContainEqual(expect.objectContaining({ backgroundColor: expect.any(String) }));
+  it('takes the buy button’s colour from the hall group once the film is in', async () => {
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('movieDetails.bookTicket').props.style).backgroundColor;
+    let answer: (reply: MovieDetails) => void = () => undefined;
+    mockGetMovieDetails.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(<MovieDetailsScreen {...normalArgs} hallGroup={HallGroup.Zephra} />);
+    expect(background()).toBe(AppColor.sideBarText);
+    await act(async () => answer(detailsReply(filmJson())));
+    expect(background()).toBe(CatExtension.borderColor(HallGroup.Zephra));
   });
 });
 
-describe('back arrow', () => {
-  it('closes the page', async () => {
-    await openDetails(detailsReply(filmJson()));
-    const popped = jest.spyOn({ pop }, 'pop');
-    fireEvent.press(screen.getByTestId('movieDetails.back'));
-    popped.mockRestore();
-  });
+it('closes with the back arrow, with no result', async () => {
+  let result: unknown = 'pending';
+  function Opener() {
+    return (
+      <Pressable
+        testID="openDetails"
+        onPress={() => void pushForResult('movieDetails', normalArgs).then((value) => (result = value))}
+      />
+    );
+  }
+  function DetailsRoute() {
+    const route = useRoute();
+    return <MovieDetailsScreen {...(route.params as MovieDetailsArgs)} />;
+  }
+  mockGetMovieDetails.mockResolvedValue(detailsReply(filmJson()));
+  renderScreen(<Opener />, { name: 'home', screens: { movieDetails: DetailsRoute } });
+  fireEvent.press(screen.getByTestId('openDetails'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('movieDetails.back'));
+  await act(async () => undefined);
+  expect(result).toBeUndefined();
+  expect(screen.getByTestId('openDetails')).toBeTruthy();
+  expect(fakeTrailerPlayer.released).toEqual(['orvin1001']);
 });

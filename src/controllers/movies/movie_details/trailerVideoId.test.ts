@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { trailerVideoId } from './trailerVideoId';
 
 const validId = /^[A-Za-z0-9_-]{6,20}$/;
@@ -36,11 +36,16 @@ describe('trailerVideoId', () => {
     const id = fc.stringMatching(validId);
     const other = fc.tuple(fc.constantFrom('t', 'list', 'feature', 'index'), fc.webSegment());
     fc.assert(
-      fc.property(id, fc.array(other, { maxLength: 3 }), fc.array(other, { maxLength: 3 }), (videoId, before, after) => {
-        const pairs = [...before.map(([key, value]) => `${key}=${value}`), `v=${videoId}`];
-        pairs.push(...after.map(([key, value]) => `${key}=${value}`));
-        expect(trailerVideoId(`https://www.youtube.com/watch?${pairs.join('&')}`)).toBe(videoId);
-      }),
+      fc.property(
+        id,
+        fc.array(other, { maxLength: 3 }),
+        fc.array(other, { maxLength: 3 }),
+        (videoId, before, after) => {
+          const pairs = [...before.map(([key, value]) => `${key}=${value}`), `v=${videoId}`];
+          pairs.push(...after.map(([key, value]) => `${key}=${value}`));
+          expect(trailerVideoId(`https://www.youtube.com/watch?${pairs.join('&')}`)).toBe(videoId);
+        },
+      ),
     );
   });
 

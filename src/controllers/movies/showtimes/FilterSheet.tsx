@@ -10,11 +10,10 @@ import { MapCinemaExperiences } from '@/const/mapCinemaExperiences';
 import { AppText } from '@/controls/AppText';
 import { DialogButton } from '@/controls/DialogButton';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
-import type { FilterSheetResult } from './movieShowtimesByOpsdateState';
 import { FilterSection } from './FilterSection';
 import { setSheetResult } from './sheetNavigation';
 import { copiesOf, withToggled } from './showtimeFilters';
-import type { FilterSheetArgs } from './showtimesSheets';
+import type { FilterSheetArgs, FilterSheetResult } from './showtimesSheets';
 
 type EntryProps = { entry: CustomSelector; onPress: () => void };
 

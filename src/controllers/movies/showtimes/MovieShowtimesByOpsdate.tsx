@@ -13,7 +13,7 @@ import { ShowtimesAppBar } from './ShowtimesAppBar';
 import { ShowtimesListArea } from './ShowtimesListArea';
 
 // A Gaussian blur of sigma 5 over the screen while a sheet is open, where the platform can draw one.
-const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: [{ blur: 5 }] };
+const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: 'blur(5px)' };
 
 const ignoreHeight = () => undefined;
 

@@ -4,7 +4,6 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import type { AS_FAVOURITE_CINEMA } from '@/models/json/asFavouriteCinema';
@@ -25,7 +24,13 @@ import {
   withToggled,
   type ShowtimeSelectors,
 } from './showtimeFilters';
-import { showtimesSheetNames, type FilterSheetArgs, type ShowPopUpArgs, type ShowPopUpResult } from './showtimesSheets';
+import {
+  showtimesSheetNames,
+  type FilterSheetArgs,
+  type FilterSheetResult,
+  type ShowPopUpArgs,
+  type ShowPopUpResult,
+} from './showtimesSheets';
 import { ticketingSources, type ShowtimesSources } from './showtimesSources';
 
 export type ShowtimesScreenState = ShowtimeSelectors & {
@@ -67,9 +72,6 @@ const initialState: ShowtimesScreenState = {
   selectedOpsdate: null,
   selectedMovie: null,
 };
-
-/** What the filter sheet hands back on "continue": its copies with the customer's marks. */
-export type FilterSheetResult = { experiences: CustomSelector[]; regions: CustomSelector[] };
 
 const filmMissingDelayMs = 1000;
 

@@ -26,3 +26,6 @@ export type ShowPopUpResult = { isLogin: boolean };
 
 /** Copies of the screen's entries: the sheet marks them, and hands them back on "continue". */
 export type FilterSheetArgs = { experiences: CustomSelector[]; regions: CustomSelector[] };
+
+/** What the filter sheet hands back on "continue": its copies with the customer's marks. */
+export type FilterSheetResult = { experiences: CustomSelector[]; regions: CustomSelector[] };
