@@ -163,16 +163,28 @@ test('an unsuccessful payment ends on the failure, as the provider’s label say
   await expectOneSale(standIn);
 });
 
-test('a payment page without a label leaves the outcome to one status call', async ({ page, standIn }) => {
-  await bookToReview(page);
-  await openPaymentPage(page);
-  await payWith(page, providerCards.noLabel);
-  await expect(providerFrame(page).getByTestId('provider.status')).toHaveCount(0);
-  const pollsBefore = (await standIn.requests(statusPath)).length;
-  await providerFrame(page).getByTestId('provider.close').click();
-  await expectResult(page, 'Payment successful');
-  expect((await standIn.requests(statusPath)).length).toBe(pollsBefore + 1);
-  await expectOneSale(standIn);
+test.describe('a payment page without a label leaves the outcome to one status call', () => {
+  test('paid, as the back end says', async ({ page, standIn }) => {
+    await bookToReview(page);
+    await openPaymentPage(page);
+    await payWith(page, providerCards.noLabel);
+    await expect(providerFrame(page).getByTestId('provider.status')).toHaveCount(0);
+    const pollsBefore = (await standIn.requests(statusPath)).length;
+    await providerFrame(page).getByTestId('provider.close').click();
+    await expectResult(page, 'Payment successful');
+    expect((await standIn.requests(statusPath)).length).toBe(pollsBefore + 1);
+    await expectOneSale(standIn);
+  });
+
+  test('failed, when the back end says so, however the page looked', async ({ page, standIn }) => {
+    await standIn.script(statusScriptKey, { '*': { then: 'E' } });
+    await bookToReview(page);
+    await openPaymentPage(page);
+    await payWith(page, providerCards.noLabel);
+    await providerFrame(page).getByTestId('provider.close').click();
+    await expectResult(page, 'Payment Failed');
+    await expectOneSale(standIn);
+  });
 });
 
 test('the review’s poll ends the booking while the payment page is open', async ({ page, standIn }) => {

@@ -73,13 +73,26 @@ test('film details show the film and its trailer, and "Book Ticket" opens its sh
   await expect(page).toHaveURL(/\/movieShowtimeByOps$/);
 });
 
+test('from a film’s showtimes, its details return there with "Book Ticket"', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab.films').click();
+  await page.getByTestId('movieList.film.1001').click();
+  await expect(page).toHaveURL(/\/movieShowtimeByOps$/);
+  await page.getByTestId('carousel.details').click();
+  await expect(page.getByTestId('movieDetails.title')).toHaveText('Northern Lights');
+  await page.getByTestId('movieDetails.bookTicket').click();
+  await expect(page).toHaveURL(/\/movieShowtimeByOps$/);
+  await expect(page.getByTestId('movieDetails')).toHaveCount(0);
+  await expect(page.getByTestId('carousel.details')).toBeVisible();
+});
+
 test('a film without a trailer shows no player', async ({ page, standIn }) => {
   await standIn.script('filmsWithoutTrailer', ['1002']);
   await openApp(page);
   await openDetails(page, 0, '1002');
   await expect(page.getByTestId('movieDetails.title')).toHaveText('Kapten Laut');
   await expect(page.getByTestId('movieDetails.trailer')).toHaveCount(0);
-  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('movieDetails').locator('iframe')).toHaveCount(0);
 });
 
 test('"Book Ticket" for a premium hall group opens the premium showtimes', async ({ page }) => {
@@ -93,8 +106,7 @@ test('a film the back end does not know shows the empty page, and the back arrow
   await openApp(page);
   await openRoute(page, 'movieDetails', { filmId: 'NOPE', hallGroup: 0, fromShowtimes: false });
   await expect(page.getByTestId('movieDetails.noRecord')).toHaveText(/No records found/);
-  await page.getByTestId('movieDetails.bookTicket').click();
-  await expect(page).toHaveURL(/\/movieDetails$/);
+  await expect(page.getByTestId('movieDetails.bookTicket')).toBeDisabled();
   await page.getByTestId('movieDetails.back').click();
   await expect(page.getByTestId('tab.shell')).toBeVisible();
 });

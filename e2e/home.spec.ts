@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 // 2 on advance sale, 5 promotions and 4 experiences.
 
 async function startAtHome(page: Page) {
-  // The location question was answered on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
+  // The location question was answered on an earlier visit (the app's own window; ad frames have no storage).
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('ACCESS_LOCATION', 'false');
+  });
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home')).toBeVisible();

@@ -228,11 +228,16 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/veskobar_icon.png': require('../../assets/images/veskobar_icon.png'),
   'assets/images/zephra-logo.png': require('../../assets/images/zephra-logo.png'),
   'assets/images/calender-simple-icon.png': require('../../assets/images/calender-simple-icon.png'),
+  'assets/images/calender-icon.png': require('../../assets/images/calender-icon.png'),
   'assets/images/classification-icon.png': require('../../assets/images/classification-icon.png'),
   'assets/images/genre-icon.png': require('../../assets/images/genre-icon.png'),
   'assets/images/speech-icon.png': require('../../assets/images/speech-icon.png'),
   'assets/images/substitle-icon.png': require('../../assets/images/substitle-icon.png'),
   'assets/images/New_home_icon.png': require('../../assets/images/New_home_icon.png'),
+  'assets/images/search-icon.png': require('../../assets/images/search-icon.png'),
+  'assets/images/detect-location-icon.png': require('../../assets/images/detect-location-icon.png'),
+  'assets/images/location-solid-icon.png': require('../../assets/images/location-solid-icon.png'),
+  'assets/images/grey-time-icon.png': require('../../assets/images/grey-time-icon.png'),
 };
 
 /** The bundled image of a path text such as "assets/images/attention-icon.png"; undefined when there is none. */

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CinemaListScreen } from '@/controllers/cinemas/CinemaListScreen';
+import { MovieShowtimesByCinema } from '@/controllers/cinemas/MovieShowtimesByCinema';
 import { FnbScreen } from '@/controllers/fnb/FnbScreen';
 import { ExperienceList } from '@/controllers/home/ExperienceList';
 import { HomeScreen } from '@/controllers/home/HomeScreen';
@@ -31,7 +33,7 @@ export const screenRegistry: ScreenRegistry = {
   paymentGatewayScreen: PaymentGateway,
   home: HomeScreen,
   movieShowtimeByOps: MovieShowtimesByOpsdate,
-  movieShowtimesByCinema: PendingScreen,
+  movieShowtimesByCinema: MovieShowtimesByCinema,
   movieSeatSelection: MovieHallSelectSeat,
   promotionList: PromotionList,
   editProfileRoute: PendingScreen,
@@ -42,7 +44,7 @@ export const screenRegistry: ScreenRegistry = {
   reviewSummaryRoute: ReviewSummaryScreen,
   experienceList: ExperienceList,
   movieList: MovieListScreen,
-  cinemaList: PendingScreen,
+  cinemaList: CinemaListScreen,
   fnb: FnbScreen,
   profile: PendingScreen,
   movieDetails: MovieDetailsScreen,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { useState } from 'react';
 import { Dimensions, Image, Linking, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
@@ -333,6 +334,27 @@ describe('the member', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(screen.getByTestId('home.initials')).toBeTruthy();
+  });
+
+  it('follows the flag the shell hands down once it has checked the sign-in itself', async () => {
+    await signIn();
+    function Shell() {
+      const [isLogin, setIsLogin] = useState(false);
+      return (
+        <>
+          <Text testID="shell.signedIn" onPress={() => setIsLogin(true)}>
+            signed in
+          </Text>
+          <HomeScreen isLogin={isLogin} />
+        </>
+      );
+    }
+    renderScreen(<Shell />, { name: 'homebase' });
+    await settle();
+    expect(screen.getByTestId('home.profile')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shell.signedIn'));
+    expect(screen.getByTestId('home.initials')).toBeTruthy();
+    expect(screen.getByTestId('home.rewardCard')).toBeTruthy();
   });
 
   const failure = (status: number) =>

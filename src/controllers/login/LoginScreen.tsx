@@ -21,6 +21,7 @@ import type { CountryCode } from './fields/CountryCodeMenu';
 import { FieldTitle } from './fields/FieldTitle';
 import { MobileNumberRow } from './fields/MobileNumberRow';
 import { PasswordField } from './fields/PasswordField';
+import { useIsMounted } from './routeExits';
 import { decideSignIn, isMigratedMember } from './signInDecision';
 import { loginUser, signInScreenVariant } from './signInCompletion';
 import { fullMobileNumber, signInMobileError } from './signInMobileRule';
@@ -35,6 +36,7 @@ export function LoginScreen() {
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const device = useDeviceDescription();
   const { signIn } = useShellActions();
+  const isMounted = useIsMounted();
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.login), []);
 
@@ -69,7 +71,11 @@ export function LoginScreen() {
     } else if (decision === 'checkMigrated' && isMigratedMember(reply)) {
       await requestOtpAndOpen({ code: selectedCode, mobileNumber, type: 'FIRST_TIME_LOGIN' }, overlay);
     } else {
-      await loginUser(signInScreenVariant, mobileNo, password, overlay, () => device.current, signIn);
+      await loginUser(signInScreenVariant, mobileNo, password, overlay, {
+        device: () => device.current,
+        isOpen: () => isMounted.current,
+        onSignedIn: signIn,
+      });
     }
   });
 

@@ -56,12 +56,14 @@ function withClose(variant: SignInVariant): SignInVariant & { close: jest.Mock }
   return { ...variant, close: jest.fn() };
 }
 
-async function run(variant: SignInVariant, onSignedIn = jest.fn()) {
+async function run(variant: SignInVariant, onSignedIn = jest.fn(), isOpen = () => true) {
   let overlay!: LoadingHandle;
   act(() => {
     overlay = LoadingOverlay.show({ mask: true });
   });
-  await act(() => loginUser(variant, '+60123456789', 'Orvin@123', overlay, () => device, onSignedIn));
+  await act(() =>
+    loginUser(variant, '+60123456789', 'Orvin@123', overlay, { device: () => device, isOpen, onSignedIn }),
+  );
   return { overlay, onSignedIn };
 }
 
@@ -147,7 +149,14 @@ describe('completing the sign-in', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('dialog.box')).toBeNull();
     expect(onSignedIn).toHaveBeenCalledTimes(1);
-    expect(variant.close).toHaveBeenCalledTimes(1);
+    expect(variant.close).toHaveBeenCalledWith(true);
+  });
+
+  it('tells the close that the screen is gone when the customer left it meanwhile', async () => {
+    const variant = withClose(signInScreenVariant);
+    await run(variant, jest.fn(), () => false);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(variant.close).toHaveBeenCalledWith(false);
   });
 
   it('closes at the end of the 2 seconds also when the dialog was closed early', async () => {

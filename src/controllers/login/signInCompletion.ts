@@ -68,7 +68,8 @@ export type SignInVariant = {
   profileRefusalMessage(reply: UserModelDTO): string;
   /** Title key of the 2-second dialog before the flow closes; null closes at once. */
   closingDialogTitle: string | null;
-  close(): void;
+  /** Ends the flow; told whether the screen that signed in is still open. */
+  close(isScreenOpen: boolean): void;
 };
 
 /** The sign-in screen: "login_successful", then the screen closes with true for whoever opened it. */
@@ -76,7 +77,10 @@ export const signInScreenVariant: SignInVariant = {
   callFailureMessage: generalError,
   profileRefusalMessage: (reply) => firstError(reply.Errors),
   closingDialogTitle: 'login_successful',
-  close: () => popWithResult(true),
+  // A sign-in screen the customer already left has nobody to answer.
+  close: (isScreenOpen) => {
+    if (isScreenOpen) popWithResult(true);
+  },
 };
 
 /** The code screen after a sign-up: straight back to the tab shell. */
@@ -89,18 +93,24 @@ export const afterSignUpVariant: SignInVariant = {
   },
 };
 
+/** What `loginUser` needs of the screen that signs in. */
+export type SigningScreen = {
+  device: () => DeviceDescription | null;
+  isOpen: () => boolean;
+  /** Runs once the member is fully signed in, just before the flow closes. */
+  onSignedIn: () => void;
+};
+
 /**
  * `loginUser`: sign in, store the token, load the profile, register the device and close the
- * flow. The overlay is up on entry and is hidden before any dialog. `onSignedIn` runs once the
- * member is fully signed in, just before the flow closes.
+ * flow. The overlay is up on entry and is hidden before any dialog.
  */
 export async function loginUser(
   variant: SignInVariant,
   mobileNo: string,
   password: string,
   overlay: LoadingHandle,
-  device: () => DeviceDescription | null,
-  onSignedIn: () => void,
+  screen: SigningScreen,
 ): Promise<void> {
   const signedIn = await signInAndStoreToken(mobileNo, password, variant.callFailureMessage);
   if (!signedIn.ok) {
@@ -115,14 +125,14 @@ export async function loginUser(
     return;
   }
   const finish = () => {
-    onSignedIn();
-    variant.close();
+    screen.onSignedIn();
+    variant.close(screen.isOpen());
   };
   if (variant.closingDialogTitle === null) {
-    registerDevice(device());
+    registerDevice(screen.device());
     finish();
     return;
   }
   showTimedSuccess(variant.closingDialogTitle, 'success-icon.png', finish);
-  registerDevice(device());
+  registerDevice(screen.device());
 }

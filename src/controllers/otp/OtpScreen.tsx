@@ -14,13 +14,13 @@ import { showAccountAlert, showAccountError } from '@/controllers/login/accountD
 import { failureText } from '@/controllers/login/accountMessages';
 import { AccountPage } from '@/controllers/login/fields/AccountPage';
 import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
+import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { CodeEntry } from './CodeEntry';
 import { codeFromSms, formatedTime, formatMobileNo, otpLength } from './otpFormat';
 import { otpErrorTitle, verifyOutcome } from './otpVerification';
 import { requestOtp } from './requestOtp';
-import { useSingleRun } from '@/controllers/login/useSingleRun';
-import { useSignUpCompletion } from './useSignUpCompletion';
 import { useResendCountdown } from './useResendCountdown';
+import { useSignUpCompletion } from './useSignUpCompletion';
 
 /** Confirms the number with the code sent by SMS, for sign-up, a forgotten password or a migrated member. */
 export function OtpScreen({ code, mobileNumber, type, signUpArguments = null }: OtpArgs) {

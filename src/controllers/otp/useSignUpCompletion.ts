@@ -43,7 +43,11 @@ export function useSignUpCompletion(
       const { mobileNo, password } = signUpArguments;
       showTimedSuccess('sign_up_successful', 'success-icon.png', () => {
         const signInOverlay = LoadingOverlay.show();
-        void loginUser(afterSignUpVariant, mobileNo, password, signInOverlay, () => device.current, signIn);
+        void loginUser(afterSignUpVariant, mobileNo, password, signInOverlay, {
+          device: () => device.current,
+          isOpen: () => true,
+          onSignedIn: signIn,
+        });
       });
     },
     [signUpArguments, device, signIn],

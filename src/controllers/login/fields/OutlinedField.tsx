@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type ColorValue, type TextInputProps } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 
 export type OutlinedFieldProps = Pick<
   TextInputProps,
-  'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete' | 'onSubmitEditing'
+  'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete' | 'onSubmitEditing' | 'autoCapitalize'
 > & {
   value: string;
   /** Gets the text after `filter`. */
@@ -17,13 +17,25 @@ export type OutlinedFieldProps = Pick<
   error: string | null;
   /** An icon at the field's right end. */
   trailing?: ReactNode;
+  /** The outline while neither focused nor in error; white unless said otherwise. */
+  idleBorderColor?: ColorValue;
   testID: string;
 };
 
 /** One line of white text in a rounded outline: white, yellow while focused, red while in error. */
-export function OutlinedField({ value, onChangeText, filter, error, trailing, testID, ...input }: OutlinedFieldProps) {
+export function OutlinedField({
+  value,
+  onChangeText,
+  filter,
+  error,
+  trailing,
+  idleBorderColor = '#FFFFFF',
+  testID,
+  autoCapitalize = 'none',
+  ...input
+}: OutlinedFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const borderColor = error !== null ? AppColor.errorRed : isFocused ? AppColor.appYellow : '#FFFFFF';
+  const borderColor = error !== null ? AppColor.errorRed : isFocused ? AppColor.appYellow : idleBorderColor;
   return (
     <View style={styles.column}>
       <View style={[styles.outline, { borderColor }]}>
@@ -35,7 +47,7 @@ export function OutlinedField({ value, onChangeText, filter, error, trailing, te
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           style={styles.input}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
           allowFontScaling={false}
           placeholderTextColor={AppColor.sideBarText}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { withoutWhiteSpace } from './inputFilters';
 import { OutlinedField } from './OutlinedField';
@@ -12,6 +12,7 @@ type PasswordFieldProps = {
   testID: string;
   /** "newPassword" for the fields that choose one. */
   textContentType?: 'password' | 'newPassword';
+  idleBorderColor?: ColorValue;
 };
 
 /** A password field: white space dropped as typed, obscured unless shown, with the eye icon at its end. */

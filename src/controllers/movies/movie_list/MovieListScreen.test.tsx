@@ -181,6 +181,15 @@ it('flips the drawer flag once when the drawer opens and once when it closes', a
   expect(drawerState.isDrawerOpen).toBe(false);
 });
 
+it('gives the bars back when the page closes with its drawer open', async () => {
+  const drawerState = new DrawerState();
+  await openList(listing({ NowShowing: films('N', 1) }), drawerState);
+  fireEvent.press(screen.getByTestId('movieList.menu'));
+  expect(drawerState.isDrawerOpen).toBe(true);
+  screen.unmount();
+  expect(drawerState.isDrawerOpen).toBe(false);
+});
+
 it('replaces itself with a new tab shell on its home page from the home icon', async () => {
   await openList(listing({ NowShowing: films('N', 1) }));
   fireEvent.press(screen.getByTestId('movieList.home'));

@@ -38,11 +38,9 @@ function open(arg: InitSalesTransactionArg = order()) {
 }
 
 async function seconds(count: number) {
-  for (let second = 0; second < count; second += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(count * 1000);
+  });
 }
 
 const countdown = () => screen.getByTestId('review.countdown.text').props.children;

@@ -1,0 +1,92 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { backdropBlur } from '@/controllers/tab/backdropBlur';
+import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { useSideDrawer } from '@/controllers/movies/movie_list/useSideDrawer';
+import { CinemaListHeader } from './CinemaListHeader';
+import { CinemaListState } from './cinemaListState';
+import { CinemaSearchBar } from './CinemaSearchBar';
+import { CinemaSection } from './CinemaSection';
+import { LocationMessage } from './LocationMessage';
+import { NoCinemaMessage } from './NoCinemaMessage';
+import { RegionFilterSheet } from './RegionFilterSheet';
+
+/** The cinemas tab: the cinemas near the phone and all cinemas, favourites first, with search and region filter. */
+export function CinemaListScreen() {
+  const [model] = useState(() => new CinemaListState());
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const drawer = useSideDrawer();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    model.initState();
+    const subscription = AppState.addEventListener('change', model.didChangeAppLifecycleState);
+    return () => {
+      subscription.remove();
+      model.dispose();
+    };
+  }, [model]);
+
+  const refresh = () => {
+    setIsRefreshing(true);
+    model.refreshData().finally(() => setIsRefreshing(false));
+  };
+  const openCinema = (cinema: Parameters<typeof model.openCinema>[0]) => void model.openCinema(cinema);
+
+  return (
+    <View style={styles.page} testID="cinemaList">
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            // The loading overlay is the visible sign of a refresh; the spinner itself stays invisible.
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refresh}
+              tintColor="transparent"
+              colors={['transparent']}
+              progressBackgroundColor="transparent"
+            />
+          }
+        >
+          <CinemaListHeader onMenu={drawer.open} />
+          <CinemaSearchBar
+            text={state.searchText}
+            onChangeText={model.onSearchChanged}
+            onFilter={state.regionFilters.length > 0 ? model.openRegionSheet : null}
+          />
+          <CinemaSection
+            testID="cinemaList.nearby"
+            titleKey="cinema_listing_text_nearby"
+            cinemas={state.nearbyCinemas}
+            emptyMessage={
+              state.isLoading ? null : <LocationMessage flags={state} onPress={model.onLocationMessageTapped} />
+            }
+            onFavouriteChanged={model.rearrangeDataList}
+            onOpen={openCinema}
+          />
+          <CinemaSection
+            testID="cinemaList.all"
+            titleKey="cinema_listing_text_all"
+            cinemas={state.allCinemas}
+            emptyMessage={state.isLoading ? null : <NoCinemaMessage />}
+            onFavouriteChanged={model.rearrangeDataList}
+            onOpen={openCinema}
+          />
+        </ScrollView>
+      </SafeAreaView>
+      {!state.popUpClosed && (
+        <>
+          <View testID="cinemaList.blur" pointerEvents="none" style={[StyleSheet.absoluteFill, backdropBlur(5)]} />
+          <RegionFilterSheet selectors={model.regionSheetSelectors()} onClose={model.onRegionSheetClosed} />
+        </>
+      )}
+      {drawer.isOpen && sidebarDrawer(drawer.close)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});

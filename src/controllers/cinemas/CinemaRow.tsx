@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+
+type CinemaRowProps = {
+  cinema: SwaggerLocation;
+  testID: string;
+  onFavouriteChanged: () => void;
+  onOpen: (cinema: SwaggerLocation) => void;
+};
+
+/** One cinema: its favourite heart, and its name, which opens the cinema's showtimes. */
+export function CinemaRow({ cinema, testID, onFavouriteChanged, onOpen }: CinemaRowProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <FavouriteButton
+        testID={`${testID}.favourite`}
+        cinemaCode={cinema.cinemaCode ?? 0}
+        hallGroup={cinema.hallGroup ?? ''}
+        theme={HallGroup.Normal}
+        onSaved={onFavouriteChanged}
+      />
+      <Pressable
+        testID={`${testID}.name`}
+        accessibilityRole="button"
+        onPress={() => onOpen(cinema)}
+        style={styles.name}
+      >
+        <AppText style={AppFont.poppinsRegular(14, { color: '#FFFFFF' })} numberOfLines={1} ellipsizeMode="tail">
+          {cinema.epaymentName ?? ''}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColor.dividerColor,
+  },
+  name: { flex: 1, height: '100%', justifyContent: 'center' },
+});

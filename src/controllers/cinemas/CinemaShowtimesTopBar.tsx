@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { imageAsset } from '@/const/assetRegistry';
+import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+
+const backIcon = imageAsset('assets/images/white-left-icon.png');
+
+const keepOrder = () => undefined;
+
+/** The back icon and the cinema's favourite heart, over the cinema's picture. */
+export function CinemaShowtimesTopBar({ cinema, onBack }: { cinema: SwaggerLocation | null; onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="cinemaShowtimes.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={onBack}
+      >
+        <Image source={backIcon} style={styles.back} />
+      </Pressable>
+      <FavouriteButton
+        testID="cinemaShowtimes.favourite"
+        cinemaCode={cinema?.cinemaCode ?? 0}
+        hallGroup={cinema?.hallGroup ?? ''}
+        theme={HallGroup.Normal}
+        onSaved={keepOrder}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  back: { width: 30, height: 30, resizeMode: 'contain' },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
+import { backdropBlur } from '@/controllers/tab/backdropBlur';
+import { AppText } from '@/controls/AppText';
+import { PosterImage } from '@/controls/showtimes/PosterImage';
+import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import { CinemaDateRow } from './CinemaDateRow';
+import { CinemaFilmList } from './CinemaFilmList';
+import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
+import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
+
+const locationIcon = imageAsset('assets/images/location-solid-icon.png');
+const pictureHeight = 200;
+
+/** The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. */
+export function MovieShowtimesByCinema(args: MovieToBuyArgs) {
+  const [model] = useState(() => new MovieShowtimesByCinemaState(args));
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cinema = args.location;
+
+  useEffect(() => {
+    model.initState();
+    return () => model.dispose();
+  }, [model]);
+
+  // Once the first load is done, the system back returns to the list as the back icon does.
+  useEffect(() => {
+    if (state.isLoading) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      model.returnButton();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [model, state.isLoading]);
+
+  if (state.isLoading) return <View style={styles.page} testID="cinemaShowtimes.loading" />;
+
+  return (
+    <View style={styles.page} testID="cinemaShowtimes">
+      <ScrollView bounces={false} overScrollMode="never">
+        <PosterImage
+          testID="cinemaShowtimes.picture"
+          uri={cinema?.thumbLarge ?? null}
+          style={[styles.picture, { width, height: pictureHeight + insets.top }]}
+        />
+        <View style={{ paddingTop: insets.top }}>
+          <CinemaShowtimesTopBar cinema={cinema} onBack={model.returnButton} />
+          <View style={{ height: 132 - insets.top / 2 }} />
+          <View style={styles.panel}>
+            <View style={styles.head}>
+              <View style={styles.nameRow}>
+                <Image source={locationIcon} style={styles.locationIcon} />
+                <AppText
+                  testID="cinemaShowtimes.name"
+                  style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
+                >
+                  {cinema?.epaymentName ?? ''}
+                </AppText>
+              </View>
+              <AppText
+                testID="cinemaShowtimes.address"
+                style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}
+              >
+                {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
+              </AppText>
+              <View style={styles.divider} />
+              <CinemaDateRow
+                dates={state.opsdateList}
+                selectedDate={state.selectedOpsdate}
+                onDateTapped={model.onDateTapped}
+              />
+            </View>
+            {state.experienceChips.length > 0 && (
+              <ExperienceChipRow chips={state.experienceChips} onChipTapped={model.onChipTapped} />
+            )}
+            <CinemaFilmList
+              cinema={cinema}
+              movieList={state.movieList}
+              viewMoreFlags={state.viewMoreFlags}
+              selectedExperiences={state.selectedExperiences}
+              selectedShowId={state.selectedShowId}
+              onShowSelected={(show, film) => void model.turnOnPopUp(show, film)}
+              onViewMore={model.onViewMore}
+            />
+            <View style={{ height: insets.bottom + 24 }} />
+          </View>
+        </View>
+      </ScrollView>
+      {!state.popUpClosed && (
+        <View testID="cinemaShowtimes.blur" pointerEvents="none" style={[StyleSheet.absoluteFill, backdropBlur(5)]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  panel: { paddingTop: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#000000' },
+  head: { paddingHorizontal: 16, gap: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  locationIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  name: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginVertical: 4 },
+});

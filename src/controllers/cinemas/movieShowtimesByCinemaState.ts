@@ -1,0 +1,201 @@
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { getTranslated } from '@/const/localization';
+import { logger } from '@/const/logger';
+import { Utils } from '@/const/utils';
+import { openSheet } from '@/controllers/movies/showtimes/sheetNavigation';
+import { selectedCodes, withToggled } from '@/controllers/movies/showtimes/showtimeFilters';
+import {
+  showtimesSheetNames,
+  type ShowPopUpArgs,
+  type ShowPopUpResult,
+} from '@/controllers/movies/showtimes/showtimesSheets';
+import { LoadingOverlay } from '@/controls/loadingOverlay';
+import type { CustomSelector } from '@/models/arguments/customSelectionModel';
+import type { BookingSource } from '@/models/arguments/customSeatSelectionArguments';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import { HallGroup } from '@/models/enum/hallGroup';
+import type { Parent } from '@/models/json/movieEpayment';
+import type { ShowtimesByCinemaDTO } from '@/models/json/showtimesByCinema';
+import { pop, popWithResult } from '@/routes/navigation';
+import { experienceChipsOf, opsdatesOf, preselectedOpsdate, versionOfShow } from './cinemaShowtimes';
+import { ticketingCinemaSources, type CinemaSources } from './cinemaSources';
+
+export type CinemaShowtimesSnapshot = {
+  /** The last reply applied to the screen. */
+  showtimesReply: ShowtimesByCinemaDTO | null;
+  /** The films of the selected date; null when there is none to show. */
+  movieList: Parent[] | null;
+  /** Per film of `movieList`: its "more" tile was tapped, so every show is drawn. */
+  viewMoreFlags: boolean[];
+  experienceChips: CustomSelector[];
+  selectedExperiences: string[];
+  opsdateList: string[];
+  selectedOpsdate: string | null;
+  selectedShowId: string | null;
+  selectedMovie: Parent | null;
+  isLogin: boolean;
+  /** True until the first load has finished. */
+  isLoading: boolean;
+  /** False while the show pop-up is open. */
+  popUpClosed: boolean;
+};
+
+const initialState: CinemaShowtimesSnapshot = {
+  showtimesReply: null,
+  movieList: null,
+  viewMoreFlags: [],
+  experienceChips: [],
+  selectedExperiences: [],
+  opsdateList: [],
+  selectedOpsdate: null,
+  selectedShowId: null,
+  selectedMovie: null,
+  isLogin: false,
+  isLoading: true,
+  popUpClosed: true,
+};
+
+/** The pop-up reads the source tag it hands to the seat map from its arguments. */
+export type CinemaShowPopUpArgs = ShowPopUpArgs & { source: BookingSource };
+
+/** The state of one cinema's showtimes: its date row, experience chips and films of the selected date. */
+export class MovieShowtimesByCinemaState {
+  private state: CinemaShowtimesSnapshot = initialState;
+  private readonly listeners = new Set<() => void>();
+  private isDisposed = false;
+
+  constructor(
+    private readonly args: MovieToBuyArgs,
+    private readonly sources: Pick<CinemaSources, 'getShowtimesByLocation'> = ticketingCinemaSources,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): CinemaShowtimesSnapshot => this.state;
+
+  private setState(patch: Partial<CinemaShowtimesSnapshot>): void {
+    if (this.isDisposed) return;
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  initState(): void {
+    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.selectMoviesByCinema);
+    this.checkLocationData();
+    void this.checkLoginState();
+  }
+
+  /** The screen has closed: late replies change nothing and show nothing. */
+  dispose(): void {
+    this.isDisposed = true;
+  }
+
+  /** The date row, the preselected date and the first load; without a cinema code there is nothing to load. */
+  checkLocationData(): void {
+    const cinema = this.args.location;
+    if (cinema === null || cinema.cinemaCode === null) {
+      this.setState({ isLoading: false });
+      return;
+    }
+    this.setState({ opsdateList: opsdatesOf(cinema), selectedOpsdate: preselectedOpsdate(cinema, this.now()) });
+    void this.getMovie();
+  }
+
+  async checkLoginState(): Promise<void> {
+    if ((await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null) this.setState({ isLogin: true });
+  }
+
+  /** One load of the selected date. A date whose films cannot be shown shows none, not the previous date's. */
+  async getMovie(): Promise<void> {
+    const cinema = this.args.location;
+    const opsdate = this.state.selectedOpsdate;
+    if (cinema === null || cinema.cinemaCode === null || opsdate === null) return;
+    const overlay = LoadingOverlay.show({ mask: true });
+    let reply: ShowtimesByCinemaDTO | null = null;
+    try {
+      reply = await this.sources.getShowtimesByLocation(opsdate, String(cinema.cinemaCode), cinema.hallGroup);
+    } catch (error) {
+      logger.warn('Showtimes of the cinema not loaded', error);
+    }
+    if (this.isDisposed) {
+      overlay.hide();
+      return;
+    }
+    const films = reply?.code === '-1' ? null : (reply?.films?.oprn?.parent ?? null);
+    if (reply !== null && films !== null) {
+      this.setState({ showtimesReply: reply, movieList: films, viewMoreFlags: films.map(() => false) });
+    } else {
+      this.setState({ showtimesReply: null, movieList: null, viewMoreFlags: [] });
+    }
+    this.setState({ selectedShowId: null });
+    overlay.hide();
+    this.getAllFilterParams();
+    if (reply === null) this.showLeavingAlert(getTranslated('general_error'));
+    else if (reply.code === '-1') this.showLeavingAlert(reply.displayMsg || getTranslated('general_error'));
+  }
+
+  /** A tap outside keeps the screen; OK closes the alert and then the screen, without a result. */
+  private showLeavingAlert(message: string): void {
+    Utils.showAlertDialog(getTranslated('error_title'), message, true, HallGroup.Normal, (dialog) => {
+      dialog.close();
+      pop();
+    });
+  }
+
+  /** Every load leaves the chips of its reply unselected, with no experience filter applied. */
+  getAllFilterParams(): void {
+    this.setState({
+      selectedExperiences: [],
+      experienceChips: experienceChipsOf(this.state.showtimesReply),
+      isLoading: false,
+    });
+  }
+
+  readonly onDateTapped = (date: string): void => {
+    if (date === this.state.selectedOpsdate) return;
+    this.setState({ selectedOpsdate: date });
+    void this.getMovie();
+  };
+
+  readonly onChipTapped = (index: number): void => {
+    const experienceChips = withToggled(this.state.experienceChips, index);
+    const overlay = LoadingOverlay.show();
+    this.setState({ experienceChips, selectedExperiences: selectedCodes(experienceChips) });
+    overlay.hide();
+  };
+
+  /** The film's "more" tile: from now on the film shows every show, until a new reply. */
+  readonly onViewMore = (position: number): void => {
+    this.setState({ viewMoreFlags: this.state.viewMoreFlags.map((flag, at) => flag || at === position) });
+  };
+
+  /** A tapped show: highlight it and open its pop-up, which stays under the seat map and the sign-in page. */
+  readonly turnOnPopUp = async (show: CustomShowModel, film: Parent): Promise<void> => {
+    this.setState({ selectedShowId: show.id, selectedMovie: film, popUpClosed: false });
+    const { movieList, selectedOpsdate, isLogin } = this.state;
+    const args: CinemaShowPopUpArgs = {
+      show,
+      movie: film,
+      child: versionOfShow(movieList, show.code),
+      movieTitle: film.title ?? '',
+      opsdate: selectedOpsdate ?? '',
+      isLogin,
+      source: 'ByCinema',
+    };
+    const result = await openSheet<ShowPopUpResult>(showtimesSheetNames.showPopUp, args);
+    if (result?.isLogin === true) this.setState({ isLogin: true });
+    this.setState({ popUpClosed: true });
+  };
+
+  /** Back to the cinema list, which arranges its lists again. */
+  readonly returnButton = (): void => {
+    popWithResult(true);
+  };
+}
