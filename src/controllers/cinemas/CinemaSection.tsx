@@ -17,10 +17,19 @@ type CinemaSectionProps = {
 };
 
 /** A titled list of cinema rows, or its message when it has none. */
-export function CinemaSection({ testID, titleKey, cinemas, emptyMessage, onFavouriteChanged, onOpen }: CinemaSectionProps) {
+export function CinemaSection({
+  testID,
+  titleKey,
+  cinemas,
+  emptyMessage,
+  onFavouriteChanged,
+  onOpen,
+}: CinemaSectionProps) {
   return (
     <View testID={testID} style={styles.section}>
-      <AppText style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>{getTranslated(titleKey)}</AppText>
+      <AppText style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
+        {getTranslated(titleKey)}
+      </AppText>
       {cinemas.length === 0 && emptyMessage}
       {cinemas.map((cinema) => (
         <CinemaRow

@@ -31,27 +31,29 @@ export function FilmRow({ film, shows, viewMore, isLast, selectedShowId, onShowS
     <View testID={testID} style={styles.row}>
       <FilmDetails film={film} testID={testID} />
       <View style={styles.tiles}>
-        {shows.slice(0, tileCount(shows.length, viewMore)).map((show, position) =>
-          position === collapsedTileCount - 1 && hasMoreTile(shows.length, viewMore) ? (
-            <MoreTile
-              key="more"
-              testID={`${testID}.more`}
-              width={tileWidth}
-              hallGroup={HallGroup.Normal}
-              onPress={onViewMore}
-            />
-          ) : (
-            <ShowTimeTile
-              key={show.id ?? position}
-              testID={`${testID}.show.${show.id ?? position}`}
-              show={show}
-              isSelected={show.id !== null && show.id === selectedShowId}
-              width={tileWidth}
-              hallGroup={HallGroup.Normal}
-              onPress={() => onShowSelected(show, film)}
-            />
-          ),
-        )}
+        {shows
+          .slice(0, tileCount(shows.length, viewMore))
+          .map((show, position) =>
+            position === collapsedTileCount - 1 && hasMoreTile(shows.length, viewMore) ? (
+              <MoreTile
+                key="more"
+                testID={`${testID}.more`}
+                width={tileWidth}
+                hallGroup={HallGroup.Normal}
+                onPress={onViewMore}
+              />
+            ) : (
+              <ShowTimeTile
+                key={show.id ?? position}
+                testID={`${testID}.show.${show.id ?? position}`}
+                show={show}
+                isSelected={show.id !== null && show.id === selectedShowId}
+                width={tileWidth}
+                hallGroup={HallGroup.Normal}
+                onPress={() => onShowSelected(show, film)}
+              />
+            ),
+          )}
       </View>
       {!isLast && <View testID={`${testID}.divider`} style={styles.divider} />}
     </View>

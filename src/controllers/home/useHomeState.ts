@@ -28,6 +28,9 @@ import {
 import { loadInboxMessages, readDeviceUuid, rereadProfile } from './homeMember';
 import { sliderPages, type SliderPage } from './sliderPages';
 
+/** Whether a refresh can reach the services; a failed check counts as not connected. */
+const internetConnectivity = () => networkReachability.isInternetReachable();
+
 /** How long a refresh lets its requests run before the slider is rebuilt and the content saved. */
 export const refreshStepMs = 2000;
 /** The pause before the first pop-up of a run. */
@@ -108,6 +111,8 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
     if (lists.experiences !== null) setExperiences([...lists.experiences]);
   }, []);
 
+  const setPromotionNExperience = useCallback(() => setContentLists(cachedContentLists()), [setContentLists]);
+
   const getPromoNEXPListing = useCallback(() => {
     void fetchPromotionsAndExperiences().then(whileCurrent(generation.current, setContentLists));
   }, [whileCurrent, setContentLists]);
@@ -123,14 +128,14 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
     if (hasCachedNowShowing()) getMovieListingfromCache();
     else getMovieListingCallApi();
     if (AppCache.expNpromoList === null) getPromoNEXPListing();
-    else setContentLists(cachedContentLists());
+    else setPromotionNExperience();
     if (AppCache.movieEpaymentList !== null) setMovieEpayment(AppCache.movieEpaymentList);
     else getMovieEpaymentCallApi();
   }, [
     getMovieListingfromCache,
     getMovieListingCallApi,
     getPromoNEXPListing,
-    setContentLists,
+    setPromotionNExperience,
     setMovieEpayment,
     getMovieEpaymentCallApi,
   ]);
@@ -192,7 +197,7 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
 
   const refreshData = useCallback(async () => {
     const overlay = LoadingOverlay.show();
-    if (!(await networkReachability.isInternetReachable())) {
+    if (!(await internetConnectivity())) {
       overlay.hide();
       return;
     }

@@ -43,7 +43,7 @@ describe('the browser', () => {
 
   function browserWith(state: PermissionState | null, position?: GeolocationPosition) {
     const geolocation = {
-      getCurrentPosition: jest.fn((done: PositionCallback, fail: PositionErrorCallback) => {
+      getCurrentPosition: jest.fn((done: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => {
         if (position) done(position);
         else fail({ code: 1, PERMISSION_DENIED: 1, message: 'blocked' } as GeolocationPositionError);
       }),

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+
+type AccountCheckBoxProps = {
+  isChecked: boolean;
+  /** Gets the value the box turns to. */
+  onChange: (isChecked: boolean) => void;
+  testID: string;
+};
+
+/** The small check box of the account forms: yellow with a black tick when ticked, a grey outline when not. */
+export function AccountCheckBox({ isChecked, onChange, testID }: AccountCheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      onPress={() => onChange(!isChecked)}
+      hitSlop={10}
+      style={[styles.box, isChecked && styles.checked]}
+    >
+      {isChecked && <AppText style={styles.tick}>✓</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderColor: AppColor.sideBarText,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppColor.appYellow, borderColor: AppColor.appYellow },
+  tick: { ...AppFont.poppinsBold(11, '#000000'), lineHeight: 13 },
+});

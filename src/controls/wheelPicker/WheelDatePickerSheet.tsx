@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { Utils } from '@/const/utils';
+import { AppText } from '@/controls/AppText';
+import { startingDate, partOf, wheelOptions, withPart, type DatePart } from './dateWheel';
+import { WheelColumn } from './WheelColumn';
+
+type WheelDatePickerSheetProps = {
+  /** Where the wheels start; the latest date when null. */
+  initialDate: Date | null;
+  earliestDate: Date;
+  latestDate: Date;
+  onCancel: () => void;
+  /** The picked day at local midnight. */
+  onDone: (date: Date) => void;
+  testID: string;
+};
+
+// Day, month and year, in the order the app writes dates.
+const parts: readonly DatePart[] = ['day', 'month', 'year'];
+
+/**
+ * A bottom sheet of three wheels (day, month, year) with Cancel and Done above them. Lay it over
+ * the whole page; a tap above the sheet cancels.
+ */
+export function WheelDatePickerSheet({
+  initialDate,
+  earliestDate,
+  latestDate,
+  onCancel,
+  onDone,
+  testID,
+}: WheelDatePickerSheetProps) {
+  const [picked, setPicked] = useState(() => startingDate(initialDate, earliestDate, latestDate));
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Pressable
+        testID={`${testID}.barrier`}
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onCancel}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
+        <View style={styles.actions}>
+          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} hitSlop={8}>
+            <AppText style={styles.cancel}>{Utils.getTranslated('cancel_btn')}</AppText>
+          </Pressable>
+          <Pressable testID={`${testID}.done`} accessibilityRole="button" onPress={() => onDone(picked)} hitSlop={8}>
+            <AppText style={styles.done}>{Utils.getTranslated('done_btn')}</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.wheels}>
+          {parts.map((part) => (
+            <WheelColumn
+              key={part}
+              testID={`${testID}.${part}`}
+              options={wheelOptions(part, picked, earliestDate, latestDate)}
+              selectedValue={partOf(picked, part)}
+              onSelect={(value) => setPicked((date) => withPart(date, part, value, earliestDate, latestDate))}
+            />
+          ))}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColor.borderGrey,
+  },
+  cancel: AppFont.montSemibold(16, { color: '#000000' }),
+  done: AppFont.montSemibold(16, { color: AppColor.tncBlue }),
+  wheels: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+});
