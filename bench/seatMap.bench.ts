@@ -185,7 +185,7 @@ async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
     }, testID);
     const box = (await page.getByTestId(testID).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.screenshot({path:`/tmp/pw/tap-${label}.png`}); console.log('tapped', label); times.push(await page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap));
+    times.push(await page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap));
   }
   return times;
 }
@@ -211,9 +211,9 @@ export async function run(): Promise<void> {
   try {
     // No splash pictures, so the home page opens no promotional pop-up over the seat map.
     app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
-    console.log('floor'); const floorMs = median(await floorTimes(browser, floor.url, seats));
+    const floorMs = median(await floorTimes(browser, floor.url, seats));
     const page = await openApp(browser, app.url);
-    console.log('hall'); const hallMs = median(await hallTimes(page, seatSelectionArg(show), lastSeat));
+    const hallMs = median(await hallTimes(page, seatSelectionArg(show), lastSeat));
 
     // Taps along one row, then back: every tap is allowed, none opens an alert.
     app.router.scripts['seats.allFree'] = true;
@@ -221,7 +221,7 @@ export async function run(): Promise<void> {
     await page.getByTestId(`seatMap.seat.${lastSeat}`).waitFor();
     const row = layout.rows.find((candidate) => candidate.label === 'B')!;
     const labels = row.seats.slice(1, 10).map((seat) => `B${seat.value}`);
-    console.log('tap'); await page.screenshot({path:'/tmp/pw/tap0.png'}); const tapMs = median(await tapTimes(page, [...labels, ...[...labels].reverse()]));
+    const tapMs = median(await tapTimes(page, [...labels, ...[...labels].reverse()]));
     await page.close();
 
     process.stdout.write(`CPU throttled ${throttling}x, viewport ${viewport.width} x ${viewport.height}, median of ${runs}\n`);

@@ -10,6 +10,10 @@ import { LoginScreen } from '@/controllers/login/LoginScreen';
 import { OtpScreen } from '@/controllers/otp/OtpScreen';
 import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
+import { ChangePasswordScreen } from '@/controllers/settings/ChangePasswordScreen';
+import { DeleteAccountScreen } from '@/controllers/settings/DeleteAccountScreen';
+import { SettingScreen } from '@/controllers/settings/SettingScreen';
+import { SignUpScreen } from '@/controllers/sign_up/SignUpScreen';
 import { MovieDetailsScreen } from '@/controllers/movies/movie_details/MovieDetailsScreen';
 import { MovieListScreen } from '@/controllers/movies/movie_list/MovieListScreen';
 import { MovieHallSelectSeat } from '@/controllers/movies/seat_map/MovieHallSelectSeat';
@@ -49,7 +53,7 @@ export const screenRegistry: ScreenRegistry = {
   profile: PendingScreen,
   movieDetails: MovieDetailsScreen,
   qrMember: PendingScreen,
-  signUpRoute: PendingScreen,
+  signUpRoute: SignUpScreen,
   otpRoute: OtpScreen,
   loginRoute: LoginScreen,
   firstTimeLoginRoute: FirstTimeLoginScreen,
@@ -64,9 +68,9 @@ export const screenRegistry: ScreenRegistry = {
   fastTicketRoute: PendingScreen,
   movieNameListingRoute: PendingScreen,
   cinemaNameListingRoute: PendingScreen,
-  settingsRoute: PendingScreen,
-  settingsChangePasswordRoute: PendingScreen,
-  settingsDeleteAccountRoute: PendingScreen,
+  settingsRoute: SettingScreen,
+  settingsChangePasswordRoute: ChangePasswordScreen,
+  settingsDeleteAccountRoute: DeleteAccountScreen,
   messageCenterRoute: PendingScreen,
   messageDetailRoute: PendingScreen,
   rewardsCenterListingRoute: PendingScreen,

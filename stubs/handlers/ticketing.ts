@@ -13,7 +13,6 @@ import {
   isoDate,
   parseIsoDate,
   displayDate,
-  regionNumbers,
   shows,
   ticketTypesFor,
 } from '../fixtures/catalogue';
@@ -116,10 +115,11 @@ function filtersElement(found: FixtureShow[]): string {
       { name: 'Experiences' },
       experiences.map((code) => element('type', { code, name: experienceNames[code] ?? code })),
     ),
+    // The app keeps the cinemas whose region equals a chosen code, so a region's code is its name.
     element(
       'group',
       { name: 'Regions' },
-      regions.map((region) => element('type', { code: String(regionNumbers[region]), name: region })),
+      regions.map((region) => element('type', { code: region, name: region })),
     ),
     element(
       'group',

@@ -252,7 +252,7 @@ describe('the list request', () => {
   it('shows a refusal with its description and keeps what the sections had', async () => {
     renderWithProviders(createElement(View));
     const refusal = aNearbyReply([], [pavilion], { respStatus: '-1', respDesc: 'Down for upkeep', respDateTime: null });
-    const { view } = await loaded(refusal);
+    const { view } = await act(() => loaded(refusal));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Down for upkeep');
     expect(view().allCinemas).toEqual([]);
     expect(view().isLoading).toBe(true);
@@ -263,8 +263,11 @@ describe('the list request', () => {
     jest.useFakeTimers();
     await AppCache.setBoolean(true);
     renderWithProviders(createElement(View));
-    const { getNearbyLocation } = started(new Error('offline'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { getNearbyLocation } = await act(async () => {
+      const running = started(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(0);
+      return running;
+    });
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(getTranslated('cinema_listing_error'));
     await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm')));
     expect(LoadingOverlay.isShowing()).toBe(true);
@@ -363,7 +366,7 @@ describe('the "SHOW_CINEMA" link', () => {
     ['a code that is not a number', 'abc,Normal,x', null],
     ['no hall group', '101', null],
     ['no reference id', null, null],
-  ])('with %s opens %s and is used up', async (_name, refId, cinema) => {
+  ])('with %s ("%s") opens its cinema, if listed, once', async (_name, refId, cinema) => {
     const push = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
     pendingPushPayload.cinemaList = link(refId);
     const { state } = await loaded();

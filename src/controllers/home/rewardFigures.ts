@@ -17,5 +17,7 @@ export function formatPoints(points: number | null | undefined): string {
 
 /** The points still needed for the next tier, with a blank each side (" 0 " when absent or empty). */
 export function pointsToNextTierText(pointsToNextTier: string | null | undefined): string {
-  return ` ${pointsToNextTier === null || pointsToNextTier === undefined || pointsToNextTier === '' ? '0' : pointsToNextTier} `;
+  const points =
+    pointsToNextTier === null || pointsToNextTier === undefined || pointsToNextTier === '' ? '0' : pointsToNextTier;
+  return ` ${points} `;
 }

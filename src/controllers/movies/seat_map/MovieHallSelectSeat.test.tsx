@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -141,6 +141,19 @@ describe('choosing seats', () => {
     await tapSeat(standardHall(), 'A3');
     expect(selectedLine()).toHaveTextContent('F7, F8, A2');
     expect(screen.getByTestId('seatMap.seat.A3')).not.toBeSelected();
+  });
+
+  it('shows the sponsor banner above the rows and still finds the seats under a tap', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 100));
+    const hall = {
+      ...standardHall(),
+      sponsorship: { appSponsor: { imagepath: 'http://x/b.png' }, webSponsor: null, kioskSponsor: null },
+    };
+    await openSeatMap(dtoOf(hall));
+    expect(screen.getByTestId('seatMap.sponsor')).toHaveStyle({ height: 100 });
+    await tapSeat(hall, 'F1', { bannerHeight: 100 });
+    expect(selectedLine()).toHaveTextContent('F1');
+    getSize.mockRestore();
   });
 
   it('selects a twin as both its seats', async () => {

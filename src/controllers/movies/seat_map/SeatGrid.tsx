@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { SeatRow } from './SeatRow';
-import { SponsorBanner } from './SponsorBanner';
+import { SponsorBanner, useBannerAspect } from './SponsorBanner';
 import type { SeatPlan } from './seatPlan';
 
 export type SeatGridProps = {
@@ -13,7 +13,7 @@ export type SeatGridProps = {
   selectedSeats: readonly string[];
   sponsorImage: string | null;
   /** Where the first row starts inside the grid, for resolving taps. */
-  onRowsLaidOut: (top: number) => void;
+  onRowsTop: (top: number) => void;
 };
 
 function rowsOfLabels(plan: SeatPlan): Map<string, number[]> {
@@ -30,16 +30,24 @@ function rowsOfLabels(plan: SeatPlan): Map<string, number[]> {
 
 /** The sponsor banner and the rows; zoom and pan happen around it, so zooming never redraws a seat. */
 export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
-  const { plan, width, pitch, hallGroup, selectedSeats, sponsorImage, onRowsLaidOut } = props;
+  const { plan, width, pitch, hallGroup, selectedSeats, sponsorImage, onRowsTop } = props;
   const labelRows = useMemo(() => rowsOfLabels(plan), [plan]);
+  const aspect = useBannerAspect(sponsorImage);
+  const bannerHeight = aspect === null ? 0 : width * aspect;
+  // The rows' place follows from the banner's size, so taps resolve without reading the layout back.
+  useEffect(() => onRowsTop(gridPadding + bannerHeight), [onRowsTop, bannerHeight]);
   const selectedByRow = plan.rows.map((): string[] => []);
   for (const label of selectedSeats)
     for (const rowIndex of labelRows.get(label) ?? []) selectedByRow[rowIndex].push(label);
 
   return (
     <View style={[styles.grid, { width }]} testID="seatMap.grid">
-      <SponsorBanner uri={sponsorImage} width={width} />
-      <View onLayout={(event: LayoutChangeEvent) => onRowsLaidOut(event.nativeEvent.layout.y)}>
+      {sponsorImage !== null && bannerHeight > 0 ? (
+        <SponsorBanner uri={sponsorImage} width={width} height={bannerHeight} />
+      ) : (
+        <View style={{ width, height: 0 }} />
+      )}
+      <View>
         {plan.rows.map((row, rowIndex) => (
           <SeatRow
             key={rowIndex}
@@ -54,6 +62,8 @@ export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
   );
 });
 
+const gridPadding = 5;
+
 const styles = StyleSheet.create({
-  grid: { alignItems: 'center', paddingVertical: 5 },
+  grid: { alignItems: 'center', paddingVertical: gridPadding },
 });

@@ -36,7 +36,7 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
     if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
   }, []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
-  const onRowsLaidOut = useCallback((top: number) => {
+  const onRowsTop = useCallback((top: number) => {
     rowsTop.current = top;
   }, []);
 
@@ -51,7 +51,7 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
             hallGroup={hallGroup}
             selectedSeats={selectedSeats}
             sponsorImage={sponsorImage}
-            onRowsLaidOut={onRowsLaidOut}
+            onRowsTop={onRowsTop}
           />
         </ZoomableViewer>
       </View>

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
-type Props = { uri: string | null; width: number };
-
-/** The hall sponsor's banner across the grid, at its own aspect ratio; nothing while it loads or fails. */
-export function SponsorBanner({ uri, width }: Props) {
+/** Height over width of the sponsor's banner once known; null while it loads, when it fails or without one. */
+export function useBannerAspect(uri: string | null): number | null {
   const [aspect, setAspect] = useState<number | null>(null);
   useEffect(() => {
     if (uri === null) return undefined;
@@ -20,8 +18,10 @@ export function SponsorBanner({ uri, width }: Props) {
       isCurrent = false;
     };
   }, [uri]);
-  if (uri === null || aspect === null) return <View style={{ width, height: 0 }} />;
-  return (
-    <Image testID="seatMap.sponsor" source={{ uri }} resizeMode="stretch" style={{ width, height: width * aspect }} />
-  );
+  return uri === null ? null : aspect;
+}
+
+/** The hall sponsor's banner across the grid, at its own aspect ratio. */
+export function SponsorBanner({ uri, width, height }: { uri: string; width: number; height: number }) {
+  return <Image testID="seatMap.sponsor" source={{ uri }} resizeMode="stretch" style={{ width, height }} />;
 }

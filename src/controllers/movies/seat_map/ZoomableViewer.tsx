@@ -98,8 +98,7 @@ export const ZoomableViewer = memo(
           const now = Date.now();
           const previous = lastTap.value;
           const isDouble =
-            now - previous.at < doubleTapDelayMs &&
-            Math.hypot(event.x - previous.x, event.y - previous.y) < tapSlop;
+            now - previous.at < doubleTapDelayMs && Math.hypot(event.x - previous.x, event.y - previous.y) < tapSlop;
           lastTap.value = isDouble ? { at: 0, x: 0, y: 0 } : { at: now, x: event.x, y: event.y };
           const { scale, x, y } = transform.value;
           scheduleOnRN(onTap, (event.x - x) / scale, (event.y - y) / scale);

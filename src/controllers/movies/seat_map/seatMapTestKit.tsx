@@ -21,6 +21,8 @@ export const categories: Category[] = [
   { id: '3008', name: 'OCCUPIED', seatsTaken: '1', seat: { type: 'O' } },
 ];
 
+const gridPadding = 5;
+
 const typeCategory: Record<string, string> = { N: '1', T: '2', W: '3003' };
 
 /**
@@ -131,10 +133,10 @@ let clock = Date.now();
 const tapClock = () => clock;
 
 /**
- * Taps the seat with this label where the grid draws it (no banner, no zoom); the tap lands a microtask later.
- * `soon` taps right after the previous tap.
+ * Taps the seat with this label where the grid draws it (at normal size, below a banner of `bannerHeight`); the
+ * tap lands a microtask later. `soon` taps right after the previous tap.
  */
-export async function tapSeat(hall: Hall, label: string, { soon = false } = {}): Promise<void> {
+export async function tapSeat(hall: Hall, label: string, { soon = false, bannerHeight = 0 } = {}): Promise<void> {
   clock += soon ? 100 : 1000;
   jest.spyOn(Date, 'now').mockImplementation(tapClock);
   const { columnCount } = calculateColumns(hall);
@@ -145,7 +147,7 @@ export async function tapSeat(hall: Hall, label: string, { soon = false } = {}):
     for (const cell of row.cells) {
       const width = (cell.role === 'seat' ? cell.seat.widthPitches : 1) * geometry.pitch;
       if (cell.role === 'seat' && cell.seat.label === label && cell.seat.look !== 'skipped') {
-        const point = { x: left + width / 2, y: (rowIndex + 0.5) * rowHeight(geometry) };
+        const point = { x: left + width / 2, y: gridPadding + bannerHeight + (rowIndex + 0.5) * rowHeight(geometry) };
         await act(async () => {
           fireGestureHandler(getByGestureTestId('seatMap.tap'), [
             { state: State.BEGAN, ...point },

@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { LocationList, ProfessionList, RaceList } from '@/const/formLists';
+import { Utils } from '@/const/utils';
+import { AccountPage } from '@/controllers/login/fields/AccountPage';
+import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
+import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
+import { MobileNumberRow } from '@/controllers/login/fields/MobileNumberRow';
+import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
+import { PasswordField } from '@/controllers/login/fields/PasswordField';
+import { useSingleRun } from '@/controllers/login/useSingleRun';
+import { AppText } from '@/controls/AppText';
+import { WheelDatePickerSheet } from '@/controls/wheelPicker/WheelDatePickerSheet';
+import { pop, replaceNamed } from '@/routes/navigation';
+import { AgreementRows } from './AgreementRows';
+import { ChoiceMenu } from './ChoiceMenu';
+import { dobText, earliestDateOfBirth, latestDateOfBirth } from './dateOfBirth';
+import { DobField, DobInfoIcon } from './DobField';
+import { GenderRadio } from './GenderRadio';
+import { emptySignUpForm, fieldErrors, hasEveryValue, isSubmitLive, signUpArgumentsOf, type SignUpForm } from './signUpForm';
+import { checkVerification } from './signUpSubmission';
+
+/** The fields tested from the customer's first change on; the confirmation waits for the whole form. */
+type TouchedField = 'fullName' | 'mobile' | 'email' | 'password';
+
+/** The membership sign-up form; a valid form asks for a code and continues on the code page. */
+export function SignUpScreen() {
+  const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
+  const [touched, setTouched] = useState<ReadonlySet<TouchedField>>(new Set());
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  // The latest date offered is taken when the picker opens.
+  const [pickerLatestDate, setPickerLatestDate] = useState<Date | null>(null);
+
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.signUp), []);
+
+  const update = (values: Partial<SignUpForm>) => setForm((current) => ({ ...current, ...values }));
+  const typeInto = (field: TouchedField, values: Partial<SignUpForm>) => {
+    update(values);
+    setTouched((current) => (current.has(field) ? current : new Set([...current, field])));
+  };
+
+  // Once every value is present the whole form is validated at every build, so every failing
+  // field shows its error, the confirmation's included.
+  const isWholeFormTested = hasEveryValue(form);
+  const errors = fieldErrors(form);
+  const shown = (field: TouchedField, error: string | null) =>
+    isWholeFormTested || touched.has(field) ? error : null;
+  const mobileError = shown('mobile', errors.mobile);
+
+  const submit = useSingleRun(async () => {
+    if (!isSubmitLive(form)) return;
+    const signUpArguments = signUpArgumentsOf(form);
+    await checkVerification(form.email, signUpArguments.mobileNo, {
+      code: form.selectedCode,
+      mobileNumber: form.mobileNumber,
+      type: 'SIGN_UP',
+      signUpArguments,
+    });
+  });
+
+  const closeIcon = imageAsset('assets/images/close-circle.png');
+
+  return (
+    <View style={styles.page}>
+      <AccountPage
+        testID="signUp"
+        titleKey="sign_up"
+        titleAccessory={
+          <Pressable testID="signUp.close" accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+            {closeIcon !== undefined && <Image source={closeIcon} style={styles.close} tintColor="#FFFFFF" />}
+          </Pressable>
+        }
+        bottomBar={null}
+      >
+        <View style={styles.logInRow}>
+          <AppText style={styles.logInText}>{Utils.getTranslated('already_be_a_member')}</AppText>
+          <Pressable testID="signUp.logIn" accessibilityRole="link" onPress={() => replaceNamed('loginRoute')}>
+            <AppText style={styles.logInLink}>{Utils.getTranslated('log_in_now')}</AppText>
+          </Pressable>
+        </View>
+
+        <FieldTitle textKey="full_name" marginTop={24} />
+        <OutlinedField
+          testID="signUp.fullName"
+          value={form.fullNameText}
+          onChangeText={(text) => typeInto('fullName', { fullNameText: text })}
+          autoCapitalize="words"
+          textContentType="name"
+          autoComplete="name"
+          error={shown('fullName', errors.fullName)}
+        />
+
+        <FieldTitle textKey="mobile_number" marginTop={24} />
+        <MobileNumberRow
+          testID="signUp.mobile"
+          selectedCode={form.selectedCode}
+          onSelectCode={(selectedCode) => update({ selectedCode })}
+          mobileNumber={form.mobileNumber}
+          onChangeNumber={(mobileNumber) => typeInto('mobile', { mobileNumber })}
+          error={mobileError === null ? null : Utils.getTranslated(mobileError)}
+        />
+
+        <FieldTitle textKey="email_address" marginTop={24} />
+        <OutlinedField
+          testID="signUp.email"
+          value={form.email}
+          onChangeText={(email) => typeInto('email', { email })}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          error={shown('email', errors.email)}
+        />
+
+        <FieldTitle textKey="password" marginTop={24} />
+        <PasswordField
+          testID="signUp.password"
+          textContentType="newPassword"
+          value={form.password}
+          onChangeText={(password) => typeInto('password', { password })}
+          isVisible={showPassword}
+          onToggleVisible={() => setShowPassword((visible) => !visible)}
+          error={shown('password', errors.password)}
+        />
+
+        <FieldTitle textKey="retype_password" marginTop={24} />
+        <PasswordField
+          testID="signUp.confirmPassword"
+          textContentType="newPassword"
+          value={form.confirmPassword}
+          onChangeText={(confirmPassword) => update({ confirmPassword })}
+          isVisible={showConfirmPassword}
+          onToggleVisible={() => setShowConfirmPassword((visible) => !visible)}
+          error={isWholeFormTested ? errors.confirmPassword : null}
+        />
+
+        <FieldTitle textKey="gender" marginTop={24} />
+        <GenderRadio testID="signUp.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
+
+        <FieldTitle textKey="race" marginTop={24} />
+        <ChoiceMenu
+          testID="signUp.race"
+          items={RaceList.raceList}
+          value={form.race}
+          hintKey="select_race"
+          onSelect={(race) => update({ race })}
+        />
+
+        <View style={styles.dobTitle}>
+          <FieldTitle textKey="dob" marginTop={0} />
+          <View style={styles.dobTitleIcon}>
+            <DobInfoIcon />
+          </View>
+        </View>
+        <DobField
+          testID="signUp.dob"
+          dobText={form.dobDate === null ? null : dobText(form.dobDate)}
+          onOpen={() => setPickerLatestDate(latestDateOfBirth(new Date()))}
+        />
+
+        <FieldTitle textKey="profession" marginTop={24} />
+        <ChoiceMenu
+          testID="signUp.profession"
+          items={ProfessionList.professionList}
+          value={form.profession}
+          hintKey="select_profession"
+          onSelect={(profession) => update({ profession })}
+        />
+
+        <FieldTitle textKey="location" marginTop={24} />
+        <ChoiceMenu
+          testID="signUp.location"
+          items={LocationList.locationList}
+          value={form.location}
+          hintKey="select_location"
+          onSelect={(location) => update({ location })}
+        />
+
+        <AgreementRows
+          testID="signUp"
+          isAgeConfirmed={form.isAgeConfirmed}
+          onAgeConfirmed={(isAgeConfirmed) => update({ isAgeConfirmed })}
+          isReceivePromotion={form.isReceivePromotion}
+          onReceivePromotion={(isReceivePromotion) => update({ isReceivePromotion })}
+        />
+
+        <View style={styles.submit}>
+          <AccountSubmitButton testID="signUp.submit" labelKey="submit" isLive={isSubmitLive(form)} onPress={submit} />
+        </View>
+      </AccountPage>
+      {pickerLatestDate !== null && (
+        <WheelDatePickerSheet
+          testID="signUp.dob.picker"
+          initialDate={form.dobDate}
+          earliestDate={earliestDateOfBirth}
+          latestDate={pickerLatestDate}
+          onCancel={() => setPickerLatestDate(null)}
+          onDone={(dobDate) => {
+            update({ dobDate });
+            setPickerLatestDate(null);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  close: { width: 30, height: 30 },
+  logInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
+  logInText: AppFont.montRegular(14, { color: '#FFFFFF' }),
+  logInLink: AppFont.montSemibold(14, { color: AppColor.appYellow, decoration: 'underline' }),
+  dobTitle: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
+  dobTitleIcon: { marginBottom: 10 },
+  submit: { marginTop: 32 },
+});
