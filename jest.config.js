@@ -8,6 +8,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: {
+    // The React Native set-up has no working XMLHttpRequest: axios goes out through Node's http, so tests
+    // can reach the in-process stand-in (test/standIn.ts).
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

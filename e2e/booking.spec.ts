@@ -5,6 +5,7 @@ import { completeMemberToken } from '../stubs/fixtures/members';
 import { providerCards } from '../stubs/handlers/provider';
 import { statusScriptKey } from '../stubs/handlers/transactions';
 import { test, expect, type StandIn } from './fixtures';
+import { openFilmShowtimes } from './homePage';
 
 // The booking road against the stand-ins, from a film on the home page to the payment result. Kota Bharu
 // (402) has no food counter, so its shows go from ticket types straight to the sale.
@@ -23,26 +24,9 @@ const salePath = 'initSalesTransactionEpayV4';
 const statusPath = 'checkTransactionStatusV2';
 const paymentEntry = 'emallpay_req.do';
 
-/** A member signed in earlier in this tab, from the home page's film to its showtimes. */
-async function openShowtimes(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('ACCESS_LOCATION', 'false');
-    window.sessionStorage.setItem('ACCESS_TOEKN_PREF', token);
-  }, completeMemberToken);
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible();
-  await expect(page.getByTestId('popUp')).toBeVisible();
-  while ((await page.getByTestId('popUp').count()) > 0) {
-    await page.getByTestId('popUp.close').click();
-    await page.waitForTimeout(300);
-  }
-  await page.getByTestId(`home.films.0.${show.parentCode}`).click();
-  await expect(page.getByTestId('showtimes')).toBeVisible();
-}
-
 /** Two seats, one adult and one child ticket: on to the review. */
 async function bookToReview(page: Page) {
-  await openShowtimes(page);
+  await openFilmShowtimes(page, show.parentCode, completeMemberToken);
   await page.getByTestId(`showtimes.cinema.${cinemaCode}-Normal.show.${show.id}`).click();
   await page.getByTestId('showtimes.popUp.selectSeats').click();
   await expect(page.getByTestId('seatMap.grid')).toBeVisible();

@@ -86,8 +86,8 @@ test('from a film’s showtimes, its details return there with "Book Ticket"', a
   await expect(page.getByTestId('carousel.details')).toBeVisible();
 });
 
-test('a film without a trailer shows no player', async ({ page, standIn }) => {
-  await standIn.script('filmsWithoutTrailer', ['1002']);
+test('a film without a trailer shows no player', async ({ page }) => {
+  // Kapten Laut is the catalogue's film without a trailer.
   await openApp(page);
   await openDetails(page, 0, '1002');
   await expect(page.getByTestId('movieDetails.title')).toHaveText('Kapten Laut');

@@ -97,6 +97,11 @@ test('zooms in and out with the button and the wheel, pans, and resets the selec
   await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + 40);
   await page.mouse.wheel(0, -100);
   await expect(zoomText).toHaveText('100%');
+  // A tap on the zoomed grid chooses the seat under it.
+  await seat(page, 'I9').click();
+  await expect(seat(page, 'I9')).toHaveAttribute('aria-selected', 'true');
+  await seat(page, 'I9').click();
+  await expect(seat(page, 'I9')).toHaveAttribute('aria-selected', 'false');
   await page.mouse.wheel(0, 100);
   await expect(zoomText).toHaveText('0%');
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { dayOf, displayDate, isoDate, showById } from '../stubs/fixtures/catalogue';
+import { cinemas, dayOf, displayDate, isoDate, showById, shows } from '../stubs/fixtures/catalogue';
 import { completeMemberPassword, completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
+import { openFilmShowtimes } from './homePage';
 
 // Northern Lights: shown in several experiences, among them Motiva X in the grand halls.
 const filmCode = '1001';
@@ -11,23 +12,7 @@ const today = isoDate(dayOf(0));
 const tomorrow = isoDate(dayOf(1));
 
 /** The home page's film to its showtimes; with a token, as a member who signed in earlier in this tab. */
-async function openShowtimes(page: Page, token?: string) {
-  await page.addInitScript((storedToken) => {
-    // The location question was answered on an earlier visit.
-    window.localStorage.setItem('ACCESS_LOCATION', 'false');
-    if (storedToken !== undefined) window.sessionStorage.setItem('ACCESS_TOEKN_PREF', storedToken);
-  }, token);
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible();
-  // The home page greets with the day's pop-up images first, one after the other.
-  await expect(page.getByTestId('popUp')).toBeVisible();
-  while ((await page.getByTestId('popUp').count()) > 0) {
-    await page.getByTestId('popUp.close').click();
-    await page.waitForTimeout(300);
-  }
-  await page.getByTestId(`home.films.0.${filmCode}`).click();
-  await expect(page.getByTestId('showtimes')).toBeVisible();
-}
+const openShowtimes = (page: Page, token?: string) => openFilmShowtimes(page, filmCode, token);
 
 const showTiles = (page: Page) => page.locator('[data-testid^="showtimes.cinema."][data-testid*=".show."]');
 
@@ -112,4 +97,27 @@ test('a member adds and removes a favourite cinema from its block', async ({ pag
     (request) => JSON.parse(request.body).DynamicFieldLists[0].ColValue,
   );
   expect(saved).toEqual(['101|Normal,101|Zephra,103|Mirel,104|Normal', '101|Zephra,103|Mirel,104|Normal']);
+});
+
+test('a region chosen in the filter sheet keeps the cinemas of that region', async ({ page }) => {
+  await openShowtimes(page);
+  const northern = cinemas()
+    .filter((cinema) => cinema.region === 'Northern')
+    .filter((cinema) =>
+      shows().some(
+        (show) =>
+          show.parentCode === filmCode &&
+          show.opsdate === today &&
+          show.cinemaCode === cinema.code &&
+          show.hallGroup === cinema.hallGroup,
+      ),
+    )
+    .map((cinema) => `${cinema.code}-${cinema.hallGroup}`);
+  expect(northern.length).toBeGreaterThan(0);
+
+  await page.getByTestId('showtimes.filter').click();
+  await page.getByTestId('showtimes.filters.region.Northern').click();
+  await page.getByTestId('showtimes.filters.continue').click();
+  await expect(page.getByTestId('showtimes.filters')).toBeHidden();
+  await expect.poll(() => blockOrder(page)).toEqual(northern);
 });

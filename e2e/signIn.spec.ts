@@ -8,21 +8,14 @@ import {
   unregisteredMobile,
 } from '../stubs/fixtures/members';
 import { test, expect, type StandIn } from './fixtures';
+import { openHomePage } from './homePage';
 
 // The local part of a "+6" number, as the customer types it after choosing the prefix.
 const localPart = (mobileNo: string) => mobileNo.slice(2);
 
 /** From the home page's quick-buy button, which sends a signed-out customer to sign in. */
 async function openSignIn(page: Page) {
-  // The location question was answered on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible();
-  // The home page opens with its pop-up images.
-  await expect(page.getByTestId('popUp')).toBeVisible();
-  while ((await page.getByTestId('popUp').count()) > 0) {
-    await page.getByTestId('popUp.close').click();
-  }
+  await openHomePage(page);
   await page.getByTestId('home.fastTicket').click();
   await expect(page.getByTestId('login')).toBeVisible();
 }

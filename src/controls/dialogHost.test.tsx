@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { captureBackPress } from '../../test/backPress';
 import { closeAllDialogs, DialogHost, openDialogCount, showDialog } from './dialogHost';
 
 beforeEach(() => {
@@ -38,11 +39,7 @@ describe('showDialog', () => {
   });
 
   it('stacks dialogs and lets the system back close only the newest', () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    });
+    const back = captureBackPress();
     act(() => {
       showDialog(<Text>First</Text>, { barrierDismissible: false });
       showDialog(<Text>Second</Text>, { barrierDismissible: false });
@@ -51,15 +48,36 @@ describe('showDialog', () => {
 
     let handled: boolean | null | undefined;
     act(() => {
-      handled = backListeners.at(-1)?.();
+      handled = back.press();
     });
     expect(handled).toBe(true);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('First')).toBeOnTheScreen();
 
-    act(() => void backListeners.at(-1)?.());
+    act(() => void back.press());
     expect(openDialogCount()).toBe(0);
-    expect(backListeners).toHaveLength(0);
+    expect(back.listenerCount).toBe(0);
+  });
+
+  it('keeps a dialog that refuses the system back, and the back reaches no page beneath it', () => {
+    const back = captureBackPress();
+    act(() => {
+      showDialog(<Text>Below</Text>);
+      showDialog(<Text>Blocking</Text>, { backDismissible: false });
+    });
+
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('Blocking')).toBeOnTheScreen();
+    expect(openDialogCount()).toBe(2);
+
+    fireEvent.press(screen.getAllByTestId('dialog.barrier').at(-1)!);
+    expect(screen.queryByText('Blocking')).toBeNull();
+    act(() => void back.press());
+    expect(openDialogCount()).toBe(0);
   });
 
   it('hands the open dialog to a content function and to the box actions', () => {

@@ -15,6 +15,8 @@ export type DialogHandle = {
 export type DialogOptions = {
   /** Whether a tap outside the dialog closes it; true unless said otherwise. */
   barrierDismissible?: boolean;
+  /** Whether the system back closes the dialog; true unless said otherwise. Refused, the back does nothing. */
+  backDismissible?: boolean;
   barrierColor?: string;
 };
 
@@ -30,6 +32,7 @@ type OpenDialog = {
   key: number;
   content: () => ReactElement;
   barrierDismissible: boolean;
+  backDismissible: boolean;
   barrierColor: string;
   handle: DialogHandle;
 };
@@ -95,6 +98,7 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
       key,
       content: renderer(content, handle),
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
       barrierColor: options.barrierColor ?? defaultBarrierColor,
       handle,
     },
@@ -135,11 +139,13 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const hasDialogs = dialogs.length > 0;
 
-  // The system back closes the newest dialog, as it closes any dialog, before it reaches the pages.
+  // The system back goes to the newest dialog and never reaches the pages beneath it: it closes that
+  // dialog unless the dialog refuses it.
   useEffect(() => {
     if (!hasDialogs) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      openDialogs.at(-1)?.handle.close();
+      const newest = openDialogs.at(-1);
+      if (newest?.backDismissible) newest.handle.close();
       return true;
     });
     return () => subscription.remove();

@@ -9,23 +9,13 @@ import { ReadError } from '@/models/json/read';
 import { UserModel } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { AsMemberApi } from '@/network/api/asMemberApi';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { setSessionExpiredHandler } from '@/network/sessionExpiry';
 import { navigationRef, replaceAll } from '@/routes/navigation';
 import { renderScreen } from '../../test/render';
 import { completeMemberToken } from '../../stubs/fixtures/members';
+import { standInFor } from '../../test/standIn';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => standIn.router.reset());
+const standIn = standInFor();
 
 afterEach(() => {
   jest.restoreAllMocks();

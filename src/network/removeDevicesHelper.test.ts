@@ -4,25 +4,16 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { openDialogCount } from '@/controls/dialogHost';
 import { UpdateDeviceDTO } from '@/models/json/updateDeviceDto';
 import { UserModel } from '@/models/json/userModel';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { completeMemberToken } from '../../stubs/fixtures/members';
 import { registerDeviceRemoval, RemoveDevicesHelper } from './removeDevicesHelper';
+import { standInFor } from '../../test/standIn';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = standInFor();
 
 const deviceInfo = { appVersion: '2.1.0', deviceUUID: 'android-77', deviceModel: 'GP4BC', deviceName: 'Pixel 9' };
 const member = UserModel.fromJson({ MemberLists: [{ MemberID: 'M00010001' }] });
 
 beforeEach(async () => {
-  standIn.router.reset();
   await AppCache.setString(PrefKeys.deviceInfo, JSON.stringify(deviceInfo));
   AppCache.fcmToken = 'push-77';
 });

@@ -25,9 +25,10 @@ async function signOutAndRestart(dialog: DialogHandle): Promise<void> {
 }
 
 /**
- * The blocking "session expired" dialog. One at a time: calls that fail together while it is
- * open add nothing. "Close" signs out, closes it and, once the sign-out has completed, hands over
- * to the registered handler. Its texts are fixed English, not translated.
+ * The blocking "session expired" dialog: neither a tap outside nor the system back closes it. One at a
+ * time: calls that fail together while it is open add nothing. "Close" signs out, closes it and, once
+ * the sign-out has completed, hands over to the registered handler. Its texts are fixed English, not
+ * translated.
  */
 export function showSessionExpiredDialog(): void {
   if (openDialog?.isOpen) return;
@@ -48,7 +49,7 @@ export function showSessionExpiredDialog(): void {
         void signOutAndRestart(handle);
       },
     },
-    { barrierDismissible: false },
+    { barrierDismissible: false, backDismissible: false },
   );
   openDialog = dialog;
 }

@@ -18,6 +18,7 @@ import { MovieDetailsScreen } from '@/controllers/movies/movie_details/MovieDeta
 import { MovieListScreen } from '@/controllers/movies/movie_list/MovieListScreen';
 import { MovieHallSelectSeat } from '@/controllers/movies/seat_map/MovieHallSelectSeat';
 import { MovieShowtimesByOpsdate } from '@/controllers/movies/showtimes/MovieShowtimesByOpsdate';
+import { EcomboSelectionScreen } from '@/controllers/purchase_ticket/combo_selection/EcomboSelectionScreen';
 import { CompletePurchase } from '@/controllers/purchase_ticket/complete_purchase/CompletePurchase';
 import { ConfirmTicketTypeScreen } from '@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen';
 import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/PaymentGateway';
@@ -44,7 +45,7 @@ export const screenRegistry: ScreenRegistry = {
   orvinCoinsTransactionRoute: PendingScreen,
   favouriteCinemaRoute: PendingScreen,
   addFavouriteCinemaRoute: PendingScreen,
-  comboSelectionScreen: PendingScreen,
+  comboSelectionScreen: EcomboSelectionScreen,
   reviewSummaryRoute: ReviewSummaryScreen,
   experienceList: ExperienceList,
   movieList: MovieListScreen,

@@ -1,6 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
-import { startServer } from '../server';
-import type { Router } from '../router';
+import { standInFor } from '../../test/standIn';
 import {
   completeMemberMobile,
   completeMemberPassword,
@@ -9,26 +8,16 @@ import {
 } from '../fixtures/members';
 import { membershipApiKey } from './membershipState';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let close: () => Promise<void>;
-let router: Router;
+const standIn = standInFor();
 let client: AxiosInstance;
 
-beforeAll(async () => {
-  const server = await startServer(0);
-  close = server.close;
-  router = server.router;
+beforeAll(() => {
   client = create({
-    baseURL: `${server.url}/membership/`,
+    baseURL: `${standIn.url}/membership/`,
     headers: { 'X-ApiKey': membershipApiKey },
     validateStatus: () => true,
   });
 });
-
-afterAll(() => close());
-
-beforeEach(() => router.reset());
 
 const asMember = { headers: { authorization: `Bearer ${completeMemberToken}` } };
 const signIn = (password: string) =>
@@ -48,13 +37,13 @@ it('answers 401 to a member call without a known token', async () => {
 });
 
 it('expires every session on demand, leaving public calls alone', async () => {
-  router.scripts['membership.sessionExpired'] = true;
+  standIn.router.scripts['membership.sessionExpired'] = true;
   expect((await client.get('Member/GetMyVouchers', asMember)).status).toBe(401);
   expect((await client.get('Voucher/GetVoucherType')).status).toBe(200);
 });
 
 it('answers a scripted refusal for as many calls as asked, then the real reply', async () => {
-  router.scripts['membership.refusals'] = [
+  standIn.router.scripts['membership.refusals'] = [
     { path: 'Member/SignIn', status: 210, errors: ['Invalid mobile number or password.'], times: 1 },
   ];
   const refused = await client.post('Member/SignIn', {
@@ -93,7 +82,7 @@ it('rebuilds members, passwords, favourites and the inbox on reset', async () =>
   expect(await signIn(completeMemberPassword)).toBe(210);
   expect(await inboxCount()).toBe('24');
 
-  router.reset();
+  standIn.router.reset();
 
   expect(await signIn(completeMemberPassword)).toBe(1);
   expect(await inboxCount()).toBe('25');

@@ -5,23 +5,14 @@ import { initSalesEnvelope } from '../../src/network/api/transactionsApi';
 import { xmlToGData } from '../../src/network/gdata';
 import { getCheckSum } from '../../src/network/paymentChecksum';
 import { shows, ticketTypesFor } from '../fixtures/catalogue';
-import { startServer } from '../server';
+import { standInFor } from '../../test/standIn';
 import { type ProviderOutcome, outcomeScriptKey, providerCards } from './provider';
 
-// The stand-in runs in-process; the node build of axios talks to it over real HTTP.
-jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.router.reset());
+const standIn = standInFor();
 
 const form = 'application/x-www-form-urlencoded';
 const post = (path: string, body: string, contentType = form) =>
-  axios.post<string>(`${server.url}${path}`, body, {
+  axios.post<string>(`${standIn.url}${path}`, body, {
     headers: { 'Content-Type': contentType, Accept: 'text/plain, */*' },
     responseType: 'text',
     validateStatus: () => true,
@@ -107,7 +98,7 @@ const hasCloseButton = (page: string) => /<button[^>]*value="Close"/.test(page);
 
 async function poll(referenceNo: string): Promise<string | undefined> {
   const reply = await axios.get<string>(
-    `${server.url}/ticketing/transactionws/service.asmx/checkTransactionStatusV2?bookingid=${referenceNo}`,
+    `${standIn.url}/ticketing/transactionws/service.asmx/checkTransactionStatusV2?bookingid=${referenceNo}`,
     { responseType: 'text' },
   );
   return /booking_status status="(\w*)"/.exec(reply.data)?.[1];
@@ -185,7 +176,7 @@ describe('paying', () => {
   });
 
   it('lets a test script choose the result over the card number', async () => {
-    server.router.scripts[outcomeScriptKey] = 'noLabel';
+    standIn.router.scripts[outcomeScriptKey] = 'noLabel';
     const { page } = await pay(providerCards.unsuccessful);
     expect(statusLabel(page)).toBeNull();
     expect(hasCloseButton(page)).toBe(true);

@@ -1,6 +1,6 @@
 import { isRecord } from '../../src/models/json/read';
 import { escapeXml, parseJsonBody, type Router, type StubRequest, xml } from '../router';
-import { type SaleShow, priceOfCombo, priceOfTicket, showForSale } from '../fixtures/bookings';
+import { type SaleShow, bookingRecord, priceOfCombo, priceOfTicket, showForSale } from '../fixtures/bookings';
 
 // The sale and its status. The sale checks the request envelope field by field, records it and
 // answers a prepared transaction (or a scripted refusal). The status answers per booking id:
@@ -235,40 +235,17 @@ function saleOf(sequence: number, body: SaleBody, show: SaleShow, order: Order, 
     memberName: String(body.member_name),
     body,
   };
-  const booking = {
-    cinema: show.cinema,
-    title: show.title,
-    hall: show.hall,
-    oprndate: show.oprndate,
-    showdate: show.showdate,
-    showtime: show.showtime,
-    tx_amt: tranAmt,
-    tx_disc: '0.00',
-    amount: tranAmt,
-    totalseats: String(order.seats.length),
-    resvno: referenceNo,
-    ccno: '************1111',
-    seats: order.seats.join(', '),
-    rating: show.rating,
-    oprndate_display: show.oprndateDisplay,
-    showdate_display: show.showdateDisplay,
-    email_address: sale.emailaddress,
-    tktstr: sale.ticketTag,
-    econstr: String(body.selectedecon),
+  const booking = bookingRecord(show, {
     bookingId: referenceNo,
+    amount: tranAmt,
+    seats: order.seats,
+    email: sale.emailaddress,
+    tickets: sale.ticketTag,
+    combos: String(body.selectedecon),
     transdate: transDate,
-    transdate_display: transDate,
-    booking_fee: money(bookingFeeCents),
-    tx_status: 'S',
-    tx_status_desc: 'Success',
-    barcode_string: `ORVIN|${referenceNo}|${show.locationid}|${order.seats.join('/')}`,
-    poster_filename: show.poster,
-    remark: '',
-    enc: `enc${referenceNo}`,
-    locationid: show.locationid,
-    filmid: show.filmid,
-    hallgroup: show.hallGroup,
-  };
+    transdateDisplay: transDate,
+    bookingFee: money(bookingFeeCents),
+  });
   return { ...sale, booking };
 }
 

@@ -1,19 +1,11 @@
 import axios from 'axios';
 
-import { startServer } from '../server';
+import { standInFor } from '../../test/standIn';
 
-// The stand-in runs in-process; the node build of axios talks to it over real HTTP.
-jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const standIn = standInFor();
 
 const get = (path: string) =>
-  axios.get<string>(`${server.url}${path}`, { responseType: 'text', validateStatus: () => true });
+  axios.get<string>(`${standIn.url}${path}`, { responseType: 'text', validateStatus: () => true });
 
 describe('the website pages the app opens', () => {
   it.each([

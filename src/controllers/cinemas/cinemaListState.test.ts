@@ -82,17 +82,38 @@ describe('the position step', () => {
   it.each<[string, Case]>([
     [
       'service off',
-      { consent: true, device: { serviceEnabled: false }, query: noPosition, storedAfter: true, message: 'cinema_locationservice_disabled' },
+      {
+        consent: true,
+        device: { serviceEnabled: false },
+        query: noPosition,
+        storedAfter: true,
+        message: 'cinema_locationservice_disabled',
+      },
     ],
     ['consent never answered', { consent: null, query: noPosition, storedAfter: null, message: 'cinema_no_available' }],
-    ['consent refused', { consent: false, query: noPosition, storedAfter: false, message: 'cinema_locationpermission_disabled' }],
+    [
+      'consent refused',
+      { consent: false, query: noPosition, storedAfter: false, message: 'cinema_locationpermission_disabled' },
+    ],
     [
       'consent given, permission denied',
-      { consent: true, device: { checkedPermission: 'denied' }, query: noPosition, storedAfter: false, message: 'cinema_locationpermission_disabled' },
+      {
+        consent: true,
+        device: { checkedPermission: 'denied' },
+        query: noPosition,
+        storedAfter: false,
+        message: 'cinema_locationpermission_disabled',
+      },
     ],
     [
       'consent given, permission denied for good',
-      { consent: true, device: { checkedPermission: 'deniedForever' }, query: noPosition, storedAfter: true, message: 'cinema_locationpermission_disabled' },
+      {
+        consent: true,
+        device: { checkedPermission: 'deniedForever' },
+        query: noPosition,
+        storedAfter: true,
+        message: 'cinema_locationpermission_disabled',
+      },
     ],
     [
       'consent given, permission granted',
@@ -100,11 +121,23 @@ describe('the position step', () => {
     ],
     [
       'consent given, permission not yet asked',
-      { consent: true, device: { checkedPermission: 'undetermined' }, query: ['101.7133', '3.1488'], storedAfter: true, message: 'cinema_no_available' },
+      {
+        consent: true,
+        device: { checkedPermission: 'undetermined' },
+        query: ['101.7133', '3.1488'],
+        storedAfter: true,
+        message: 'cinema_no_available',
+      },
     ],
     [
       'consent given, position unreadable',
-      { consent: true, device: { position: null }, query: noPosition, storedAfter: true, message: 'cinema_no_available' },
+      {
+        consent: true,
+        device: { position: null },
+        query: noPosition,
+        storedAfter: true,
+        message: 'cinema_no_available',
+      },
     ],
     [
       "the phone maker's client knowing only a latitude",
@@ -288,7 +321,9 @@ describe('the list request', () => {
   it('empties everything on pull-to-refresh, then shows the new reply whole, favourites first', async () => {
     await signIn('201|Normal');
     const { state, view } = await loaded();
-    state.onRegionSheetClosed(state.regionSheetSelectors().map((chip) => ({ ...chip, selected: chip.code === 'Northern' })));
+    state.onRegionSheetClosed(
+      state.regionSheetSelectors().map((chip) => ({ ...chip, selected: chip.code === 'Northern' })),
+    );
     const refreshed = state.refreshData();
     expect(view().regionFilters).toEqual([]);
     expect(view().allCinemas).toEqual([]);

@@ -63,7 +63,7 @@ const fallbackLatitude = 3.1355447686005133;
 
 const retryDelayMs = 300;
 
-export function showtimesArgsOf(cinema: SwaggerLocation): MovieToBuyArgs {
+function showtimesArgsOf(cinema: SwaggerLocation): MovieToBuyArgs {
   return { movie: null, code: '', location: cinema };
 }
 

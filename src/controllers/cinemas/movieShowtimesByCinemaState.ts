@@ -13,7 +13,6 @@ import {
 } from '@/controllers/movies/showtimes/showtimesSheets';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
-import type { BookingSource } from '@/models/arguments/customSeatSelectionArguments';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -57,9 +56,6 @@ const initialState: CinemaShowtimesSnapshot = {
   isLoading: true,
   popUpClosed: true,
 };
-
-/** The pop-up reads the source tag it hands to the seat map from its arguments. */
-export type CinemaShowPopUpArgs = ShowPopUpArgs & { source: BookingSource };
 
 /** The state of one cinema's showtimes: its date row, experience chips and films of the selected date. */
 export class MovieShowtimesByCinemaState {
@@ -180,7 +176,7 @@ export class MovieShowtimesByCinemaState {
   readonly turnOnPopUp = async (show: CustomShowModel, film: Parent): Promise<void> => {
     this.setState({ selectedShowId: show.id, selectedMovie: film, popUpClosed: false });
     const { movieList, selectedOpsdate, isLogin } = this.state;
-    const args: CinemaShowPopUpArgs = {
+    const args: ShowPopUpArgs = {
       show,
       movie: film,
       child: versionOfShow(movieList, show.code),

@@ -60,7 +60,8 @@ export function RewardCard({ card, width, onOpenRewards }: RewardCardProps) {
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 12 },
   card: { paddingVertical: 17, paddingRight: 16, gap: 4 },
-  cardImage: { borderRadius: 12 },
+  // The browser sizes a bundled image from its file unless told to fill the card.
+  cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrow: {
     width: 24,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { analyticsRecords } from '@/platform/analytics/fake';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef } from '@/routes/navigation';
 import {
@@ -14,20 +13,12 @@ import {
 import { renderScreen } from '../../../test/render';
 import { SignInCaller } from './accountTestPages';
 import { LoginScreen } from './LoginScreen';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { standInFor } from '../../../test/standIn';
 
 const general = 'Something went wrong. Please try again later.';
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = standInFor();
 
 beforeEach(() => {
-  standIn.router.reset();
   AppCache.resetSession();
 });
 

@@ -8,7 +8,6 @@ import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
-import { AsAuthApi } from '@/network/api/asAuthApi';
 import { useShellActions } from '@/provider/shellActions';
 import { pop, pushNamed, replaceNamed } from '@/routes/navigation';
 import { requestOtpAndOpen } from '@/controllers/otp/requestOtp';
@@ -17,21 +16,19 @@ import { showAccountError } from './accountDialogs';
 import { useDeviceDescription } from './deviceDescription';
 import { AccountPage } from './fields/AccountPage';
 import { AccountSubmitButton } from './fields/AccountSubmitButton';
-import type { CountryCode } from './fields/CountryCodeMenu';
 import { FieldTitle } from './fields/FieldTitle';
 import { MobileNumberRow } from './fields/MobileNumberRow';
 import { PasswordField } from './fields/PasswordField';
+import { useMobileNumberField } from './fields/useMobileNumberField';
 import { useIsMounted } from './routeExits';
 import { decideSignIn, isMigratedMember } from './signInDecision';
 import { loginUser, signInScreenVariant } from './signInCompletion';
-import { fullMobileNumber, signInMobileError } from './signInMobileRule';
+import { checkUniqueMobile } from './uniqueMobileCheck';
 import { useSingleRun } from './useSingleRun';
 
 /** Sign-in with a mobile number and a password; opened as "loginRoute", it closes with true once signed in. */
 export function LoginScreen() {
-  const [selectedCode, setSelectedCode] = useState<CountryCode>('+6');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [hasTypedNumber, setHasTypedNumber] = useState(false);
+  const mobile = useMobileNumberField();
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const device = useDeviceDescription();
@@ -40,19 +37,12 @@ export function LoginScreen() {
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.login), []);
 
-  const numberError = signInMobileError(selectedCode, mobileNumber);
-  const isLive = mobileNumber !== '' && password !== '' && numberError === null;
+  const isLive = mobile.isValid && password !== '';
 
   const onLogin = useSingleRun(async (mobileNo: string) => {
     const overlay = LoadingOverlay.show({ mask: true });
-    let reply;
-    try {
-      reply = await new AsAuthApi().checkUniqueInfo(mobileNo);
-    } catch {
-      overlay.hide();
-      showAccountError('login_error_title', Utils.getTranslated('general_error'));
-      return;
-    }
+    const reply = await checkUniqueMobile(mobileNo, overlay);
+    if (reply === null) return;
     const decision = decideSignIn(reply);
     if (decision === 'signUp') {
       overlay.hide();
@@ -69,7 +59,10 @@ export function LoginScreen() {
       overlay.hide();
       showAccountError('error_title', firstError(reply.Errors));
     } else if (decision === 'checkMigrated' && isMigratedMember(reply)) {
-      await requestOtpAndOpen({ code: selectedCode, mobileNumber, type: 'FIRST_TIME_LOGIN' }, overlay);
+      await requestOtpAndOpen(
+        { code: mobile.selectedCode, mobileNumber: mobile.mobileNumber, type: 'FIRST_TIME_LOGIN' },
+        overlay,
+      );
     } else {
       await loginUser(signInScreenVariant, mobileNo, password, overlay, {
         device: () => device.current,
@@ -96,7 +89,7 @@ export function LoginScreen() {
             testID="login.submit"
             labelKey="login"
             isLive={isLive}
-            onPress={() => onLogin(fullMobileNumber(selectedCode, mobileNumber))}
+            onPress={() => onLogin(mobile.fullNumber)}
           />
           <View style={styles.signUpRow}>
             <AppText style={styles.signUpText}>{`${Utils.getTranslated('not_a_member')} `}</AppText>
@@ -108,17 +101,7 @@ export function LoginScreen() {
       }
     >
       <FieldTitle textKey="mobile_number" marginTop={36} />
-      <MobileNumberRow
-        testID="login.mobile"
-        selectedCode={selectedCode}
-        onSelectCode={setSelectedCode}
-        mobileNumber={mobileNumber}
-        onChangeNumber={(text) => {
-          setMobileNumber(text);
-          setHasTypedNumber(true);
-        }}
-        error={hasTypedNumber && numberError !== null ? Utils.getTranslated(numberError) : null}
-      />
+      <MobileNumberRow testID="login.mobile" {...mobile.rowProps} />
       <FieldTitle textKey="password" marginTop={24} />
       <PasswordField
         testID="login.password"

@@ -1,25 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecords } from '@/platform/analytics/fake';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef } from '@/routes/navigation';
 import { completeMemberMobile, unregisteredMobile } from '../../../stubs/fixtures/members';
 import { renderScreen } from '../../../test/render';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { standInFor } from '../../../test/standIn';
 
 const general = 'Something went wrong. Please try again later.';
 const msiaError = 'Malaysian mobile numbers start with 0.';
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => standIn.router.reset());
+const standIn = standInFor();
 
 async function openPage() {
   renderScreen(<ForgotPasswordScreen />);

@@ -17,7 +17,7 @@ function SettingsEntry({ textKey, onPress, testID }: EntryProps) {
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
         <AppText style={styles.entryText}>{Utils.getTranslated(textKey)}</AppText>
-        {arrow !== undefined && <Image source={arrow} style={styles.arrow} />}
+        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />}
       </Pressable>
       <View style={styles.divider} />
     </>

@@ -21,7 +21,14 @@ import { ChoiceMenu } from './ChoiceMenu';
 import { dobText, earliestDateOfBirth, latestDateOfBirth } from './dateOfBirth';
 import { DobField, DobInfoIcon } from './DobField';
 import { GenderRadio } from './GenderRadio';
-import { emptySignUpForm, fieldErrors, hasEveryValue, isSubmitLive, signUpArgumentsOf, type SignUpForm } from './signUpForm';
+import {
+  emptySignUpForm,
+  fieldErrors,
+  hasEveryValue,
+  isSubmitLive,
+  signUpArgumentsOf,
+  type SignUpForm,
+} from './signUpForm';
 import { checkVerification } from './signUpSubmission';
 
 /** The fields tested from the customer's first change on; the confirmation waits for the whole form. */
@@ -48,8 +55,7 @@ export function SignUpScreen() {
   // field shows its error, the confirmation's included.
   const isWholeFormTested = hasEveryValue(form);
   const errors = fieldErrors(form);
-  const shown = (field: TouchedField, error: string | null) =>
-    isWholeFormTested || touched.has(field) ? error : null;
+  const shown = (field: TouchedField, error: string | null) => (isWholeFormTested || touched.has(field) ? error : null);
   const mobileError = shown('mobile', errors.mobile);
 
   const submit = useSingleRun(async () => {

@@ -66,7 +66,6 @@ export function WheelColumn({ options, selectedValue, onSelect, testID }: WheelC
   // Another wheel may change this one's choice (a shorter month, the range's ends).
   useEffect(() => {
     scrollToIndex(selectedIndex, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex, options.length]);
 
   useEffect(() => cancelRest, []);

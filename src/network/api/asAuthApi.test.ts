@@ -13,19 +13,9 @@ import {
   unregisteredMobile,
 } from '../../../stubs/fixtures/members';
 import { AsAuthApi } from './asAuthApi';
-import { startMembershipStandIn, type MembershipStandIn } from './asTestServer';
+import { standInFor } from '../../../test/standIn';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(() => standIn.router.reset());
+const standIn = standInFor();
 
 afterEach(() => AppCache.resetSession());
 

@@ -4,20 +4,11 @@ import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { AsMemberApi } from './asMemberApi';
 import { AsMessagesApi } from './asMessagesApi';
 import { AsVouchersApi } from './asVouchersApi';
-import { startMembershipStandIn, type MembershipStandIn } from './asTestServer';
+import { standInFor } from '../../../test/standIn';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let standIn: MembershipStandIn;
-
-beforeAll(async () => {
-  standIn = await startMembershipStandIn();
-});
-
-afterAll(() => standIn.close());
+const standIn = standInFor();
 
 beforeEach(async () => {
-  standIn.router.reset();
   await AppCache.setString(PrefKeys.accessToken, completeMemberToken);
 });
 

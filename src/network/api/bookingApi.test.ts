@@ -2,19 +2,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
-import { startServer } from '../../../stubs/server';
+import { standInFor } from '../../../test/standIn';
 import { BookingApi } from './bookingApi';
 
-// The stand-in runs in-process; the node build of axios talks to it over real HTTP.
-jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.router.reset());
+const standIn = standInFor();
 
 const listPath = '/doGetTrxnStatus_v4';
 
@@ -23,7 +14,7 @@ class RecordingBookingApi extends BookingApi {
   readonly sent: InternalAxiosRequestConfig[] = [];
 
   constructor() {
-    super(`${server.url}/ticketing`);
+    super(standIn.ticketingUrl);
     this.mDio.interceptors.request.use((config) => {
       this.sent.push(config);
       return config;
@@ -54,7 +45,7 @@ describe('getTickets', () => {
   it('posts the form fields in order, with the 60-second time-out', async () => {
     const api = new RecordingBookingApi();
     await getTickets(api);
-    const [row] = server.router.log.filter((entry) => entry.path.endsWith(listPath));
+    const [row] = standIn.requests(listPath);
     expect(row.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(row.body).toBe('curdt=2026-12-21&mbrid=M0001&emailid=aina%40orvin.example&phoneno=60123456789&token=1');
     expect(api.sent.map((config) => config.timeout)).toEqual([60_000]);
@@ -64,12 +55,12 @@ describe('getTickets', () => {
     ['a refusal', 'error', { code: '-1', success: null }],
     ['no bookings', 'none', { code: null, success: { booking: null } }],
   ])('reads %s', async (_, script, expected) => {
-    server.router.scripts[bookingListScriptKey] = script;
+    standIn.router.scripts[bookingListScriptKey] = script;
     expect(await getTickets()).toMatchObject(expected);
   });
 
   it('gives an empty wrapper for a reply without a body', async () => {
-    server.router.faults.push({ path: listPath, status: 200, body: '' });
+    standIn.router.faults.push({ path: listPath, status: 200, body: '' });
     expect(await getTickets()).toEqual({
       success: null,
       respStatus: null,
@@ -90,7 +81,7 @@ describe('getTickets', () => {
       '<bookings><success><booking><title>x</title></booking></success></bookings>',
     ],
   ])('fails as an error value on %s', async (_, status, body) => {
-    server.router.faults.push({ path: listPath, status, body });
+    standIn.router.faults.push({ path: listPath, status, body });
     await expect(getTickets()).rejects.toBeInstanceOf(Error);
   });
 });

@@ -3,7 +3,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import { ReadError } from '@/models/json/read';
 import { cinemas, dayOf, distanceKm, isoDate, shows } from '../../../stubs/fixtures/catalogue';
 import { CinemaApi } from './cinemaApi';
-import { standInFor } from './testStandIn';
+import { standInFor } from '../../../test/standIn';
 
 const standIn = standInFor();
 const today = isoDate(dayOf(0));

@@ -1,27 +1,18 @@
 import { ReadError } from '@/models/json/read';
 import { bundleWithCode } from '@/models/json/zephraEcombo';
-import { startServer } from '../../../stubs/server';
+import { standInFor } from '../../../test/standIn';
 import { EComboApi, bundleRequest } from './eComboApi';
 
-// The stand-in runs in-process; the node build of axios talks to it over real HTTP.
-jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.router.reset());
+const standIn = standInFor();
 
 const bundlePath = '/doGetBundleDetail';
-const api = () => new EComboApi(`${server.url}/ticketing`);
+const api = () => new EComboApi(standIn.ticketingUrl);
 
 describe('getZephraEcombo', () => {
   it('sends the given map as JSON text, its header with "ReqDt" before "Req"', async () => {
     const request = bundleRequest(['ZB-SUITE'], new Date(2026, 11, 21, 9, 5, 7));
     await api().getZephraEcombo(request);
-    const [row] = server.router.log.filter((entry) => entry.path.endsWith(bundlePath));
+    const [row] = standIn.requests(bundlePath);
     expect(row.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(row.body).toBe(
       '{"Request":{"Header":{"Ver":"1.0.0.1","ReqDt":"2026-12-21 09:05:07","Req":"doGetBundleDetail"},' +
@@ -41,13 +32,13 @@ describe('getZephraEcombo', () => {
   });
 
   it('gives an empty record for a reply without a body', async () => {
-    server.router.faults.push({ path: bundlePath, status: 200, body: '' });
+    standIn.router.faults.push({ path: bundlePath, status: 200, body: '' });
     expect(await api().getZephraEcombo(bundleRequest(['ZB-SUITE']))).toEqual({ Response: null });
   });
 
   it('reads the JSON also when the server labels it as JSON', async () => {
     const body = JSON.stringify({ Response: { Header: {}, Body: { Status: {}, Bundles: [] } } });
-    server.router.faults.push({ path: bundlePath, status: 200, body, contentType: 'application/json' });
+    standIn.router.faults.push({ path: bundlePath, status: 200, body, contentType: 'application/json' });
     expect((await api().getZephraEcombo(bundleRequest([]))).Response?.Body.Bundles).toBeNull();
   });
 
@@ -56,7 +47,7 @@ describe('getZephraEcombo', () => {
     ['a reply without its status', 200, '{"Response":{"Header":{},"Body":{"Bundles":[]}}}', ReadError],
     ['an HTTP error', 500, 'boom', Error],
   ])('fails as an error value on %s', async (_, status, body, kind) => {
-    server.router.faults.push({ path: bundlePath, status, body });
+    standIn.router.faults.push({ path: bundlePath, status, body });
     await expect(api().getZephraEcombo(bundleRequest(['ZB-SUITE']))).rejects.toBeInstanceOf(kind);
   });
 });

@@ -4,7 +4,7 @@ import { ReadError } from '@/models/json/read';
 import { dayOf, films, isoDate } from '../../../stubs/fixtures/catalogue';
 import { refusalScriptKey } from '../../../stubs/handlers/ticketing';
 import { MovieApi } from './movieApi';
-import { standInFor } from './testStandIn';
+import { standInFor } from '../../../test/standIn';
 
 const standIn = standInFor();
 const today = isoDate(dayOf(0));

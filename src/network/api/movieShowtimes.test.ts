@@ -4,7 +4,7 @@ import { ReadError } from '@/models/json/read';
 import { dayOf, isoDate, shows } from '../../../stubs/fixtures/catalogue';
 import { refusalScriptKey } from '../../../stubs/handlers/ticketing';
 import { MovieShowtimes } from './movieShowtimes';
-import { standInFor } from './testStandIn';
+import { standInFor } from '../../../test/standIn';
 
 const standIn = standInFor();
 const today = isoDate(dayOf(0));

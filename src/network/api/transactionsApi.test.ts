@@ -5,23 +5,14 @@ import { ReadError } from '@/models/json/read';
 import { UserModel } from '@/models/json/userModel';
 import { shows, ticketTypesFor } from '../../../stubs/fixtures/catalogue';
 import { salesLedger, statusScriptKey, refusalScriptKey } from '../../../stubs/handlers/transactions';
-import { startServer } from '../../../stubs/server';
+import { standInFor } from '../../../test/standIn';
 import { type InitSalesRequest, TransactionsApi, requestDateTime } from './transactionsApi';
 
-// The stand-in runs in-process; the node build of axios talks to it over real HTTP.
-jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.router.reset());
+const standIn = standInFor();
 afterEach(() => AppCache.resetSession());
 
-const api = () => new TransactionsApi(`${server.url}/ticketing`);
-const saleLog = () => server.router.log.filter((row) => row.path.endsWith('/initSalesTransactionEpayV4'));
+const api = () => new TransactionsApi(standIn.ticketingUrl);
+const saleLog = () => standIn.requests('/initSalesTransactionEpayV4');
 
 const show = shows().find((candidate) => candidate.hallGroup === 'Normal' && ticketTypesFor(candidate).length > 1)!;
 const [adult, child] = ticketTypesFor(show);
@@ -93,7 +84,7 @@ describe('initSalesTransaction', () => {
     ]);
     expect(sent.Signature).toBe('');
 
-    const ledger = salesLedger(server.router);
+    const ledger = salesLedger(standIn.router);
     expect(ledger.requests.map((request) => request.problems)).toEqual([[]]);
     const status = reply.prepareStatus?.status;
     expect(reply.error).toBeNull();
@@ -138,7 +129,7 @@ describe('initSalesTransaction', () => {
   });
 
   it('reads a refusal as a normal reply with its message', async () => {
-    server.router.scripts[refusalScriptKey] = { display_msg: 'Seats taken' };
+    standIn.router.scripts[refusalScriptKey] = { display_msg: 'Seats taken' };
     const reply = await api().initSalesTransaction(sale());
     expect(reply).toEqual({
       prepareStatus: null,
@@ -161,7 +152,7 @@ describe('initSalesTransaction', () => {
       ReadError,
     ],
   ])('fails as an error value on %s, after one POST', async (_, fault, kind) => {
-    server.router.faults.push({ path: '/initSalesTransactionEpayV4', ...fault });
+    standIn.router.faults.push({ path: '/initSalesTransactionEpayV4', ...fault });
     await expect(api().initSalesTransaction(sale())).rejects.toBeInstanceOf(kind);
     expect(saleLog()).toHaveLength(1);
   });
@@ -186,21 +177,21 @@ describe('checkTransactionStatus', () => {
     ['E', ['pending', 'pending', 'failure', 'failure']],
   ] as const)('reads pending for two polls, then %s', async (then, expected) => {
     const bookingId = await prepared();
-    server.router.scripts[statusScriptKey] = { [bookingId]: { pending: 2, then } };
+    standIn.router.scripts[statusScriptKey] = { [bookingId]: { pending: 2, then } };
     expect(await polls(bookingId, 4)).toEqual(expected);
   });
 
   it('stays pending until the payment is settled, then reads what was settled', async () => {
     const bookingId = await prepared();
     expect(await polls(bookingId, 2)).toEqual(['pending', 'pending']);
-    salesLedger(server.router).outcomes.set(bookingId, 'S');
+    salesLedger(standIn.router).outcomes.set(bookingId, 'S');
     expect(await polls(bookingId, 1)).toEqual(['success']);
   });
 
   it('sends the booking id as its one query member, with the two headers', async () => {
     const bookingId = await prepared();
     await api().checkTransactionStatus(bookingId);
-    const [row] = server.router.log.filter((entry) => entry.path.endsWith('/checkTransactionStatusV2'));
+    const [row] = standIn.requests('/checkTransactionStatusV2');
     expect(row.method).toBe('GET');
     expect(row.query).toEqual({ bookingid: bookingId });
     expect(row.headers.accept).toBe('text/plain, */*');
@@ -212,7 +203,7 @@ describe('checkTransactionStatus', () => {
     const probe = new (class extends TransactionsApi {
       readonly timeouts: (number | undefined)[] = [];
       constructor() {
-        super(`${server.url}/ticketing`);
+        super(standIn.ticketingUrl);
         this.mDio.interceptors.request.use((config) => {
           this.timeouts.push(config.timeout);
           return config;
@@ -225,13 +216,13 @@ describe('checkTransactionStatus', () => {
 
   it('reads a slow reply', async () => {
     const bookingId = await prepared();
-    server.router.scripts[statusScriptKey] = { '*': { delayMs: 150, then: 'S' } };
+    standIn.router.scripts[statusScriptKey] = { '*': { delayMs: 150, then: 'S' } };
     expect(await polls(bookingId, 1)).toEqual(['success']);
   });
 
   it('fails as an error value on a scripted HTTP 500', async () => {
     const bookingId = await prepared();
-    server.router.scripts[statusScriptKey] = { [bookingId]: { httpStatus: 500 } };
+    standIn.router.scripts[statusScriptKey] = { [bookingId]: { httpStatus: 500 } };
     await expect(api().checkTransactionStatus(bookingId)).rejects.toBeInstanceOf(Error);
   });
 

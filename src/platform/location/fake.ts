@@ -17,7 +17,7 @@ type FakeLocationState = {
 
 export type LocationCall = keyof LocationService | 'fused.getLastLocation';
 
-export const fakePosition: Position = { longitude: 101.7133, latitude: 3.1488 };
+const fakePosition: Position = { longitude: 101.7133, latitude: 3.1488 };
 
 const initial: FakeLocationState = {
   serviceEnabled: true,

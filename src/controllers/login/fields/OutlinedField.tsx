@@ -71,7 +71,9 @@ const styles = StyleSheet.create({
     ...AppFont.montRegular(14, { color: '#FFFFFF' }),
     flex: 1,
     paddingHorizontal: 11,
-    paddingVertical: 16.5,
+    // 50 high with the outline, level with the prefix button beside the number field.
+    height: 48,
+    paddingVertical: 0,
     // The outline around the field shows the focus; the browser's own ring would draw a second one.
     outlineStyle: 'solid',
     outlineWidth: 0,

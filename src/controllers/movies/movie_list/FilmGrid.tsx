@@ -68,8 +68,8 @@ export function FilmGrid({ films, isLoading, height }: FilmGridProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  grid: { backgroundColor: '#000000', paddingHorizontal: 8, paddingTop: 12 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  grid: { flexGrow: 1, backgroundColor: '#000000', paddingHorizontal: 8, paddingTop: 12 },
   row: { flexDirection: 'row', marginBottom: 12 },
   tile: { paddingHorizontal: 4 },
   poster: { width: '100%', borderRadius: 8 },

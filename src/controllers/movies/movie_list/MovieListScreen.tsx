@@ -23,7 +23,7 @@ export function MovieListScreen() {
   return (
     <View style={styles.page} testID="movieList">
       <SafeAreaView style={styles.page}>
-        <ScrollView bounces={false} overScrollMode="never">
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
           <MovieListHeader onMenu={drawer.open} />
           <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
           <FilmGrid films={films} isLoading={isLoading} height={height - 180 - insets.top - insets.bottom} />
@@ -36,4 +36,6 @@ export function MovieListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.btmNavCenterFABOuterRing },
+  // The black film area runs down to the tab bar, whatever the bar's height.
+  content: { flexGrow: 1 },
 });

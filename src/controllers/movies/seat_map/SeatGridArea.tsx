@@ -10,6 +10,17 @@ import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import { ZoomableViewer, type ZoomableViewerHandle } from './ZoomableViewer';
 import { zoomLabel } from './zoomMath';
 
+type TapMark = { at: number; x: number; y: number; label: string };
+
+const noTap: TapMark = { at: 0, x: 0, y: 0, label: '' };
+const doubleTapMs = 300;
+const doubleTapSlop = 10;
+
+function isDoubleTap(previous: TapMark, next: TapMark): boolean {
+  if (next.at - previous.at >= doubleTapMs || previous.label !== next.label) return false;
+  return next.label !== '' || Math.hypot(next.x - previous.x, next.y - previous.y) < doubleTapSlop;
+}
+
 type Props = {
   plan: SeatPlan;
   hallGroup: HallGroup;
@@ -30,10 +41,18 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
   const latest = useRef({ plan, geometry, onSeatTapped });
   latest.current = { plan, geometry, onSeatTapped };
 
+  const lastTap = useRef<TapMark>(noTap);
+
+  // Every tap reaches its seat at once. A second tap soon after on the same seat (or the same empty spot) also
+  // toggles the zoom, so quick taps on neighbouring seats choose both and leave the zoom alone.
   const onTap = useCallback((x: number, y: number) => {
     const current = latest.current;
     const seat = seatAtPoint(current.plan, current.geometry, x, y - rowsTop.current);
+    const mark: TapMark = { at: Date.now(), x, y, label: seat?.label ?? '' };
+    const isDouble = isDoubleTap(lastTap.current, mark);
+    lastTap.current = isDouble ? noTap : mark;
     if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
+    if (isDouble) setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100);
   }, []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
   const onRowsTop = useCallback((top: number) => {

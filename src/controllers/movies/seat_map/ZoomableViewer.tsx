@@ -24,16 +24,15 @@ type Props = {
   children: ReactNode;
   /** The scale when a gesture, a wheel step or a double tap ends. */
   onZoomEnd: (scale: number) => void;
-  /** A single tap, in the content's own (unzoomed) coordinates. */
+  /** A tap, in the content's own (unzoomed) coordinates, delivered at once. */
   onTap: (x: number, y: number) => void;
 };
 
 const noSize: Size = { width: 0, height: 0 };
-const doubleTapDelayMs = 300;
 const tapSlop = 10;
 
 /**
- * Pan, pinch and double tap on the UI thread: the transform lives in shared values and is applied to the
+ * Pan and pinch on the UI thread: the transform lives in shared values and is applied to the
  * content as a style, so a zoom never renders the content again.
  */
 export const ZoomableViewer = memo(
@@ -43,7 +42,6 @@ export const ZoomableViewer = memo(
     const focalAtStart = useSharedValue<Point>({ x: 0, y: 0 });
     const viewSize = useSharedValue<Size>(noSize);
     const contentSize = useSharedValue<Size>(noSize);
-    const lastTap = useSharedValue({ at: 0, x: 0, y: 0 });
     const viewRef = useRef<View>(null);
 
     const toggleZoom = (): number => {
@@ -87,28 +85,18 @@ export const ZoomableViewer = memo(
           scheduleOnRN(onZoomEnd, transform.value.scale);
         });
 
-      // Every tap reaches the grid at once; a second tap on the same spot soon after also toggles the zoom. Quick
-      // taps on two neighbouring seats choose both seats and leave the zoom alone.
       const tap = Gesture.Tap()
         .withTestId('seatMap.tap')
         // A drag pans the grid; it is no tap.
         .maxDistance(tapSlop)
         .onEnd((event, success) => {
           if (!success) return;
-          const now = Date.now();
-          const previous = lastTap.value;
-          const isDouble =
-            now - previous.at < doubleTapDelayMs && Math.hypot(event.x - previous.x, event.y - previous.y) < tapSlop;
-          lastTap.value = isDouble ? { at: 0, x: 0, y: 0 } : { at: now, x: event.x, y: event.y };
           const { scale, x, y } = transform.value;
           scheduleOnRN(onTap, (event.x - x) / scale, (event.y - y) / scale);
-          if (!isDouble) return;
-          transform.value = zoomButtonTarget(transform.value, viewSize.value);
-          scheduleOnRN(onZoomEnd, transform.value.scale);
         });
 
       return Gesture.Simultaneous(pinch, pan, tap);
-    }, [atStart, focalAtStart, transform, viewSize, contentSize, lastTap, onZoomEnd, onTap]);
+    }, [atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
 
     useWheelZoom(viewRef, ({ deltaY, x, y }: WheelStep) => {
       const zoomed = zoomAbout(transform.value, transform.value.scale * wheelScaleFactor(deltaY), { x, y });

@@ -63,6 +63,15 @@ it('a signed-in member goes to the seat map with the show, its version and the s
   });
 });
 
+it('hands the seat map the source it was opened with, so a cinema booking stays "ByCinema"', async () => {
+  const push = jest.spyOn(navigation, 'pushNamed');
+  open({ source: 'ByCinema' });
+  fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
+  await waitFor(() =>
+    expect(push).toHaveBeenCalledWith('movieSeatSelection', expect.objectContaining({ source: 'ByCinema' })),
+  );
+});
+
 it('a signed-out customer signs in first, and the next tap opens the seat map', async () => {
   const signIn = jest.spyOn(navigation, 'pushForResult').mockResolvedValue(true);
   const push = jest.spyOn(navigation, 'pushNamed');

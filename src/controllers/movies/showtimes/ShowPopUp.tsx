@@ -100,7 +100,7 @@ export function ShowPopUp() {
       movieTitle,
       opsDate: opsdate,
       isZephra: null,
-      source: 'ByMovie',
+      source: route.params.source ?? 'ByMovie',
       hallGroup: HallGroup.Normal,
     };
     pushNamed('movieSeatSelection', arg);

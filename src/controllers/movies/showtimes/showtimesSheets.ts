@@ -1,3 +1,4 @@
+import type { BookingSource } from '@/models/arguments/customSeatSelectionArguments';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Child, Parent } from '@/models/json/movieEpayment';
@@ -19,6 +20,8 @@ export type ShowPopUpArgs = {
   movieTitle: string;
   opsdate: string;
   isLogin: boolean;
+  /** Which screen the booking started from; the film screen when absent. */
+  source?: BookingSource;
 };
 
 /** What the pop-up closes with: whether a member signed in through it. */

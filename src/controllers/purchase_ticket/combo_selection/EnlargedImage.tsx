@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { imageAsset } from '@/const/assetRegistry';
+import { showDialog, type DialogHandle } from '@/controls/dialogHost';
+import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { DialogBackdrop } from './DialogBackdrop';
+
+const closeIcon = imageAsset('assets/images/close-icon.png');
+const lightBarrier = 'rgba(0, 0, 0, 0.2)';
+
+function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  return (
+    <>
+      <DialogBackdrop />
+      <View style={styles.column} testID="ecomboImage">
+        <View style={styles.closeRow}>
+          <Pressable testID="ecomboImage.close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
+            <Image source={closeIcon} style={styles.close} />
+          </Pressable>
+        </View>
+        <PosterImage uri={uri} style={styles.image} testID="ecomboImage.image" />
+      </View>
+    </>
+  );
+}
+
+/** A combo's or item's picture, large, until a tap outside or on the close mark. */
+export function showEnlargedImage(uri: string | null): DialogHandle {
+  return showDialog((dialog) => <EnlargedImage uri={uri} onClose={() => dialog.close()} />, {
+    barrierColor: lightBarrier,
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 30 },
+  closeRow: { width: 280, alignItems: 'flex-end' },
+  close: { width: 18, height: 18 },
+  image: { width: 280, height: 280, marginTop: 20, borderRadius: 12 },
+});
