@@ -1,6 +1,15 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -75,18 +84,26 @@ function buildFloor(workDir: string, outputDir: string, columnCount: number): vo
   mkdirSync(project);
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.js', private: true }));
-  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }));
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }),
+  );
   writeFileSync(join(project, 'index.js'), floorEntry(pitch - 3, 0.1 * pitch));
   exportWeb(project, outputDir);
 }
 
-const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json' };
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+};
 
 /** Serves the floor's export on its own port; the stand-in server serves the app's. */
 function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const path = normalize(join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname)));
-    const file = path.startsWith(folder) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
+    const file =
+      path.startsWith(folder) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
@@ -185,7 +202,11 @@ async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
     }, testID);
     const box = (await page.getByTestId(testID).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    times.push(await page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap));
+    const repaint = page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+    const stuck = new Promise<never>((_, fail) =>
+      setTimeout(() => fail(new Error(`the tap on ${label} changed nothing`)), 15_000).unref(),
+    );
+    times.push(await Promise.race([repaint, stuck]));
   }
   return times;
 }
@@ -224,7 +245,9 @@ export async function run(): Promise<void> {
     const tapMs = median(await tapTimes(page, [...labels, ...[...labels].reverse()]));
     await page.close();
 
-    process.stdout.write(`CPU throttled ${throttling}x, viewport ${viewport.width} x ${viewport.height}, median of ${runs}\n`);
+    process.stdout.write(
+      `CPU throttled ${throttling}x, viewport ${viewport.width} x ${viewport.height}, median of ${runs}\n`,
+    );
     process.stdout.write(`hall reply → ${seats}-seat hall painted        ${formatMs(hallMs)}\n`);
     process.stdout.write(`floor: mount ${seats} plain views → painted     ${formatMs(floorMs)}\n`);
     process.stdout.write(`ratio (hall / floor)                        ${(hallMs / floorMs).toFixed(2)}x\n`);

@@ -1,2 +1,5 @@
 import { run } from './seatMap.bench';
-run().catch((e) => { console.error(e); process.exit(1); });
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

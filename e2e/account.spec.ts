@@ -7,6 +7,7 @@ import {
   unregisteredMobile,
 } from '../stubs/fixtures/members';
 import { test, expect, type StandIn } from './fixtures';
+import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
 
 // The local part of a "+6" number, as the customer types it after the prefix.
@@ -18,29 +19,13 @@ async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, 
   return (await standIn.requests(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
 
-/** Starts the app and waits for the home page, its pop-up images closed. */
-async function openHome(page: Page, options: { signedIn: boolean }) {
-  await allowRouteOpening(page);
-  await page.addInitScript(
-    ({ token, signedIn }) => {
-      // The location question was answered on an earlier visit.
-      window.localStorage.setItem('ACCESS_LOCATION', 'false');
-      if (signedIn && window.sessionStorage.getItem('ACCESS_TOEKN_PREF') === null) {
-        window.sessionStorage.setItem('ACCESS_TOEKN_PREF', token);
-      }
-    },
-    { token: completeMemberToken, signedIn: options.signedIn },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('popUp')).toBeVisible();
-  while ((await page.getByTestId('popUp').count()) > 0) {
-    await page.getByTestId('popUp.close').click();
-  }
-}
-
-/** The settings page, opened by the app's own navigator (the profile tab is not built yet). */
+/**
+ * A signed-in member's settings page, opened by the app's own navigator: the profile tab that
+ * leads there is not built yet.
+ */
 async function openSettings(page: Page) {
+  await allowRouteOpening(page);
+  await openHomePage(page, completeMemberToken);
   await openRoute(page, 'settingsRoute', {});
   await expect(page.getByTestId('settings')).toBeVisible();
 }
@@ -59,7 +44,7 @@ async function signIn(page: Page, mobileNo: string, password: string) {
 }
 
 test('a new member signs up through the code step and lands signed in', async ({ page, standIn }) => {
-  await openHome(page, { signedIn: false });
+  await openHomePage(page);
   await page.getByTestId('home.fastTicket').click();
   await page.getByTestId('login.signUp').click();
   await expect(page.getByTestId('signUp')).toBeVisible();
@@ -117,7 +102,6 @@ test('a new member signs up through the code step and lands signed in', async ({
 });
 
 test('a member changes the password and signs in again with it', async ({ page, standIn }) => {
-  await openHome(page, { signedIn: true });
   await openSettings(page);
   await page.getByTestId('settings.changePassword').click();
   await expect(page.getByTestId('changePassword')).toBeVisible();
@@ -147,7 +131,6 @@ test('a member changes the password and signs in again with it', async ({ page, 
 });
 
 test('a member deletes the account and the app starts again from the splash', async ({ page, standIn }) => {
-  await openHome(page, { signedIn: true });
   await openSettings(page);
   await page.getByTestId('settings.deleteAccount').click();
   await expect(page.getByTestId('deleteAccount')).toBeVisible();

@@ -103,6 +103,7 @@ test('a sheet dismissed outside changes nothing; a tab scrolls its section into 
   await expect(page.getByTestId(`ecombo.card.${water.parentId}`)).not.toBeInViewport();
   await page.getByTestId('ecombo.tab.2').click();
   await expect(page.getByTestId(`ecombo.card.${water.parentId}`)).toBeInViewport();
+  await expect(page.getByTestId('ecombo.tab.2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ecombo.tab.0')).toHaveAttribute('aria-selected', 'false');
 
   await page.getByTestId('ecombo.confirm').click();

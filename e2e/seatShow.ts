@@ -1,11 +1,24 @@
-import { cinemaOf, dayOf, filmByParentCode, hallOf, isoDate, shows, versionByCode, type FixtureShow, type HallKind } from '../stubs/fixtures/catalogue';
+import {
+  cinemaOf,
+  dayOf,
+  filmByParentCode,
+  hallOf,
+  isoDate,
+  shows,
+  versionByCode,
+  type FixtureShow,
+  type HallKind,
+} from '../stubs/fixtures/catalogue';
 
 /** Today's first show in a hall of this kind, before midnight and not sold out. */
 export function fixtureShow(kind: HallKind): FixtureShow {
   const today = isoDate(dayOf(0));
   const show = shows().find(
     (candidate) =>
-      hallOf(candidate)?.kind === kind && candidate.opsdate === today && candidate.date === today && !candidate.hallFull,
+      hallOf(candidate)?.kind === kind &&
+      candidate.opsdate === today &&
+      candidate.date === today &&
+      !candidate.hallFull,
   );
   if (!show) throw new Error(`no show today in a ${kind} hall`);
   return show;

@@ -16,6 +16,7 @@ import {
   ReadError,
   asRecord,
   isRecord,
+  oneOrMany,
   optRecord,
   optText,
   parseIsoDateTime,
@@ -60,25 +61,17 @@ export type AppCacheObjectModel = {
   ticket: AppCacheProfileModel | null;
 };
 
-/** One record or a list of them, as stored; absent stays null. */
-function oneOrList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (Array.isArray(value)) return value.map((item, index) => read(asRecord(item, `"${key}"[${index}]`)));
-  return [read(asRecord(value, `"${key}"`))];
-}
-
 const listJson = <T>(list: T[] | null, write: (item: T) => JsonMap) => (list === null ? null : list.map(write));
 
 export const AppCacheObjectModel = {
   fromJson(json: unknown): AppCacheObjectModel {
     const map = asRecord(json, 'offline cache entry');
     return {
-      splash: oneOrList(map, 'splash', SplashImage.fromJson),
+      splash: oneOrMany(map, 'splash', SplashImage.fromJson),
       swaggermovie: optRecord(map, 'swaggermovie', MovieListing.fromJson),
       promotion: optRecord(map, 'promotion', ExpNPromoResponse.fromJson),
-      promoList: oneOrList(map, 'promoList', CMS_PROMOTION.fromJson),
-      expList: oneOrList(map, 'expList', CMS_EXPERIENCE.fromJson),
+      promoList: oneOrMany(map, 'promoList', CMS_PROMOTION.fromJson),
+      expList: oneOrMany(map, 'expList', CMS_EXPERIENCE.fromJson),
       record: optText(map, 'record'),
       ticket: optRecord(map, 'ticket', AppCacheProfileModel.fromJson),
     };

@@ -30,7 +30,6 @@ export function colorFromValue(value: number): HexColor {
 }
 
 /** A colour built from a hex text ("#535353", "535353", "80FF0000"); throws for text that is not hexadecimal. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the colour type and its constructor share one name
 export function HexColor(hexColor: string): HexColor {
   return colorFromValue(getColorFromHex(hexColor));
 }

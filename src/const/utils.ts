@@ -46,20 +46,7 @@ export class Utils {
     hallGroup: HallGroup,
     onOk: DialogAction = closeDialog,
   ): DialogHandle {
-    return showDialog(
-      {
-        title,
-        message,
-        img: CatExtension.infoIcon(hallGroup),
-        showButtons: true,
-        showConfirm: true,
-        showCancel: false,
-        confirmText: getTranslated('ok_btn'),
-        hallGroup,
-        onConfirm: onOk,
-      },
-      { barrierDismissible },
-    );
+    return Utils.showErrorDialog(title, message, barrierDismissible, null, hallGroup, true, onOk);
   }
 
   /**

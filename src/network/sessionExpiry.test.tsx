@@ -32,7 +32,9 @@ it('outlasts the system back and a tap outside; only "Close" signs out and resta
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
 
   fireEvent.press(screen.getByText('Close'));
-  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['splash_screen']));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['splash_screen']),
+  );
   expect(openDialogCount()).toBe(0);
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
 });

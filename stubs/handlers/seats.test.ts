@@ -23,7 +23,12 @@ beforeEach(() => server.router.reset());
 
 const seatStatusUrl = (show: FixtureShow) =>
   `${server.url}/ticketing/showtimews/service.asmx/getHallSeatStatus?` +
-  new URLSearchParams({ locationid: String(show.cinemaCode), hallid: show.hallId, showdate: show.date, showtime: show.time });
+  new URLSearchParams({
+    locationid: String(show.cinemaCode),
+    hallid: show.hallId,
+    showdate: show.date,
+    showtime: show.time,
+  });
 
 // Plain Node HTTP: the test environment replaces fetch with a mock.
 function getText(url: string): Promise<{ status: number; body: string }> {

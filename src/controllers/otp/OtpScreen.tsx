@@ -89,7 +89,8 @@ export function OtpScreen({ code, mobileNumber, type, signUpArguments = null }: 
     >
       <AppText style={styles.info} testID="otp.info">
         {`${Utils.getTranslated('enter_verification_title')} `}
-        <AppText style={styles.number} testID="otp.number">{`${code} ${formatMobileNo(mobileNumber)}`}</AppText>
+        {/* A no-break space keeps the prefix on the line of the number it belongs to. */}
+        <AppText style={styles.number} testID="otp.number">{`${code}\u00A0${formatMobileNo(mobileNumber)}`}</AppText>
       </AppText>
       <View style={styles.entry}>
         <CodeEntry testID="otp.code" value={enteredCode} onChange={setEnteredCode} />

@@ -29,7 +29,10 @@ export function ForgotPasswordScreen() {
     if (reply === null) return;
     // The service answers "not succeeded" for a number that belongs to a member.
     if (reply.Status === 1 && reply.Succeeded === false) {
-      await requestOtpAndOpen({ code: mobile.selectedCode, mobileNumber: mobile.mobileNumber, type: 'FORGET' }, overlay);
+      await requestOtpAndOpen(
+        { code: mobile.selectedCode, mobileNumber: mobile.mobileNumber, type: 'FORGET' },
+        overlay,
+      );
       return;
     }
     overlay.hide();

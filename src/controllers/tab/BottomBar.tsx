@@ -10,6 +10,8 @@ import { TabItem } from './tabItem';
 type Slot = { tab: TabItem; labelKey: string; icon: string; testID: string; iconSize: number };
 
 const defaultIconSize = 24;
+// Every icon sits in a box as tall as the largest one, so that the labels share one line.
+const iconBoxHeight = 30;
 
 const slots: readonly Slot[] = [
   { tab: TabItem.movie, labelKey: 'tab_movie', icon: 'movie-nav', testID: 'tab.films', iconSize: 30 },
@@ -37,7 +39,9 @@ function TabSlot({ slot, isCurrent, onPress }: { slot: Slot; isCurrent: boolean;
       onPress={onPress}
       style={styles.slot}
     >
-      <Image source={imageAsset(file)} style={{ width: slot.iconSize, height: slot.iconSize }} resizeMode="contain" />
+      <View style={styles.iconBox}>
+        <Image source={imageAsset(file)} style={{ width: slot.iconSize, height: slot.iconSize }} resizeMode="contain" />
+      </View>
       <AppText
         style={[
           AppFont.poppinsRegular(12, { color: isCurrent ? AppColor.appYellow : AppColor.iconGrey }),
@@ -76,5 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   slot: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  iconBox: { height: iconBoxHeight, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

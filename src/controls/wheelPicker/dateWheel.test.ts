@@ -1,5 +1,5 @@
 import { assert, date as arbitraryDate, integer, property } from 'fast-check';
-import { partOf, startingDate, wheelOptions, withPart, type DatePart } from './dateWheel';
+import { partOf, startOfDay, startingDate, wheelOptions, withPart, type DatePart } from './dateWheel';
 
 const earliest = new Date(1913, 0, 1);
 const latest = new Date(2008, 5, 15);
@@ -38,7 +38,7 @@ describe('withPart', () => {
     expect(withPart(from, part, value, earliest, latest)).toEqual(expected);
   });
 
-  it('always lands on a local midnight within the range, on a value its wheels offer', () => {
+  it('always lands on the start of a day within the range, on a value its wheels offer', () => {
     assert(
       property(
         arbitraryDate({ min: earliest, max: latest, noInvalidDate: true }),
@@ -51,7 +51,8 @@ describe('withPart', () => {
           const result = withPart(start, part, value, earliest, latest);
           expect(result.getTime()).toBeGreaterThanOrEqual(earliest.getTime());
           expect(result.getTime()).toBeLessThanOrEqual(latest.getTime());
-          expect([result.getHours(), result.getMinutes(), result.getSeconds()]).toEqual([0, 0, 0]);
+          // Not always 00:00: some old days of this zone began later, when its offset changed at midnight.
+          expect(result).toEqual(startOfDay(result));
           for (const wheel of ['day', 'month', 'year'] as const) {
             expect(values(wheel, result)).toContain(partOf(result, wheel));
           }

@@ -38,7 +38,12 @@ describe('SeatSelectionDTO', () => {
       seatcategory: '3001',
       id: '2',
     });
-    expect(dto.hall?.mappings?.category?.[1]).toEqual({ id: '3002', name: 'TWIN', seatsTaken: '2', seat: { type: 'T' } });
+    expect(dto.hall?.mappings?.category?.[1]).toEqual({
+      id: '3002',
+      name: 'TWIN',
+      seatsTaken: '2',
+      seat: { type: 'T' },
+    });
     expect(dto.hall?.sponsorship).toEqual({
       appSponsor: { imagepath: 'https://example.test/banner.png' },
       webSponsor: { imagepath: null },

@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 import { playServices } from './index';
 
 const mockGetPlayServicesStatus = jest.fn();
-jest.mock('@react-native-firebase/app', () => ({ getUtils: () => ({ getPlayServicesStatus: mockGetPlayServicesStatus }) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getUtils: () => ({ getPlayServicesStatus: mockGetPlayServicesStatus }),
+}));
 
 afterEach(() => jest.restoreAllMocks());
 

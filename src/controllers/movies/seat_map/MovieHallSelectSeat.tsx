@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Utils } from '@/const/utils';
@@ -68,8 +68,10 @@ function SeatMap(props: CustomSeatSelectionArg) {
   const [isBlurred, setBlurred] = useState(false);
   // Taps are handled one after the other against the latest selection, before the next render.
   const current = useRef({ hall, selection, props });
-  current.current.hall = hall;
-  current.current.props = props;
+  useLayoutEffect(() => {
+    current.current.hall = hall;
+    current.current.props = props;
+  });
 
   const select = useCallback((next: Selection) => {
     current.current.selection = next;

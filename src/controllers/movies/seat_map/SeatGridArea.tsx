@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Utils } from '@/const/utils';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -39,7 +39,9 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
   const viewer = useRef<ZoomableViewerHandle>(null);
   const rowsTop = useRef(0);
   const latest = useRef({ plan, geometry, onSeatTapped });
-  latest.current = { plan, geometry, onSeatTapped };
+  useLayoutEffect(() => {
+    latest.current = { plan, geometry, onSeatTapped };
+  });
 
   const lastTap = useRef<TapMark>(noTap);
 

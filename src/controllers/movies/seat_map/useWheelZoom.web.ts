@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { WheelStep } from './useWheelZoom';
 
@@ -7,7 +7,9 @@ export type { WheelStep } from './useWheelZoom';
 /** Zooms with the mouse wheel over the view; the page itself does not scroll meanwhile. */
 export function useWheelZoom(view: RefObject<View | null>, onWheel: (step: WheelStep) => void): void {
   const latest = useRef(onWheel);
-  latest.current = onWheel;
+  useLayoutEffect(() => {
+    latest.current = onWheel;
+  });
   useEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
     if (element === null) return undefined;

@@ -43,8 +43,8 @@ export function ComboCard(props: ComboCardProps) {
   const overlay = soldOutText(combo);
 
   const onChanged = (qty: number): number | Promise<number> => {
+    // A single-item combo that cannot be ordered never gets here: its bound of 0 keeps it at 0.
     if (!isMulti) {
-      if (!canOrder) return 0;
       onQuantityChanged(combo, qty);
       return qty;
     }

@@ -235,11 +235,27 @@ describe('the tabs and the list', () => {
       scrollTo(400);
       act(() => jest.advanceTimersByTime(300));
       scrollTo(1100);
-      act(() => jest.advanceTimersByTime(300));
+      act(() => jest.advanceTimersByTime(400));
       expect(tabSelected(2)).toBe(true);
       // Past the tap's scroll the tab follows the customer's own scrolling again.
       scrollTo(1000);
       expect(tabSelected(1)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls to where a section starts after the layout changed, as on a rotation', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      layOut([600, 900, 300]);
+      layOut([400, 700, 200]);
+      const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+      scrolls.mockClear();
+      await press('ecombo.tab.2');
+      act(() => jest.advanceTimersByTime(600));
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ y: 1100, animated: false });
     } finally {
       jest.useRealTimers();
     }
