@@ -13,7 +13,7 @@ import {
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { allowRouteOpening, openRoute } from '../e2e/openRoute';
+import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/openRoute';
 import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
 import { hallLayout } from '../stubs/fixtures/halls';
 import { formatMs } from './run';
@@ -153,7 +153,7 @@ async function openApp(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport });
   await allowRouteOpening(page);
   await page.addInitScript({ content: frameWatcher });
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
+  await page.addInitScript(answerLocationQuestion);
   await page.goto(url);
   await page.getByTestId('tab.shell').waitFor();
   await throttle(page);
@@ -201,10 +201,11 @@ async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
       });
     }, testID);
     const box = (await page.getByTestId(testID).boundingBox())!;
+    console.log(label, box, await page.getByTestId('seatMap.selectedSeats').textContent());
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const repaint = page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
     const stuck = new Promise<never>((_, fail) =>
-      setTimeout(() => fail(new Error(`the tap on ${label} changed nothing`)), 15_000).unref(),
+      setTimeout(() => { void page.screenshot({ path: '/tmp/pw/stuck.png' }); fail(new Error(`the tap on ${label} changed nothing`)); }, 15_000).unref(),
     );
     times.push(await Promise.race([repaint, stuck]));
   }
@@ -241,7 +242,7 @@ export async function run(): Promise<void> {
     await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
     await page.getByTestId(`seatMap.seat.${lastSeat}`).waitFor();
     const row = layout.rows.find((candidate) => candidate.label === 'B')!;
-    const labels = row.seats.slice(1, 10).map((seat) => `B${seat.value}`);
+    const labels = row.seats.slice(0, 9).map((seat) => `B${seat.value}`);
     const tapMs = median(await tapTimes(page, [...labels, ...[...labels].reverse()]));
     await page.close();
 

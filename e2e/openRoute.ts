@@ -28,6 +28,15 @@ const collectRoots = () => {
   });
 };
 
+/** The location question was answered "No" on an earlier visit, so it does not cover the page. */
+export const answerLocationQuestion = () => {
+  try {
+    window.localStorage.setItem('ACCESS_LOCATION', 'false');
+  } catch {
+    // Sandboxed frames (ads, web views) have no storage; only the app's page needs the answer.
+  }
+};
+
 /** Call before the first page.goto of a test. */
 export async function allowRouteOpening(page: Page): Promise<void> {
   await page.addInitScript(collectRoots);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { allowRouteOpening, openRoute } from './openRoute';
+import { allowRouteOpening, answerLocationQuestion, openRoute } from './openRoute';
 import { fixtureShow, seatSelectionArg } from './seatShow';
 import type { Page } from '@playwright/test';
 
@@ -8,8 +8,7 @@ const show = fixtureShow('classic');
 
 async function openSeatMap(page: Page) {
   await allowRouteOpening(page);
-  // The location question was answered on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'false'));
+  await page.addInitScript(answerLocationQuestion);
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible();
   await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));

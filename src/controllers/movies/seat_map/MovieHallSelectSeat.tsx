@@ -78,9 +78,13 @@ function SeatMap(props: CustomSeatSelectionArg) {
     setSelection(next);
   }, []);
 
+  // In the browser the tap's own click follows the pointer's release: the alert opens after it, or that click
+  // would land on the alert's backdrop and close it at once.
   const showAlert = useCallback((alert: SeatAlert, maxSeats: number) => {
     setBlurred(true);
-    showSeatAlert(alert, maxSeats, current.current.props.hallGroup).closed.then(() => setBlurred(false));
+    setTimeout(() => {
+      showSeatAlert(alert, maxSeats, current.current.props.hallGroup).closed.then(() => setBlurred(false));
+    }, 0);
   }, []);
 
   const onSeatTapped = useCallback(

@@ -154,6 +154,9 @@ export async function tapSeat(hall: Hall, label: string, { soon = false, bannerH
             { state: State.ACTIVE, ...point },
             { state: State.END, ...point },
           ]);
+          // The tap lands a microtask later, and an alert it opens a task after that.
+          await Promise.resolve();
+          await new Promise((done) => setTimeout(done, 0));
         });
         return;
       }

@@ -121,6 +121,16 @@ it('the filter sheet keeps its marks only on "continue"', async () => {
   await waitFor(() => expect(blockOrder()).toEqual(['showtimes.cinema.3-Normal', 'showtimes.cinema.2-Normal']));
 });
 
+it('a region whose cinemas lack the chosen experience shows the message, not a blank list', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('showtimes.experience.TREMO'));
+  fireEvent.press(screen.getByTestId('showtimes.filter'));
+  fireEvent.press(await screen.findByTestId('showtimes.filters.region.Northern'));
+  fireEvent.press(screen.getByTestId('showtimes.filters.continue'));
+  await waitFor(() => expect(screen.getByText(getTranslated('no_cinema_msg'))).toBeTruthy());
+  expect(blockOrder()).toEqual([]);
+});
+
 it('a tapped show opens its pop-up and stays highlighted after it closes', async () => {
   await openScreen();
   fireEvent.press(screen.getByTestId('showtimes.cinema.1-Normal.show.S1'));

@@ -44,6 +44,10 @@ export function ShowtimesListArea(props: ShowtimesListAreaProps) {
   if (allLocations === null) return <EmptyMessage textKey="showtimes_emtpy_error" />;
   if (!hasShowtimes(allLocations, selectedExperiences)) return <EmptyMessage textKey="no_cinema_msg" />;
   const locations = arrangedLocations ?? [];
+  // The chosen regions can leave nothing to draw while other regions have shows: say so rather than show a blank.
+  if (arrangedLocations !== null && !hasShowtimes(arrangedLocations, selectedExperiences)) {
+    return <EmptyMessage textKey="no_cinema_msg" />;
+  }
   return (
     <View testID="showtimes.cinemas">
       {locations.map((location, index) => (

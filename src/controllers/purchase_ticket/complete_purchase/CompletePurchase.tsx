@@ -40,7 +40,7 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
   return (
     <View style={styles.page} testID="purchaseResult">
       {posterUrl !== null && (
-        <PosterImage uri={posterUrl} blurRadius={5} style={StyleSheet.absoluteFill} testID="purchaseResult.poster" />
+        <PosterImage uri={posterUrl} blurRadius={5} style={styles.poster} testID="purchaseResult.poster" />
       )}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
@@ -80,7 +80,9 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  // A little past the screen's edges, so that the blur does not fade the edges into a dark frame.
+  poster: { position: 'absolute', top: -20, right: -20, bottom: -20, left: -20 },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   tint: { backgroundColor: `${AppColor.iconGrey}33` },
   cardArea: { flex: 1, justifyContent: 'center' },
