@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
+import { startStandIn, type RunningStandIn } from '../../../test/standIn';
 import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { completeMemberPassword, completeMemberToken } from '../../../stubs/fixtures/members';
@@ -10,14 +10,12 @@ import { renderScreen } from '../../../test/render';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const general = 'Something went wrong. Please try again later.';
-let standIn: MembershipStandIn;
+let standIn: RunningStandIn;
 let signOut: jest.Mock;
 
 beforeAll(async () => {
-  standIn = await startMembershipStandIn();
+  standIn = await startStandIn();
 });
 
 afterAll(() => standIn.close());

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { openDialogCount } from '@/controls/dialogHost';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
+import { startStandIn, type RunningStandIn } from '../../../test/standIn';
 import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
@@ -11,14 +11,12 @@ import { renderScreen } from '../../../test/render';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const general = 'Something went wrong. Please try again later.';
-let standIn: MembershipStandIn;
+let standIn: RunningStandIn;
 let deviceRemoval: jest.Mock;
 
 beforeAll(async () => {
-  standIn = await startMembershipStandIn();
+  standIn = await startStandIn();
 });
 
 afterAll(() => standIn.close());

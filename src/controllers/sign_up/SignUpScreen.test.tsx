@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import type { OtpArgs } from '@/models/arguments/routeListArguments';
-import { startMembershipStandIn, type MembershipStandIn } from '@/network/api/asTestServer';
+import { startStandIn, type RunningStandIn } from '../../../test/standIn';
 import { analyticsRecords } from '@/platform/analytics/fake';
 import { readHandOver } from '@/routes/handOver';
 import { navigationRef } from '@/routes/navigation';
@@ -10,16 +10,15 @@ import { completeMemberMobile, unregisteredMobile } from '../../../stubs/fixture
 import { renderScreen } from '../../../test/render';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('react-native-webview', () => jest.requireActual('@/controls/webViewTestDouble').webViewModule);
 
 const general = 'Something went wrong. Please try again later.';
 const newEmail = 'nur.iman@example.com';
 const takenEmail = 'aisyah.rahman@example.com';
-let standIn: MembershipStandIn;
+let standIn: RunningStandIn;
 
 beforeAll(async () => {
-  standIn = await startMembershipStandIn();
+  standIn = await startStandIn();
 });
 
 afterAll(() => standIn.close());
