@@ -38,13 +38,15 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// In page time: the frame after an element matching the selector first exists.
+// In page time: when the frame that first holds an element matching the selector has been laid out and
+// painted. A frame's own timestamp can precede a long task that ran in it, so the clock is read after it.
 const frameWatcher = `
+  window.__afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
   window.__frameWhen = (selector) => new Promise((resolve) => {
     const check = () => {
       if (!document.querySelector(selector)) return false;
       observer.disconnect();
-      requestAnimationFrame((frameTime) => resolve(frameTime));
+      window.__afterPaint(resolve);
       return true;
     };
     const observer = new MutationObserver(check);
@@ -195,17 +197,18 @@ async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
         window.addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { once: true, capture: true });
         const observer = new MutationObserver(() => {
           observer.disconnect();
-          requestAnimationFrame((frameTime) => resolve(frameTime - releasedAt));
+          (window as unknown as { __afterPaint: (done: (at: number) => void) => void }).__afterPaint((at) =>
+            resolve(at - releasedAt),
+          );
         });
         observer.observe(cell, { attributes: true, subtree: true, childList: true });
       });
     }, testID);
     const box = (await page.getByTestId(testID).boundingBox())!;
-    console.log(label, box, await page.getByTestId('seatMap.selectedSeats').textContent());
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const repaint = page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
     const stuck = new Promise<never>((_, fail) =>
-      setTimeout(() => { void page.screenshot({ path: '/tmp/pw/stuck.png' }); fail(new Error(`the tap on ${label} changed nothing`)); }, 15_000).unref(),
+      setTimeout(() => fail(new Error(`the tap on ${label} changed nothing`)), 15_000).unref(),
     );
     times.push(await Promise.race([repaint, stuck]));
   }
@@ -237,13 +240,18 @@ export async function run(): Promise<void> {
     const page = await openApp(browser, app.url);
     const hallMs = median(await hallTimes(page, seatSelectionArg(show), lastSeat));
 
-    // Taps along one row, then back: every tap is allowed, none opens an alert.
+    // Taps along one row from its first seat, then back: every tap is allowed, none opens an alert.
     app.router.scripts['seats.allFree'] = true;
     await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
     await page.getByTestId(`seatMap.seat.${lastSeat}`).waitFor();
     const row = layout.rows.find((candidate) => candidate.label === 'B')!;
     const labels = row.seats.slice(0, 9).map((seat) => `B${seat.value}`);
-    const tapMs = median(await tapTimes(page, [...labels, ...[...labels].reverse()]));
+    const forth = await tapTimes(page, labels);
+    // A second quick tap on the last seat would zoom: the way back starts after a pause.
+    await page.waitForTimeout(500);
+    const back = await tapTimes(page, [...labels].reverse());
+    const taps = [...forth, ...back];
+    const tapMs = median(taps);
     await page.close();
 
     process.stdout.write(
@@ -252,7 +260,7 @@ export async function run(): Promise<void> {
     process.stdout.write(`hall reply → ${seats}-seat hall painted        ${formatMs(hallMs)}\n`);
     process.stdout.write(`floor: mount ${seats} plain views → painted     ${formatMs(floorMs)}\n`);
     process.stdout.write(`ratio (hall / floor)                        ${(hallMs / floorMs).toFixed(2)}x\n`);
-    process.stdout.write(`seat tap → repaint (median of ${labels.length * 2} taps)      ${formatMs(tapMs)}\n`);
+    process.stdout.write(`seat tap → repaint (median of ${taps.length} taps)      ${formatMs(tapMs)}\n`);
   } finally {
     await browser.close();
     await app.close();

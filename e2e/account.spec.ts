@@ -35,10 +35,14 @@ async function choose(page: Page, menu: string, item: string) {
   await page.getByTestId(`signUp.${menu}.option.${item}`).click();
 }
 
-async function signIn(page: Page, mobileNo: string, password: string) {
+async function submitSignIn(page: Page, mobileNo: string, password: string) {
   await page.getByTestId('login.mobile').fill(localPart(mobileNo));
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+async function signIn(page: Page, mobileNo: string, password: string) {
+  await submitSignIn(page, mobileNo, password);
   await expect(page.getByText('Signed in successfully')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
 }
@@ -158,8 +162,6 @@ test('a member deletes the account and the app starts again from the splash', as
   expect(deregistrations).toEqual([]);
   // The number is free again.
   await page.getByTestId('home.fastTicket').click();
-  await page.getByTestId('login.mobile').fill(localPart(completeMemberMobile));
-  await page.getByTestId('login.password').fill(completeMemberPassword);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, completeMemberMobile, completeMemberPassword);
   await expect(page.getByTestId('signUp')).toBeVisible();
 });

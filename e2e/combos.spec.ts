@@ -3,6 +3,7 @@ import english from '../assets/locale/en.json';
 import { combos, ticketTypesFor } from '../stubs/fixtures/catalogue';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
+import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
 import { fixtureShow, seatSelectionArg } from './seatShow';
 
@@ -23,12 +24,7 @@ const itemsText = (count: number) => english.ecombo_total_price.replaceAll('<qty
 /** A signed-in member picks two seats and keeps the two adult tickets they come with. */
 async function openCombos(page: Page) {
   await allowRouteOpening(page);
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('ACCESS_LOCATION', 'false');
-    window.sessionStorage.setItem('ACCESS_TOEKN_PREF', token);
-  }, completeMemberToken);
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible();
+  await openHomePage(page, completeMemberToken);
   await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
   await page.getByTestId('seatMap.seat.E1').click();
   await page.getByTestId('seatMap.seat.E2').click();
@@ -40,8 +36,6 @@ async function openCombos(page: Page) {
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.script('seats.allFree', true);
-  // No splash pictures, so the home page opens no promotional pop-up over the booking.
-  await standIn.fault({ path: 'master/GetSplashImages', status: 500 });
 });
 
 test('two combos, one with variations, through the sale to the review and its total', async ({ page, standIn }) => {

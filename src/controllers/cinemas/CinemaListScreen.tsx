@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { backdropBlur } from '@/controllers/tab/backdropBlur';
 import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
 import { useSideDrawer } from '@/controllers/movies/movie_list/useSideDrawer';
-import { CinemaListHeader } from './CinemaListHeader';
+import { invisibleRefresh } from '@/controls/invisibleRefresh';
+import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { CinemaListState } from './cinemaListState';
 import { CinemaSearchBar } from './CinemaSearchBar';
 import { CinemaSection } from './CinemaSection';
@@ -40,17 +41,10 @@ export function CinemaListScreen() {
         <ScrollView
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            // The loading overlay is the visible sign of a refresh; the spinner itself stays invisible.
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              tintColor="transparent"
-              colors={['transparent']}
-              progressBackgroundColor="transparent"
-            />
+<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />
           }
         >
-          <CinemaListHeader onMenu={drawer.open} />
+          <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
           <CinemaSearchBar
             text={state.searchText}
             onChangeText={model.onSearchChanged}

@@ -7,9 +7,9 @@ import { imageAsset } from '@/const/assetRegistry';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
 import { backdropBlur } from '@/controllers/tab/backdropBlur';
 import { AppText } from '@/controls/AppText';
+import { DateTileRow } from '@/controls/DateTileRow';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
-import { CinemaDateRow } from './CinemaDateRow';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
@@ -71,7 +71,9 @@ export function MovieShowtimesByCinema(args: MovieToBuyArgs) {
                 {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
               </AppText>
               <View style={styles.divider} />
-              <CinemaDateRow
+              <DateTileRow
+                testIDPrefix="cinemaShowtimes.date"
+                weekdayColor={AppColor.sideBarText}
                 dates={state.opsdateList}
                 selectedDate={state.selectedOpsdate}
                 onDateTapped={model.onDateTapped}

@@ -41,6 +41,18 @@ export type CinemaListSnapshot = {
   favouriteList: AS_FAVOURITE_CINEMA[];
 };
 
+/** The replies and the lists built from them, as before the first load. */
+type ListFields = 'nearbyReply' | 'nearbyCinemas' | 'allCinemas' | 'selectedRegions' | 'regionFilters' | 'favouriteList';
+
+const noLists = (): Pick<CinemaListSnapshot, ListFields> => ({
+  nearbyReply: null,
+  nearbyCinemas: [],
+  allCinemas: [],
+  selectedRegions: [],
+  regionFilters: [],
+  favouriteList: [],
+});
+
 const initialState: CinemaListSnapshot = {
   isLoading: true,
   isPermissionGranted: true,
@@ -49,12 +61,7 @@ const initialState: CinemaListSnapshot = {
   isRecheckPending: false,
   popUpClosed: true,
   searchText: '',
-  nearbyReply: null,
-  nearbyCinemas: [],
-  allCinemas: [],
-  selectedRegions: [],
-  regionFilters: [],
-  favouriteList: [],
+  ...noLists(),
 };
 
 // The phone maker's client may know a location without one of its coordinates: central Kuala Lumpur stands in.
@@ -270,14 +277,7 @@ export class CinemaListState {
 
   /** Pull-to-refresh: everything from a new position step. */
   readonly refreshData = async (): Promise<void> => {
-    this.setState({
-      nearbyReply: null,
-      nearbyCinemas: [],
-      allCinemas: [],
-      selectedRegions: [],
-      regionFilters: [],
-      favouriteList: [],
-    });
+    this.setState(noLists());
     await this.determinePosition();
   };
 

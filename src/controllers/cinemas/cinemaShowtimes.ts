@@ -1,10 +1,10 @@
 import { opsdateOf } from '@/controllers/movies/showtimes/operatingDates';
-import { Utils } from '@/const/utils';
-import { carriesExperience } from '@/controls/showtimes/accordionShows';
+import { buildShowList, carriesExperience } from '@/controls/showtimes/accordionShows';
 import { customSelector, type CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { writeDate } from '@/models/json/read';
-import type { Child, Parent, Show } from '@/models/json/movieEpayment';
+import type { Child, Parent } from '@/models/json/movieEpayment';
+import type { Location } from '@/models/json/movieShowtimes';
 import type { ShowtimesByCinemaDTO } from '@/models/json/showtimesByCinema';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 
@@ -36,28 +36,22 @@ export function experienceChipsOf(reply: ShowtimesByCinemaDTO | null): CustomSel
   return chips;
 }
 
-function showModelOf(cinema: SwaggerLocation, child: Child, show: Show): CustomShowModel {
+/** The film's day at the cinema in the shape of a showtimes record, so its shows are drawn by the same rules. */
+function locationOf(film: Parent, cinema: SwaggerLocation): Location {
   return {
-    code: child.code,
-    locationId: cinema.cinemaCode === null ? null : String(cinema.cinemaCode),
-    cinemaName: cinema.epaymentName,
-    rating: child.rating,
-    id: show.id,
-    date: show.date,
-    time: show.time,
-    timestr: show.timestr,
-    hid: show.hid,
-    hname: show.hname,
-    hallGroup: null,
-    hallfull: show.hallfull,
-    hallorder: show.hallorder,
-    barcodeEnabled: show.barcodeEnabled,
-    displayDate: show.displayDate,
-    hasOrvinPrivilege: show.hasOrvinPrivilege,
-    type: show.type,
-    typeDesc: show.typeDesc,
-    freelist: show.freelist,
-    filmType: child.filmType,
+    child: film.child,
+    show: null,
+    id: cinema.cinemaCode === null ? null : String(cinema.cinemaCode),
+    name: null,
+    region: null,
+    barcodeEnabled: null,
+    address: null,
+    thumb: null,
+    isEpayment: null,
+    epaymentName: cinema.epaymentName,
+    sort: null,
+    info: null,
+    hallgroup: null,
   };
 }
 
@@ -67,13 +61,7 @@ export function checkShowList(
   cinema: SwaggerLocation,
   selectedExperiences: readonly string[],
 ): CustomShowModel[] {
-  const shows: CustomShowModel[] = [];
-  for (const child of film.child ?? []) {
-    for (const show of child.show ?? []) {
-      if (carriesExperience(show.type, selectedExperiences)) shows.push(showModelOf(cinema, child, show));
-    }
-  }
-  return shows.sort((a, b) => Utils.compareAndArrangeTimes(a.time ?? '', b.time ?? ''));
+  return buildShowList(locationOf(film, cinema), selectedExperiences);
 }
 
 /** Whether any film of the day has a show to draw under the selected experiences. */

@@ -7,12 +7,19 @@ import { AppText } from '@/controls/AppText';
 
 const menuIcon = imageAsset('assets/images/menu-icon.png');
 
-/** The menu icon (side drawer), the page title and the way home. */
-export function CinemaListHeader({ onMenu }: { onMenu: () => void }) {
+type MenuTitleHeaderProps = {
+  titleKey: string;
+  onMenu: () => void;
+  /** The screen's prefix: `${testID}.menu`, `${testID}.title`, `${testID}.home`. */
+  testID: string;
+};
+
+/** A tab page's header: the menu icon (side drawer), the page title and the way home. */
+export function MenuTitleHeader({ titleKey, onMenu, testID }: MenuTitleHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        testID="cinemaList.menu"
+        testID={`${testID}.menu`}
         accessibilityRole="button"
         accessibilityLabel="Menu"
         hitSlop={8}
@@ -20,10 +27,10 @@ export function CinemaListHeader({ onMenu }: { onMenu: () => void }) {
       >
         <Image source={menuIcon} style={styles.icon} />
       </Pressable>
-      <AppText testID="cinemaList.title" style={AppFont.montBold(18, { color: '#FFFFFF' })}>
-        {getTranslated('tab_cinema')}
+      <AppText testID={`${testID}.title`} style={AppFont.montBold(18, { color: '#FFFFFF' })}>
+        {getTranslated(titleKey)}
       </AppText>
-      <HomeIconButton testID="cinemaList.home" />
+      <HomeIconButton testID={`${testID}.home`} />
     </View>
   );
 }

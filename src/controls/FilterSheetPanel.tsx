@@ -1,0 +1,75 @@
+import type { DimensionValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
+import { AppText } from '@/controls/AppText';
+import { DialogButton } from '@/controls/DialogButton';
+
+type FilterSheetPanelProps = {
+  /** The sheet's own id; the barrier and the buttons are `${testID}.barrier`, `.cancel`, `.continue`. */
+  testID: string;
+  maxHeight: DimensionValue;
+  /** A tap on the dimmed area above the panel. */
+  onDismiss: () => void;
+  onCancel: () => void;
+  onContinue: () => void;
+  children: ReactNode;
+};
+
+/** A bottom sheet titled "filters" over a dimmed page, its sections above "cancel" and "continue". */
+export function FilterSheetPanel({ testID, maxHeight, onDismiss, onCancel, onContinue, children }: FilterSheetPanelProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const buttonWidth = width / 2 - 24;
+  return (
+    <View style={styles.page} testID={testID}>
+      <Pressable
+        testID={`${testID}.barrier`}
+        accessibilityLabel="Dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <View style={[styles.panel, { maxHeight, paddingBottom: insets.bottom + 16 }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.title]}>
+            {getTranslated('filters_btn')}
+          </AppText>
+          {children}
+          <View style={styles.buttons}>
+            <DialogButton
+              testID={`${testID}.cancel`}
+              label={getTranslated('cancel_btn')}
+              fill={AppColor.cinemaTabUnselectedColor}
+              textColor="#FFFFFF"
+              width={buttonWidth}
+              onPress={onCancel}
+            />
+            <DialogButton
+              testID={`${testID}.continue`}
+              label={getTranslated('continue_btn')}
+              fill={AppColor.appYellow}
+              textColor="#000000"
+              width={buttonWidth}
+              onPress={onContinue}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    backgroundColor: AppColor.appSecondaryBlack,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 20 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
+});
