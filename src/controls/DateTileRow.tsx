@@ -57,7 +57,9 @@ export function DateTileRow({
 }: DateTileRowProps) {
   return (
     <View>
-      <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.title, { paddingHorizontal: sidePadding }]}>
+      <AppText
+        style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.title, { paddingHorizontal: sidePadding }]}
+      >
         {getTranslated('select_date')}
       </AppText>
       <ScrollView

@@ -1,6 +1,5 @@
-import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -20,7 +19,14 @@ type FilterSheetPanelProps = {
 };
 
 /** A bottom sheet titled "filters" over a dimmed page, its sections above "cancel" and "continue". */
-export function FilterSheetPanel({ testID, maxHeight, onDismiss, onCancel, onContinue, children }: FilterSheetPanelProps) {
+export function FilterSheetPanel({
+  testID,
+  maxHeight,
+  onDismiss,
+  onCancel,
+  onContinue,
+  children,
+}: FilterSheetPanelProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const buttonWidth = width / 2 - 24;

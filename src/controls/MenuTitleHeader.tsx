@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { HomeIconButton } from '@/controllers/movies/movie_list/HomeIconButton';
 import { AppText } from '@/controls/AppText';
+import { IconButton } from '@/controls/IconButton';
 
 const menuIcon = imageAsset('assets/images/menu-icon.png');
 
@@ -18,15 +19,7 @@ type MenuTitleHeaderProps = {
 export function MenuTitleHeader({ titleKey, onMenu, testID }: MenuTitleHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={`${testID}.menu`}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={8}
-        onPress={onMenu}
-      >
-        <Image source={menuIcon} style={styles.icon} />
-      </Pressable>
+      <IconButton testID={`${testID}.menu`} label="Menu" icon={menuIcon} iconStyle={styles.icon} onPress={onMenu} />
       <AppText testID={`${testID}.title`} style={AppFont.montBold(18, { color: '#FFFFFF' })}>
         {getTranslated(titleKey)}
       </AppText>

@@ -40,9 +40,7 @@ export function CinemaListScreen() {
       <SafeAreaView style={styles.page} edges={['top']}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />
-          }
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />}
         >
           <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
           <CinemaSearchBar

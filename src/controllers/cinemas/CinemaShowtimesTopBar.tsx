@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { IconButton } from '@/controls/IconButton';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 
@@ -12,15 +13,7 @@ const keepOrder = () => undefined;
 export function CinemaShowtimesTopBar({ cinema, onBack }: { cinema: SwaggerLocation | null; onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID="cinemaShowtimes.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-      >
-        <Image source={backIcon} style={styles.back} />
-      </Pressable>
+      <IconButton testID="cinemaShowtimes.back" label="Back" icon={backIcon} iconStyle={styles.back} onPress={onBack} />
       <FavouriteButton
         testID="cinemaShowtimes.favourite"
         cinemaCode={cinema?.cinemaCode ?? 0}

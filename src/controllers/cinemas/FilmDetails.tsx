@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
+import { IconButton } from '@/controls/IconButton';
 import { firstVersion, ratingBadgePath, runningTimeText } from '@/controls/showtimes/filmFacts';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -45,15 +46,13 @@ export function FilmDetails({ film, testID }: { film: Parent; testID: string }) 
       <View style={styles.facts}>
         <View style={styles.badges}>
           <SmallRatingBadge rating={version?.rating ?? null} />
-          <Pressable
+          <IconButton
             testID={`${testID}.info`}
-            accessibilityRole="button"
-            accessibilityLabel="Details"
-            hitSlop={8}
+            label="Details"
+            icon={infoIcon}
+            iconStyle={styles.smallIcon}
             onPress={openDetails}
-          >
-            <Image source={infoIcon} style={styles.smallIcon} />
-          </Pressable>
+          />
         </View>
         <AppText testID={`${testID}.title`} style={AppFont.montBold(16, { color: '#FFFFFF' })}>
           {film.title ?? ''}

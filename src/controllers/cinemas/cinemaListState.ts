@@ -42,7 +42,8 @@ export type CinemaListSnapshot = {
 };
 
 /** The replies and the lists built from them, as before the first load. */
-type ListFields = 'nearbyReply' | 'nearbyCinemas' | 'allCinemas' | 'selectedRegions' | 'regionFilters' | 'favouriteList';
+type ListFields =
+  'nearbyReply' | 'nearbyCinemas' | 'allCinemas' | 'selectedRegions' | 'regionFilters' | 'favouriteList';
 
 const noLists = (): Pick<CinemaListSnapshot, ListFields> => ({
   nearbyReply: null,

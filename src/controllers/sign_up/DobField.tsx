@@ -15,7 +15,6 @@ type DobFieldProps = {
 /** The date-of-birth box that opens the wheel picker, and the note that the date is final. */
 export function DobField({ dobText, onOpen, testID }: DobFieldProps) {
   const calendar = imageAsset('assets/images/calender-icon.png');
-  const info = imageAsset('assets/images/info-icon.png');
   return (
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={styles.box}>
@@ -25,7 +24,7 @@ export function DobField({ dobText, onOpen, testID }: DobFieldProps) {
         {calendar !== undefined && <Image source={calendar} style={styles.calendar} />}
       </Pressable>
       <View style={styles.note}>
-        {info !== undefined && <Image source={info} style={styles.info} tintColor={AppColor.appYellow} />}
+        <DobInfoIcon />
         <AppText style={styles.noteText}>{Utils.getTranslated('cannot_change_after_submission')}</AppText>
       </View>
     </View>

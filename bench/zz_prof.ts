@@ -1,0 +1,35 @@
+import { chromium } from '@playwright/test';
+import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/openRoute';
+import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
+(async () => {
+  process.env.DIST_DIR = process.env.PROF_DIST ?? '/tmp/dist-seatmap';
+  const { startServer } = await import('../stubs/server');
+  const app = await startServer(0);
+  app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await allowRouteOpening(page);
+  await page.addInitScript(answerLocationQuestion);
+  await page.goto(app.url);
+  await page.getByTestId('tab.shell').waitFor();
+  const s = await page.context().newCDPSession(page);
+  await s.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(500);
+  await s.send('Profiler.enable');
+  await s.send('Profiler.setSamplingInterval', { interval: 200 });
+  await s.send('Profiler.start');
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(fixtureShow('grand')));
+  await page.getByTestId('seatMap.seat.A40').waitFor();
+  await page.waitForTimeout(2500);
+  const { profile } = (await s.send('Profiler.stop')) as any;
+  await browser.close(); await app.close();
+  const self: Record<string, number> = {};
+  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
+  const dt = profile.timeDeltas as number[];
+  profile.samples.forEach((id: number, i: number) => {
+    const n = byId.get(id); const f = n.callFrame; const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self[key] = (self[key] ?? 0) + (dt[i] ?? 0) / 1000;
+  });
+  const top = Object.entries(self).sort((a, b) => b[1] - a[1]).slice(0, 35);
+  for (const [k, v] of top) console.log(v.toFixed(1).padStart(8), k);
+})();
