@@ -9,9 +9,7 @@ import {
 import { test, expect, type StandIn } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
-
-// The local part of a "+6" number, as the customer types it after the prefix.
-const localPart = (mobileNo: string) => mobileNo.slice(2);
+import { localPart, submitSignIn } from './signInPage';
 
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOEKN_PREF'));
 
@@ -25,7 +23,7 @@ async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, 
  */
 async function openSettings(page: Page) {
   await allowRouteOpening(page);
-  await openHomePage(page, completeMemberToken);
+  await openHomePage(page, { token: completeMemberToken });
   await openRoute(page, 'settingsRoute', {});
   await expect(page.getByTestId('settings')).toBeVisible();
 }
@@ -33,12 +31,6 @@ async function openSettings(page: Page) {
 async function choose(page: Page, menu: string, item: string) {
   await page.getByTestId(`signUp.${menu}`).click();
   await page.getByTestId(`signUp.${menu}.option.${item}`).click();
-}
-
-async function submitSignIn(page: Page, mobileNo: string, password: string) {
-  await page.getByTestId('login.mobile').fill(localPart(mobileNo));
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
 }
 
 async function signIn(page: Page, mobileNo: string, password: string) {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { cinemaOf, cinemas, dayOf, distanceKm, isoDate, showById } from '../stubs/fixtures/catalogue';
-import { completeMemberPassword } from '../stubs/fixtures/members';
 import { test, expect, type StandIn } from './fixtures';
+import { oneSplashImage, openHomePage } from './homePage';
+import { selectSeatsThroughSignIn } from './showPopUp';
 
 // George Town, Penang: the Northern cinemas are the nearest.
 const penang = { latitude: 5.4164, longitude: 100.3327 };
-// The complete member's number as typed after the +6 prefix.
-const memberNumber = '0123456789';
 const tomorrow = isoDate(dayOf(1));
 
 /** The rows of a section, as "code-hallGroup", top to bottom. */
@@ -18,24 +17,12 @@ async function rowsOf(page: Page, section: 'nearby' | 'all'): Promise<string[]> 
   return ids.filter((id) => /^\d+-\w+$/.test(id.slice(prefix.length))).map((id) => id.slice(prefix.length));
 }
 
-// One splash image only, so the home page greets without its promotional pop-ups.
-async function oneSplashImage(standIn: StandIn) {
-  const image = { Sequence: 1, ImageName: 'splash', ImageLink: '/ticketing/media/splash/1.svg' };
-  await standIn.fault({
-    path: '/orvin/epay/master/GetSplashImages',
-    status: 200,
-    body: JSON.stringify({ Response: { Header: { Ver: '1.0' }, Body: { Images: [image] } } }),
-  });
-}
-
 async function openCinemaTab(page: Page, standIn: StandIn) {
   await oneSplashImage(standIn);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(penang);
   // The customer agreed to the location question on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('ACCESS_LOCATION', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });
+  await openHomePage(page, { locationAllowed: true, popUps: false });
   await page.getByTestId('tab.cinemas').click();
   await expect(page.getByTestId('cinemaList')).toBeVisible();
   await expect(page.getByTestId('cinemaList.filter')).toBeVisible();
@@ -97,20 +84,7 @@ test('from a cinema to the seat map: date, show pop-up and sign-in', async ({ pa
   await expect(page.getByTestId('showtimes.popUp.title')).toHaveText('Northern Lights');
   await expect(page.getByTestId('showtimes.popUp.cinema')).toHaveText(ipoh.epaymentName);
 
-  await page.getByTestId('showtimes.popUp.selectSeats').click();
-  await expect(page.getByTestId('login')).toBeVisible();
-  await page.getByTestId('login.mobile').fill(memberNumber);
-  await page.getByTestId('login.password').fill(completeMemberPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login')).toBeHidden();
-  await expect(popUp).toBeVisible();
-
-  await page.getByTestId('showtimes.popUp.selectSeats').click();
-  await expect(page.getByTestId('seatMap.grid')).toBeVisible();
-  const seatStatus = await standIn.requests('getHallSeatStatus');
-  expect(seatStatus.map((request) => request.query)).toEqual([
-    { locationid: '202', hallid: show.hallId, showdate: show.date, showtime: show.time },
-  ]);
+  await selectSeatsThroughSignIn(page, standIn, show, '202');
 
   // Back through the pop-up to the cinema's showtimes, then to the list.
   await page.getByTestId('seatMap.back').click();

@@ -24,7 +24,7 @@ const itemsText = (count: number) => english.ecombo_total_price.replaceAll('<qty
 /** A signed-in member picks two seats and keeps the two adult tickets they come with. */
 async function openCombos(page: Page) {
   await allowRouteOpening(page);
-  await openHomePage(page, completeMemberToken);
+  await openHomePage(page, { token: completeMemberToken });
   await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
   await page.getByTestId('seatMap.seat.E1').click();
   await page.getByTestId('seatMap.seat.E2').click();

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { cinemas, dayOf, displayDate, isoDate, showById, shows } from '../stubs/fixtures/catalogue';
-import { completeMemberPassword, completeMemberToken } from '../stubs/fixtures/members';
+import { completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
 import { openFilmShowtimes } from './homePage';
+import { selectSeatsThroughSignIn } from './showPopUp';
 
 // Northern Lights: shown in several experiences, among them Motiva X in the grand halls.
 const filmCode = '1001';
-// The complete member's number as typed after the +6 prefix.
-const memberNumber = '0123456789';
 const today = isoDate(dayOf(0));
 const tomorrow = isoDate(dayOf(1));
 
@@ -48,20 +47,7 @@ test('from a film to the seat map: date, experience, show pop-up and sign-in', a
       : `${displayDate(dayOf(1))}, ${show.timestr} (${show.displayDate})`;
   await expect(page.getByTestId('showtimes.popUp.dateTime')).toHaveText(dateLine);
 
-  await page.getByTestId('showtimes.popUp.selectSeats').click();
-  await expect(page.getByTestId('login')).toBeVisible();
-  await page.getByTestId('login.mobile').fill(memberNumber);
-  await page.getByTestId('login.password').fill(completeMemberPassword);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login')).toBeHidden();
-  await expect(popUp).toBeVisible();
-
-  await page.getByTestId('showtimes.popUp.selectSeats').click();
-  await expect(page.getByTestId('seatMap.grid')).toBeVisible();
-  const seatStatus = await standIn.requests('getHallSeatStatus');
-  expect(seatStatus.map((request) => request.query)).toEqual([
-    { locationid: String(show.cinemaCode), hallid: show.hallId, showdate: show.date, showtime: show.time },
-  ]);
+  await selectSeatsThroughSignIn(page, standIn, show, String(show.cinemaCode));
 
   // The pop-up waits under the seat map.
   await page.getByTestId('seatMap.back').click();

@@ -9,21 +9,13 @@ import {
 } from '../stubs/fixtures/members';
 import { test, expect, type StandIn } from './fixtures';
 import { openHomePage } from './homePage';
-
-// The local part of a "+6" number, as the customer types it after choosing the prefix.
-const localPart = (mobileNo: string) => mobileNo.slice(2);
+import { localPart, submitSignIn } from './signInPage';
 
 /** From the home page's quick-buy button, which sends a signed-out customer to sign in. */
 async function openSignIn(page: Page) {
   await openHomePage(page);
   await page.getByTestId('home.fastTicket').click();
   await expect(page.getByTestId('login')).toBeVisible();
-}
-
-async function signIn(page: Page, mobileNo: string, password: string) {
-  await page.getByTestId('login.mobile').fill(localPart(mobileNo));
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
 }
 
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOEKN_PREF'));
@@ -48,7 +40,7 @@ async function chooseNewPassword(page: Page, screen: string, password: string) {
 test('the fixture member signs in', async ({ page, standIn }) => {
   await openSignIn(page);
   await expect(page.getByTestId('login.submit')).toHaveAttribute('aria-disabled', 'true');
-  await signIn(page, completeMemberMobile, completeMemberPassword);
+  await submitSignIn(page, completeMemberMobile, completeMemberPassword);
 
   await expect(page.getByText('Signed in successfully')).toBeVisible();
   await expect(page.getByTestId('login')).toBeHidden();
@@ -63,7 +55,7 @@ test('the fixture member signs in', async ({ page, standIn }) => {
 
 test('a wrong password is refused and nothing is stored', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, completeMemberMobile, 'not-the-password');
+  await submitSignIn(page, completeMemberMobile, 'not-the-password');
 
   await expect(page.getByTestId('dialog.title')).toHaveText('Sign-in Failed');
   await expect(page.getByTestId('dialog.message')).toHaveText('The mobile number or password is incorrect.');
@@ -75,7 +67,7 @@ test('a wrong password is refused and nothing is stored', async ({ page }) => {
 
 test('an unregistered number is sent to sign-up', async ({ page, standIn }) => {
   await openSignIn(page);
-  await signIn(page, unregisteredMobile, 'whatever1');
+  await submitSignIn(page, unregisteredMobile, 'whatever1');
 
   await expect(page).toHaveURL(/\/signUpRoute$/);
   await expect(page.getByTestId('login')).toHaveCount(0);
@@ -112,7 +104,7 @@ test('a forgotten password is reset with a code, then the member signs in with i
     'otpCode',
   ]);
 
-  await signIn(page, completeMemberMobile, 'Fresh@456');
+  await submitSignIn(page, completeMemberMobile, 'Fresh@456');
   await expect(page.getByText('Signed in successfully')).toBeVisible();
   await expect(page.getByTestId('login')).toBeHidden();
   expect(await storedToken(page)).toMatch(/^stand-in-token-/);
@@ -120,7 +112,7 @@ test('a forgotten password is reset with a code, then the member signs in with i
 
 test("a migrated member's first sign-in sets a new password and clears the mark", async ({ page, standIn }) => {
   await openSignIn(page);
-  await signIn(page, migratedMemberMobile, migratedMemberPassword);
+  await submitSignIn(page, migratedMemberMobile, migratedMemberPassword);
   await enterCode(page);
   await chooseNewPassword(page, 'firstTimeLogin', 'Renewed@789');
 

@@ -1,16 +1,6 @@
-import { test, expect, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
-
-// One splash image only: the home page's promotional pop-ups (shown from the second image on)
-// stay out of these flows.
-async function oneSplashImage(standIn: StandIn) {
-  const image = { Sequence: 1, ImageName: 'splash', ImageLink: '/ticketing/media/splash/1.svg' };
-  await standIn.fault({
-    path: '/orvin/epay/master/GetSplashImages',
-    status: 200,
-    body: JSON.stringify({ Response: { Header: { Ver: '1.0' }, Body: { Images: [image] } } }),
-  });
-}
+import { test, expect } from './fixtures';
+import { oneSplashImage } from './homePage';
 
 async function answerLocationPrompt(page: Page) {
   const prompt = page.getByTestId('dialog.box').filter({ hasText: 'location' });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
-import { HomeIconButton } from '@/controllers/movies/movie_list/HomeIconButton';
+import { HomeIconButton } from '@/controls/HomeIconButton';
 import { AppText } from '@/controls/AppText';
 import { IconButton } from '@/controls/IconButton';
 

@@ -3,7 +3,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { HomeIconButton } from '@/controllers/movies/movie_list/HomeIconButton';
+import { HomeIconButton } from '@/controls/HomeIconButton';
 import { pop } from '@/routes/navigation';
 
 /** Pushed, the page has a back arrow; as a tab, the home icon instead. */

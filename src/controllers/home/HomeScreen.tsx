@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/const/logger';
 import { SidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { invisibleRefresh } from '@/controls/invisibleRefresh';
 import { useDrawerStateNotifier } from '@/provider/drawerState';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { openExperiencePage, openPromotionPage } from './contentActions';
@@ -65,14 +66,8 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
       <ScrollView
         testID="home.scroll"
         refreshControl={
-          // The overlay shows the progress: the pull's own indicator stays invisible and ends at once.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
+          // The pull ends at once: the overlay shows the progress.
+          <RefreshControl refreshing={false} onRefresh={refresh} {...invisibleRefresh} />
         }
         contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
       >

@@ -8,10 +8,10 @@ import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { Location } from '@/models/json/movieShowtimes';
-import { buildShowList, cinemaCodeOf, collapsedTileCount, hasMoreTile, tileCount, viewMoreKey } from './accordionShows';
+import { buildShowList, cinemaCodeOf, viewMoreKey } from './accordionShows';
 import { ExpandedSection } from './ExpandedSection';
 import { ExpandIcon } from './ExpandIcon';
-import { MoreTile, ShowTimeTile } from './ShowTimeTile';
+import { ShowTileGrid } from './ShowTileGrid';
 
 export type AccordionProps = {
   /** The cinema; its film versions hold the shows. */
@@ -88,31 +88,18 @@ export function Accordion(props: AccordionProps) {
         <ExpandIcon isOpen={isExpanded} color={headerColor} />
       </Pressable>
       <ExpandedSection expand={isExpanded}>
-        <View style={styles.tiles}>
-          {shows
-            .slice(0, tileCount(shows.length, viewMore))
-            .map((show, position) =>
-              position === collapsedTileCount - 1 && hasMoreTile(shows.length, viewMore) ? (
-                <MoreTile
-                  key="more"
-                  testID={`${testID}.more`}
-                  width={tileWidth}
-                  hallGroup={hallGroup}
-                  onPress={onMore}
-                />
-              ) : (
-                <ShowTimeTile
-                  key={show.id ?? position}
-                  testID={`${testID}.show.${show.id ?? position}`}
-                  show={show}
-                  isSelected={show.id !== null && show.id === selectedShowId}
-                  width={tileWidth}
-                  hallGroup={hallGroup}
-                  onPress={() => onShowSelected(show)}
-                />
-              ),
-            )}
-        </View>
+        <ShowTileGrid
+          shows={shows}
+          viewMore={viewMore}
+          selectedShowId={selectedShowId}
+          tileWidth={tileWidth}
+          gap={rowGap}
+          hallGroup={hallGroup}
+          testID={testID}
+          onShowSelected={onShowSelected}
+          onMore={onMore}
+          style={styles.tiles}
+        />
       </ExpandedSection>
       {props.isLast === false && <View testID={`${testID}.divider`} style={styles.divider} />}
     </View>
@@ -122,12 +109,6 @@ export function Accordion(props: AccordionProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding, paddingVertical: 14, gap: 12 },
   name: { flex: 1 },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: rowGap,
-    paddingHorizontal: sidePadding,
-    paddingBottom: 16,
-  },
+  tiles: { paddingHorizontal: sidePadding, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: AppColor.dividerColor, marginHorizontal: sidePadding },
 });

@@ -5,9 +5,9 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { Utils } from '@/const/utils';
 import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { FilmGrid } from './FilmGrid';
 import { ListingTabBar } from './ListingTabBar';
-import { MovieListHeader } from './MovieListHeader';
 import { useMovieListing } from './useMovieListing';
 import { useSideDrawer } from './useSideDrawer';
 
@@ -24,7 +24,7 @@ export function MovieListScreen() {
     <View style={styles.page} testID="movieList">
       <SafeAreaView style={styles.page}>
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-          <MovieListHeader onMenu={drawer.open} />
+          <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
           <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
           <FilmGrid films={films} isLoading={isLoading} height={height - 180 - insets.top - insets.bottom} />
         </ScrollView>

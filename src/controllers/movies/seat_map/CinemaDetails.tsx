@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -24,7 +25,7 @@ function DetailLine({ icon, text, testID }: { icon: string; text: string; testID
 }
 
 /** Where and when: cinema, hall and show time, above a divider. */
-export function CinemaDetails({ show, opsdate, hallGroup }: Props) {
+export const CinemaDetails = memo(function CinemaDetails({ show, opsdate, hallGroup }: Props) {
   return (
     <View style={styles.block}>
       <DetailLine icon="location-icon.png" text={show.cinemaName ?? ''} testID="seatMap.cinema" />
@@ -38,7 +39,7 @@ export function CinemaDetails({ show, opsdate, hallGroup }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 10 },

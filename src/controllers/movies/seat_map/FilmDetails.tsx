@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** The film's title, then its rating, running time and experiences, on the hall group's colour. */
-export function FilmDetails({ movieTitle, rating, duration, experiences, hallGroup }: Props) {
+export const FilmDetails = memo(function FilmDetails({ movieTitle, rating, duration, experiences, hallGroup }: Props) {
   const color = CatExtension.selectedDate3(hallGroup);
   const runningTime = duration === null ? '' : Utils.formatDuration(duration);
   return (
@@ -31,7 +32,7 @@ export function FilmDetails({ movieTitle, rating, duration, experiences, hallGro
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8, paddingHorizontal: 16 },

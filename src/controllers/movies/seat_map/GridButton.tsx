@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
@@ -5,7 +6,7 @@ import { imageAsset } from '@/const/assetRegistry';
 type Props = { testID: string; icon: string; text: string; onPress: () => void };
 
 /** A small icon-and-text button over the grid's top-right corner. */
-export function GridButton({ testID, icon, text, onPress }: Props) {
+export const GridButton = memo(function GridButton({ testID, icon, text, onPress }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
       <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
@@ -14,7 +15,7 @@ export function GridButton({ testID, icon, text, onPress }: Props) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },

@@ -56,6 +56,7 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
     if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
     if (isDouble) setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100);
   }, []);
+  const onZoomPressed = useCallback(() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100), []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
   const onRowsTop = useCallback((top: number) => {
     rowsTop.current = top;
@@ -79,12 +80,7 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
       <View style={styles.buttons}>
         <GridButton testID="seatMap.reset" icon="info-icon.png" text={Utils.getTranslated('reset')} onPress={onReset} />
         <View style={styles.gap} />
-        <GridButton
-          testID="seatMap.zoom"
-          icon="zoom-icon.png"
-          text={zoomLabel(zoomPercent)}
-          onPress={() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100)}
-        />
+        <GridButton testID="seatMap.zoom" icon="zoom-icon.png" text={zoomLabel(zoomPercent)} onPress={onZoomPressed} />
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 
 /** The black title bar: a back arrow and the centred title. */
-export function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
+export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
@@ -15,7 +16,7 @@ export function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: '#000000', justifyContent: 'center' },

@@ -14,28 +14,29 @@ export type SeatRowProps = {
   selectedInRow: string;
 };
 
+const RowLabelCell = memo(function RowLabelCell({ label, pitch }: { label: string; pitch: number }) {
+  const geometry = geometryOfPitch(pitch);
+  return (
+    <View style={[cellBox(geometry), styles.centre]}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { fontSize: 0.6 * geometry.cell }]}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const AisleCell = memo(function AisleCell({ pitch }: { pitch: number }) {
+  return <View style={[cellBox(geometryOfPitch(pitch)), styles.aisle]} />;
+});
+
 /** One row: its label at both ends, its seats at their grid columns and black aisles between. */
 export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedInRow }: SeatRowProps) {
-  const geometry = geometryOfPitch(pitch);
-  const box = cellBox(geometry);
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
     <View style={styles.row} testID={`seatMap.row.${row.label}`}>
       {row.cells.map((cell, index) => {
-        if (cell.role === 'label') {
-          return (
-            <View key={index} style={[box, styles.centre]}>
-              <Text
-                allowFontScaling={false}
-                numberOfLines={1}
-                style={[styles.label, { fontSize: 0.6 * geometry.cell }]}
-              >
-                {row.label}
-              </Text>
-            </View>
-          );
-        }
-        if (cell.role === 'aisle') return <View key={index} style={[box, styles.aisle]} />;
+        if (cell.role === 'label') return <RowLabelCell key={index} label={row.label} pitch={pitch} />;
+        if (cell.role === 'aisle') return <AisleCell key={index} pitch={pitch} />;
         const { seat } = cell;
         // A cell under a wide image has no size: nothing to draw, nothing to redraw.
         if (seat.look === 'skipped') return null;

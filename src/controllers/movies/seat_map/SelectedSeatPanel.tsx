@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
-import { LegendEntry } from './LegendEntry';
+import { SeatLegend } from './SeatLegend';
 
 type Props = {
   legendCategories: readonly Category[];
@@ -21,11 +21,7 @@ export function SelectedSeatPanel({ legendCategories, sortedSeats, hallGroup, on
   const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : '#000000';
   return (
     <View style={styles.panel} testID="seatMap.panel">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
-        {legendCategories.map((category, index) => (
-          <LegendEntry key={index} category={category} hallGroup={hallGroup} />
-        ))}
-      </ScrollView>
+      <SeatLegend categories={legendCategories} hallGroup={hallGroup} />
       <Text
         allowFontScaling={false}
         style={[AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), styles.heading]}
@@ -69,7 +65,6 @@ export function SelectedSeatPanel({ legendCategories, sortedSeats, hallGroup, on
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColor.appSecondaryBlack, paddingTop: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  legend: { paddingBottom: 10 },
   heading: { marginTop: 2 },
   seats: { marginTop: 2, marginBottom: 10 },
   divider: { height: 1, marginBottom: 12 },

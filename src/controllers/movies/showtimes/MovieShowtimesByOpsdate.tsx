@@ -2,11 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
+import { DateTileRow } from '@/controls/DateTileRow';
 import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pop } from '@/routes/navigation';
-import { DateSelectionSlider } from './DateSelectionSlider';
 import { ExperienceChipRow } from './ExperienceChipRow';
 import { MovieShowtimesByOpsdateState } from './movieShowtimesByOpsdateState';
 import { ShowtimesAppBar } from './ShowtimesAppBar';
@@ -50,10 +50,12 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
           />
         )}
         <View style={styles.panel}>
-          <DateSelectionSlider
+          <DateTileRow
             dates={state.opsdateList}
             selectedDate={state.selectedOpsdate}
             onDateTapped={(date) => model.onDateTapped(date)}
+            testIDPrefix="showtimes.date"
+            sidePadding={16}
           />
           {state.experienceChips.length > 0 && (
             <ExperienceChipRow chips={state.experienceChips} onChipTapped={(index) => model.onChipTapped(index)} />

@@ -1,19 +1,20 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
+import { IconButton } from '@/controls/IconButton';
 import { openTabShell } from '@/routes/navigation';
+
+const homeIcon = imageAsset('assets/images/New_home_icon.png');
 
 /** The home icon of a tab page: a new tab shell on its home page takes this page's place. */
 export function HomeIconButton({ testID }: { testID: string }) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      hitSlop={8}
+      label="Home"
+      icon={homeIcon}
+      iconStyle={styles.icon}
       onPress={() => openTabShell({}, 'replace')}
-    >
-      <Image source={imageAsset('assets/images/New_home_icon.png')} style={styles.icon} />
-    </Pressable>
+    />
   );
 }
 
