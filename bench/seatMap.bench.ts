@@ -122,33 +122,29 @@ async function throttle(page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: throttling });
 }
 
-async function floorTimes(browser: Browser, url: string, count: number): Promise<number[]> {
+async function openFloor(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport });
-  try {
-    await page.addInitScript({ content: frameWatcher });
-    await page.goto(url);
-    await page.waitForFunction(() => typeof (window as unknown as { __mount?: unknown }).__mount === 'function');
-    await throttle(page);
-    const times: number[] = [];
-    for (let index = 0; index <= runs; index += 1) {
-      const time = await page.evaluate(async (views) => {
-        const w = window as unknown as {
-          __mount: (count: number) => void;
-          __mountStart: number;
-          __frameWhen: (selector: string) => Promise<number>;
-        };
-        w.__mount(0);
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const shown = w.__frameWhen(`[data-testid="floor.${views - 1}"]`);
-        w.__mount(views);
-        return (await shown) - w.__mountStart;
-      }, count);
-      if (index > 0) times.push(time);
-    }
-    return times;
-  } finally {
-    await page.close();
-  }
+  await page.addInitScript({ content: frameWatcher });
+  await page.goto(url);
+  await page.waitForFunction(() => typeof (window as unknown as { __mount?: unknown }).__mount === 'function');
+  await throttle(page);
+  return page;
+}
+
+/** From the state change to the painted frame that holds the last of the views. */
+function floorTime(page: Page, count: number): Promise<number> {
+  return page.evaluate(async (views) => {
+    const w = window as unknown as {
+      __mount: (count: number) => void;
+      __mountStart: number;
+      __frameWhen: (selector: string) => Promise<number>;
+    };
+    w.__mount(0);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const shown = w.__frameWhen(`[data-testid="floor.${views - 1}"]`);
+    w.__mount(views);
+    return (await shown) - w.__mountStart;
+  }, count);
 }
 
 async function openApp(browser: Browser, url: string): Promise<Page> {
@@ -162,26 +158,22 @@ async function openApp(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-/** From the end of the hall reply to the frame that shows the hall's last seat. */
-async function hallTimes(page: Page, arg: object, lastSeat: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let index = 0; index <= runs; index += 1) {
-    await page.evaluate(() => performance.clearResourceTimings());
-    const shown = page.evaluate(
-      (selector) => (window as unknown as { __frameWhen: (s: string) => Promise<number> }).__frameWhen(selector),
-      `[data-testid="seatMap.seat.${lastSeat}"]`,
-    );
-    await openRoute(page, 'movieSeatSelection', arg);
-    const frame = await shown;
-    const replyEnd = await page.evaluate(() => {
-      const [entry] = performance.getEntriesByType('resource').filter((e) => e.name.includes('getHallSeatStatus'));
-      return (entry as PerformanceResourceTiming).responseEnd;
-    });
-    if (index > 0) times.push(frame - replyEnd);
-    await page.getByTestId('seatMap.back').click();
-    await page.getByTestId('seatMap').waitFor({ state: 'detached' });
-  }
-  return times;
+/** From the end of the hall reply to the painted frame that holds the hall's last seat; then back again. */
+async function hallTime(page: Page, arg: object, lastSeat: string): Promise<number> {
+  await page.evaluate(() => performance.clearResourceTimings());
+  const shown = page.evaluate(
+    (selector) => (window as unknown as { __frameWhen: (s: string) => Promise<number> }).__frameWhen(selector),
+    `[data-testid="seatMap.seat.${lastSeat}"]`,
+  );
+  await openRoute(page, 'movieSeatSelection', arg);
+  const frame = await shown;
+  const replyEnd = await page.evaluate(() => {
+    const [entry] = performance.getEntriesByType('resource').filter((e) => e.name.includes('getHallSeatStatus'));
+    return (entry as PerformanceResourceTiming).responseEnd;
+  });
+  await page.getByTestId('seatMap.back').click();
+  await page.getByTestId('seatMap').waitFor({ state: 'detached' });
+  return frame - replyEnd;
 }
 
 /** From the pointer's release on a seat to the frame after the seat's cell changed. */
@@ -205,7 +197,11 @@ async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
       });
     }, testID);
     const box = (await page.getByTestId(testID).boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A finger rests on the glass for a moment: the press is handled before the release that makes the tap.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
     const repaint = page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
     const stuck = new Promise<never>((_, fail) =>
       setTimeout(() => fail(new Error(`the tap on ${label} changed nothing`)), 15_000).unref(),
@@ -236,9 +232,21 @@ export async function run(): Promise<void> {
   try {
     // No splash pictures, so the home page opens no promotional pop-up over the seat map.
     app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
-    const floorMs = median(await floorTimes(browser, floor.url, seats));
+    const floorPage = await openFloor(browser, floor.url);
     const page = await openApp(browser, app.url);
-    const hallMs = median(await hallTimes(page, seatSelectionArg(show), lastSeat));
+    // Round by round, one of each, so a busy machine slows both alike; the first round warms up.
+    const floorRuns: number[] = [];
+    const hallRuns: number[] = [];
+    for (let round = 0; round <= runs; round += 1) {
+      const floorMs = await floorTime(floorPage, seats);
+      const hallMs = await hallTime(page, seatSelectionArg(show), lastSeat);
+      if (round === 0) continue;
+      floorRuns.push(floorMs);
+      hallRuns.push(hallMs);
+    }
+    await floorPage.close();
+    const floorMs = median(floorRuns);
+    const hallMs = median(hallRuns);
 
     // Taps along one row from its first seat, then back: every tap is allowed, none opens an alert.
     app.router.scripts['seats.allFree'] = true;

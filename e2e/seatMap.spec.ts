@@ -100,7 +100,7 @@ test('zooms in and out with the button and the wheel, pans, and resets the selec
   await seat(page, 'I9').click();
   await expect(seat(page, 'I9')).toHaveAttribute('aria-selected', 'true');
   await seat(page, 'I9').click();
-  await expect(seat(page, 'I9')).toHaveAttribute('aria-selected', 'false');
+  await expect(seat(page, 'I9')).not.toHaveAttribute('aria-selected', 'true');
   await page.mouse.wheel(0, 100);
   await expect(zoomText).toHaveText('0%');
 

@@ -1,3 +1,5 @@
+import { errorAware } from '@/network/dioRepo';
+import { xmlToGData } from '@/network/gdata';
 import { ReadError } from './read';
 import { SeatSelectionDTO } from './seatLayout';
 
@@ -74,6 +76,31 @@ describe('SeatSelectionDTO', () => {
   it('reads the refusal read from the error member', () => {
     const dto = SeatSelectionDTO.fromJson({ code: '-1', msg: 'x', display_msg: 'Show is closed' });
     expect(dto).toEqual({ hall: null, code: '-1', displayMsg: 'Show is closed' });
+  });
+
+  it('reads the converted XML reply, attributes as texts', () => {
+    const xml = `<?xml version="1.0" encoding="utf-8"?>
+      <hall no="3" maximumseats="8">
+        <sponsorship><app_sponsor imagepath="https://example.test/a.png"/></sponsorship>
+        <section value="1" flipped="N">
+          <row value="B" y="0"><col value="1" x="0" type="T" status="A" seatcategory="2" id="B1"/><col value="2" x="1" type="T" status="A" seatcategory="2" id="B2"/></row>
+          <row value="A" y="1"><col value="1" x="3" type="N" status="B" seatcategory="1" id="A1"/></row>
+        </section>
+        <mappings><category id="2" name="TWIN" seats_taken="2"><seat type="T"/></category></mappings>
+      </hall>`;
+    const dto = SeatSelectionDTO.fromJson(errorAware(xmlToGData(xml)));
+    expect(dto.hall?.maximumseats).toBe('8');
+    expect(dto.hall?.section?.row?.map((row) => row.col?.map((col) => `${row.value}${col.value}@${col.x}`))).toEqual([
+      ['B1@0', 'B2@1'],
+      ['A1@3'],
+    ]);
+    expect(dto.hall?.mappings?.category).toEqual([{ id: '2', name: 'TWIN', seatsTaken: '2', seat: { type: 'T' } }]);
+    expect(dto.hall?.sponsorship?.appSponsor?.imagepath).toBe('https://example.test/a.png');
+  });
+
+  it('reads an XML refusal through its error member', () => {
+    const dto = SeatSelectionDTO.fromJson(errorAware(xmlToGData('<error code="-1" msg="m" display_msg="Closed"/>')));
+    expect(dto).toEqual({ hall: null, code: '-1', displayMsg: 'Closed' });
   });
 
   it.each([

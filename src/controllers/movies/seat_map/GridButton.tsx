@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 

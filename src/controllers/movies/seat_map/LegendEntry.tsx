@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
@@ -32,7 +33,7 @@ export function LegendEntry({ category, hallGroup }: { category: Category; hallG
     >
       <Image
         source={imageAsset(path)}
-        resizeMode="contain"
+        contentFit="contain"
         style={{ height: imageHeight, width: imageHeight * ((kind && seatsWide[kind]) ?? 1) }}
       />
       <Text allowFontScaling={false} style={styles.label}>

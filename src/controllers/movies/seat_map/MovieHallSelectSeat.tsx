@@ -13,6 +13,7 @@ import { showGuidelineDialog } from './GuidelineDialog';
 import { ScreenBlur } from './ScreenBlur';
 import { showSeatAlert } from './seatAlerts';
 import { SeatGridArea } from './SeatGridArea';
+import { SelectedSeatsContext } from './selectedSeatsContext';
 import { SeatMapTitleBar } from './SeatMapTitleBar';
 import type { SeatCellPlan } from './seatPlan';
 import { applySeatTap, emptySelection, type SeatAlert, type Selection } from './seatSelectionRules';
@@ -145,14 +146,15 @@ function SeatMap(props: CustomSeatSelectionArg) {
       <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
       <View style={styles.gridArea}>
         {hall !== null && (
-          <SeatGridArea
-            plan={hall.plan}
-            hallGroup={hallGroup}
-            selectedSeats={selection.selectedSeats}
-            sponsorImage={hall.sponsorImage}
-            onSeatTapped={onSeatTapped}
-            onReset={onReset}
-          />
+          <SelectedSeatsContext.Provider value={selection.selectedSeats}>
+            <SeatGridArea
+              plan={hall.plan}
+              hallGroup={hallGroup}
+              sponsorImage={hall.sponsorImage}
+              onSeatTapped={onSeatTapped}
+              onReset={onReset}
+            />
+          </SelectedSeatsContext.Provider>
         )}
       </View>
       {hall !== null && (

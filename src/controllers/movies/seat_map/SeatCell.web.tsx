@@ -12,9 +12,9 @@ export type { SeatCellProps } from './seatCellLook';
 const stylesheetId = 'orvin-seat-cells';
 const rules = `
 .orvin-seat { display: flex; align-items: center; justify-content: center; box-sizing: border-box;
-  flex-shrink: 0; position: relative; contain: strict; }
-.orvin-seat-circle { background-color: #FFFFFF; color: #000000; overflow: hidden; white-space: nowrap;
-  line-height: 1; font-family: System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+  flex-shrink: 0; position: relative; contain: size; }
+.orvin-seat-circle { display: block; text-align: center; background-color: #FFFFFF; color: #000000;
+  white-space: nowrap; font-family: System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
 .orvin-seat img { display: block; pointer-events: none; user-select: none; }
 `;
 
@@ -45,7 +45,13 @@ function webCellStyles(pitch: number, widthPitches: number): WebCellStyles {
   const geometry = geometryOfPitch(pitch);
   const { width, height, marginHorizontal, marginVertical } = cellBox(geometry, widthPitches);
   const box: CSSProperties = { width, height, margin: `${marginVertical}px ${marginHorizontal}px` };
-  const circle: CSSProperties = { ...box, borderRadius: height / 2, fontSize: 0.4 * geometry.cell };
+  // A block with its line as tall as the cell centres the label without a flex layout per seat.
+  const circle: CSSProperties = {
+    ...box,
+    borderRadius: height / 2,
+    fontSize: 0.4 * geometry.cell,
+    lineHeight: `${height}px`,
+  };
   const styles: WebCellStyles = {
     box,
     circle,

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
+import { SelectedSeatsContext } from './selectedSeatsContext';
 import { SeatRow } from './SeatRow';
 import { SponsorBanner, useBannerAspect } from './SponsorBanner';
 import type { SeatPlan } from './seatPlan';
@@ -10,7 +11,6 @@ export type SeatGridProps = {
   width: number;
   pitch: number;
   hallGroup: HallGroup;
-  selectedSeats: readonly string[];
   sponsorImage: string | null;
   /** Where the first row starts inside the grid, for resolving taps. */
   onRowsTop: (top: number) => void;
@@ -30,7 +30,8 @@ function rowsOfLabels(plan: SeatPlan): Map<string, number[]> {
 
 /** The sponsor banner and the rows; zoom and pan happen around it, so zooming never redraws a seat. */
 export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
-  const { plan, width, pitch, hallGroup, selectedSeats, sponsorImage, onRowsTop } = props;
+  const { plan, width, pitch, hallGroup, sponsorImage, onRowsTop } = props;
+  const selectedSeats = useContext(SelectedSeatsContext);
   const labelRows = useMemo(() => rowsOfLabels(plan), [plan]);
   const aspect = useBannerAspect(sponsorImage);
   const bannerHeight = aspect === null ? 0 : width * aspect;

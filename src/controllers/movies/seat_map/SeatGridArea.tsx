@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Utils } from '@/const/utils';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -24,14 +24,22 @@ function isDoubleTap(previous: TapMark, next: TapMark): boolean {
 type Props = {
   plan: SeatPlan;
   hallGroup: HallGroup;
-  selectedSeats: readonly string[];
   sponsorImage: string | null;
   onSeatTapped: (seat: SeatCellPlan) => void;
   onReset: () => void;
 };
 
-/** The zoomable grid with its reset and zoom buttons; it takes the height the header and panel leave. */
-export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onSeatTapped, onReset }: Props) {
+/**
+ * The zoomable grid with its reset and zoom buttons; it takes the height the header and panel leave. The selection
+ * reaches the grid through `SelectedSeatsContext`, so a tap does not redraw this area.
+ */
+export const SeatGridArea = memo(function SeatGridArea({
+  plan,
+  hallGroup,
+  sponsorImage,
+  onSeatTapped,
+  onReset,
+}: Props) {
   // The cell size follows the screen width on every render; nothing of the layout is kept.
   const { width } = useWindowDimensions();
   const geometry = gridGeometry(width, plan.columnCount);
@@ -71,7 +79,6 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
             width={width}
             pitch={geometry.pitch}
             hallGroup={hallGroup}
-            selectedSeats={selectedSeats}
             sponsorImage={sponsorImage}
             onRowsTop={onRowsTop}
           />
@@ -84,7 +91,7 @@ export function SeatGridArea({ plan, hallGroup, selectedSeats, sponsorImage, onS
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

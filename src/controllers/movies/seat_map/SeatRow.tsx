@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColor } from '@/const/appColor';
+import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
-import { cellBox, geometryOfPitch } from './gridGeometry';
+import { AisleCell, RowLabelCell } from './RowEndCells';
 import { SeatCell } from './SeatCell';
 import type { RowPlan } from './seatPlan';
 
@@ -14,26 +13,11 @@ export type SeatRowProps = {
   selectedInRow: string;
 };
 
-const RowLabelCell = memo(function RowLabelCell({ label, pitch }: { label: string; pitch: number }) {
-  const geometry = geometryOfPitch(pitch);
-  return (
-    <View style={[cellBox(geometry), styles.centre]}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { fontSize: 0.6 * geometry.cell }]}>
-        {label}
-      </Text>
-    </View>
-  );
-});
-
-const AisleCell = memo(function AisleCell({ pitch }: { pitch: number }) {
-  return <View style={[cellBox(geometryOfPitch(pitch)), styles.aisle]} />;
-});
-
 /** One row: its label at both ends, its seats at their grid columns and black aisles between. */
 export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedInRow }: SeatRowProps) {
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
-    <View style={styles.row} testID={`seatMap.row.${row.label}`}>
+    <View style={rowStyles.row} testID={`seatMap.row.${row.label}`}>
       {row.cells.map((cell, index) => {
         if (cell.role === 'label') return <RowLabelCell key={index} label={row.label} pitch={pitch} />;
         if (cell.role === 'aisle') return <AisleCell key={index} pitch={pitch} />;
@@ -56,9 +40,6 @@ export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedIn
   );
 });
 
-const styles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColor.cinemaTabUnselectedColor, textAlign: 'center' },
-  aisle: { backgroundColor: '#000000' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
+import { Image as PlatformImage } from 'react-native';
 
 /** Height over width of the sponsor's banner once known; null while it loads, when it fails or without one. */
 export function useBannerAspect(uri: string | null): number | null {
@@ -7,7 +8,7 @@ export function useBannerAspect(uri: string | null): number | null {
   useEffect(() => {
     if (uri === null) return undefined;
     let isCurrent = true;
-    Image.getSize(
+    PlatformImage.getSize(
       uri,
       (imageWidth, imageHeight) => {
         if (isCurrent && imageWidth > 0) setAspect(imageHeight / imageWidth);
@@ -23,5 +24,5 @@ export function useBannerAspect(uri: string | null): number | null {
 
 /** The hall sponsor's banner across the grid, at its own aspect ratio. */
 export function SponsorBanner({ uri, width, height }: { uri: string; width: number; height: number }) {
-  return <Image testID="seatMap.sponsor" source={{ uri }} resizeMode="stretch" style={{ width, height }} />;
+  return <Image testID="seatMap.sponsor" source={{ uri }} contentFit="fill" style={{ width, height }} />;
 }

@@ -1,10 +1,11 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { AppColor } from '@/const/appColor';
 import { CatExtension } from '@/models/enum/catExtension';
 import { hallGroups, type HallGroup } from '@/models/enum/hallGroup';
 import { cellBox, geometryOfPitch } from './gridGeometry';
 
 export type CellStyles = {
-  /** The cell of an image seat. */
+  /** A cell with its content centred: an image seat, a row label. */
   box: ViewStyle;
   image: ImageStyle;
   /** Taken, house, blocked and VIP seats: the icon at 55% of the cell. */
@@ -12,6 +13,8 @@ export type CellStyles = {
   circle: ViewStyle;
   selectedCircle: readonly ViewStyle[];
   circleLabel: TextStyle;
+  aisle: ViewStyle;
+  rowLabel: TextStyle;
 };
 
 const smallScale = 0.55;
@@ -44,6 +47,8 @@ export function cellStyles(pitch: number, widthPitches: number): CellStyles {
       backgroundColor: CatExtension.borderColor(group),
     })),
     circleLabel: { color: '#000000', textAlign: 'center', fontSize: 0.4 * geometry.cell },
+    aisle: { ...box, backgroundColor: '#000000' },
+    rowLabel: { color: AppColor.cinemaTabUnselectedColor, textAlign: 'center', fontSize: 0.6 * geometry.cell },
   };
   cache.set(key, styles);
   return styles;
