@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { cellStyles } from './seatCellStyles';
 import { fitsWidth, imageOf, isSmallLook, type SeatCellProps } from './seatCellLook';
 
 export type { SeatCellProps } from './seatCellLook';
+
+const vipRipple = { borderless: true };
 
 /**
  * One seat of the grid. Every prop is a primitive, so a tap redraws only the cells whose own state changed;
@@ -17,13 +19,24 @@ export const SeatCell = memo(function SeatCell(props: SeatCellProps) {
   const image = imageOf(look, isSelected, hallGroup);
   if (image !== undefined) {
     const isSmall = isSmallLook(look);
+    const picture = (
+      <Image
+        source={image}
+        contentFit={isSmall || fitsWidth(look) ? 'contain' : 'fill'}
+        style={isSmall ? styles.smallImage : styles.image}
+      />
+    );
+    // A VIP seat answers a touch with a ripple; the grid still decides what the tap does.
+    if (look === 'VIP SEAT') {
+      return (
+        <Pressable testID={testID} aria-selected={isSelected} style={styles.box} android_ripple={vipRipple}>
+          {picture}
+        </Pressable>
+      );
+    }
     return (
       <View testID={testID} aria-selected={isSelected} style={styles.box}>
-        <Image
-          source={image}
-          contentFit={isSmall || fitsWidth(look) ? 'contain' : 'fill'}
-          style={isSmall ? styles.smallImage : styles.image}
-        />
+        {picture}
       </View>
     );
   }

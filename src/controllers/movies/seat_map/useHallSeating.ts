@@ -11,7 +11,6 @@ import { parseWholeNumber } from './wholeNumber';
 
 /** A hall reply with rows, and what the grid and the panel draw from it. */
 export type LoadedHall = {
-  hallSeatDTO: SeatSelectionDTO;
   maxSeats: number;
   summary: HallSummary;
   plan: SeatPlan;
@@ -42,7 +41,6 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
   const summary = calculateColumns(hall);
   return {
     hall: {
-      hallSeatDTO: dto,
       maxSeats,
       summary,
       plan: planSeats(hall, summary.columnCount),
