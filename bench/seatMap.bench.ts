@@ -1,15 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -17,7 +8,7 @@ import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/ope
 import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
 import { hallLayout } from '../stubs/fixtures/halls';
 import { formatMs } from './run';
-import { exportWeb } from './webSize.bench';
+import { buildEntryApp, exportWeb } from './webSize.bench';
 
 // The seat map of the 1000-seat hall in headless Chromium at 4x CPU throttling: the time from the hall reply
 // to the painted grid, next to mounting 1000 plain views of a seat's size in a bare Expo app (the floor); and
@@ -82,16 +73,7 @@ registerRootComponent(App);
 
 function buildFloor(workDir: string, outputDir: string, columnCount: number): void {
   const pitch = viewport.width / (columnCount + 2);
-  const project = join(workDir, 'floor-app');
-  mkdirSync(project);
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'floor', main: 'index.js', private: true }));
-  writeFileSync(
-    join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }),
-  );
-  writeFileSync(join(project, 'index.js'), floorEntry(pitch - 3, 0.1 * pitch));
-  exportWeb(project, outputDir);
+  buildEntryApp(workDir, outputDir, floorEntry(pitch - 3, 0.1 * pitch));
 }
 
 const contentTypes: Record<string, string> = {

@@ -59,7 +59,8 @@ function gzipKiB(outputDir: string): { raw: number; gzip: number } {
   return { raw: raw / 1024, gzip: gzip / 1024 };
 }
 
-function buildFloor(workDir: string, outputDir: string): void {
+/** Exports a throwaway app whose whole entry is the given source, on this project's node_modules. */
+export function buildEntryApp(workDir: string, outputDir: string, entrySource: string): void {
   const project = join(workDir, 'floor-app');
   mkdirSync(project);
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
@@ -68,7 +69,7 @@ function buildFloor(workDir: string, outputDir: string): void {
     join(project, 'app.json'),
     JSON.stringify({ expo: { name: 'floor', slug: 'floor', version: '1.0.0' } }),
   );
-  writeFileSync(join(project, 'index.js'), floorEntry);
+  writeFileSync(join(project, 'index.js'), entrySource);
   exportWeb(project, outputDir);
 }
 
@@ -78,7 +79,7 @@ export function run(): void {
     const appOut = join(workDir, 'app-dist');
     const floorOut = join(workDir, 'floor-dist');
     exportWeb(root, appOut);
-    buildFloor(workDir, floorOut);
+    buildEntryApp(workDir, floorOut, floorEntry);
     const app = gzipKiB(appOut);
     const floor = gzipKiB(floorOut);
     const line = (name: string, size: { raw: number; gzip: number }) =>
