@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, View } from 'react-native';
 import { setFakeAppVersion, resetFakeAppInfo } from '@/platform/appInfo/fake';
 import { resetFakeRemoteConfig, setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { captureBackPress } from '../../../test/backPress';
 import { renderWithProviders } from '../../../test/render';
 import { checkAppVersion, checkHuaweiAppVersion, compareVersions } from './versionCheck';
 
@@ -80,6 +81,22 @@ describe('the version check', () => {
     expect(screen.getByTestId('dialog.box')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.cancel'));
     expect(exit).toHaveBeenCalled();
+  });
+
+  it.each([
+    { kind: 'forced', force: '2.0.0', optional: '2.0.0', staysOpen: true },
+    { kind: 'optional', force: '0.9.0', optional: '1.1.0', staysOpen: false },
+  ])('the system back on the $kind dialog: stays open $staysOpen', async ({ force, optional, staysOpen }) => {
+    const back = captureBackPress();
+    setFakeAppVersion('1.0.0');
+    setFakeRemoteConfig(config(force, optional));
+    renderHostOnly();
+    await act(() => checkAppVersion());
+    act(() => {
+      back.press();
+    });
+    if (staysOpen) expect(screen.getByTestId('dialog.box')).toBeTruthy();
+    else expect(screen.queryByTestId('dialog.box')).toBeNull();
   });
 
   it('closes the optional dialog before opening the page, and a tap outside closes it too', async () => {

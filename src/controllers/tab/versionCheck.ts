@@ -72,7 +72,8 @@ function showUpdateDialog(message: string, forced: boolean, updateUrl: string): 
         else dialog.close();
       },
     },
-    { barrierDismissible: !forced },
+    // A forced update blocks the app: neither a tap outside nor the system back closes it.
+    { barrierDismissible: !forced, backDismissible: !forced },
   );
 }
 
