@@ -58,8 +58,11 @@ describe('QuantityButton', () => {
   ])('with the bound %s and a running total of %s, plus reacts: %s', async (maxQuantity, currentTotal, reacts) => {
     const onChanged = jest.fn();
     render(<QuantityButton {...base} maxQuantity={maxQuantity} currentTotal={currentTotal} onChanged={onChanged} />);
+    const plusLook = imageOf('quantity.plus');
     await act(async () => fireEvent.press(screen.getByTestId('quantity.plus')));
     expect(onChanged).toHaveBeenCalledTimes(reacts ? 1 : 0);
+    // A plus that does nothing looks like the inert minus, not like the live plus.
+    expect(plusLook).toBe(imageAsset(reacts ? 'assets/images/plus-button.png' : 'assets/images/grey-plus-button.png'));
   });
 
   it('keeps the bound it was created with', () => {

@@ -15,13 +15,15 @@ type QuantityStepperProps = {
   testID: string;
 };
 
+// Both buttons share one disabled look.
 const greyMinus = 'assets/images/grey-minus-button.png';
+const greyPlus = 'assets/images/grey-plus-button.png';
 
 /** The minus / quantity / plus row of the steppers. */
 export function QuantityStepper(props: QuantityStepperProps) {
   const { hallGroup, quantity, canDecrease, canIncrease, onDecrease, onIncrease, testID } = props;
   const minusImage = imageAsset(canDecrease ? CatExtension.minusIcon(hallGroup) : greyMinus);
-  const plusImage = imageAsset(CatExtension.plusIcon(hallGroup));
+  const plusImage = imageAsset(canIncrease ? CatExtension.plusIcon(hallGroup) : greyPlus);
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
