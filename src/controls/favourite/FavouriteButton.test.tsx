@@ -172,3 +172,25 @@ it('waits for the cinema list when it is not loaded at the tap', async () => {
   await waitFor(() => expect(save).toHaveBeenCalled());
   expect(savedValue(save.mock.calls[0])).toBe('101|Normal');
 });
+
+it('asks for the cinema list again at the tap after a "-1" reply, and adds the cinema', async () => {
+  AppCache.allLocationList = null;
+  const refusal: CinemaList = {
+    status: { respStatus: '-1', respDesc: 'Busy', respDateTime: null },
+    topFive: [],
+    locations: [],
+  };
+  const request = jest
+    .spyOn(CinemaApi.prototype, 'getNearbyLocation')
+    .mockResolvedValueOnce(refusal)
+    .mockResolvedValueOnce(listReply);
+  await signIn('');
+  const save = jest.spyOn(AsAuthApi.prototype, 'updateCinemaFavourite').mockResolvedValue(aMember());
+  await renderHeart();
+  await act(async () => undefined);
+  expect(request).toHaveBeenCalledTimes(1);
+  fireEvent.press(heart());
+  await waitFor(() => expect(save).toHaveBeenCalled());
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(savedValue(save.mock.calls[0])).toBe('101|Normal');
+});

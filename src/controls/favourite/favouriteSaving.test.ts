@@ -167,11 +167,16 @@ describe('loadAllCinemas', () => {
     expect(AppCache.allLocationList).toBe(allLocations);
   });
 
-  it('never asks again in this process after a refusal', async () => {
-    const request = jest.spyOn(CinemaApi.prototype, 'getNearbyLocation').mockResolvedValue(reply('-1'));
+  it('asks again on the next tap after a "-1" refusal, as after a failure', async () => {
+    const request = jest
+      .spyOn(CinemaApi.prototype, 'getNearbyLocation')
+      .mockResolvedValueOnce(reply('-1'))
+      .mockResolvedValueOnce(reply('0'));
     await loadAllCinemas();
-    await loadAllCinemas();
-    expect(request).toHaveBeenCalledTimes(1);
     expect(AppCache.allLocationList).toBeNull();
+    expect(AppCache.isLocationCalled).toBe(false);
+    await loadAllCinemas();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(AppCache.allLocationList).toBe(allLocations);
   });
 });

@@ -102,21 +102,44 @@ export async function saveFavouriteValue(value: string): Promise<SaveOutcome> {
 
 let runningLoad: Promise<void> | null = null;
 
+/** Why the list of all cinemas could not be had: a "-1" refusal (with its text, if any) or a failed call. */
+export class CinemaListError extends Error {
+  constructor(
+    readonly refusalText: string | null,
+    cause?: unknown,
+  ) {
+    super(refusalText ?? 'the cinema list did not load', { cause });
+  }
+}
+
+/**
+ * Asks for every cinema that sells in the app and keeps it in the cache. A "-1" refusal stores
+ * nothing and fails like a failed call, so no caller takes it as the list.
+ */
+export async function requestAllCinemas(): Promise<SwaggerLocation[]> {
+  let body: NearbyLocationBody;
+  try {
+    body = await new CinemaApi().getNearbyLocation();
+  } catch (error) {
+    throw new CinemaListError(null, error);
+  }
+  if (NearbyLocationBody.isError(body)) throw new CinemaListError(body.status?.respDesc ?? null);
+  AppCache.allLocationList = body.locations;
+  return body.locations;
+}
+
 /**
  * Loads every cinema that sells in the app into the cache, once per process: buttons created together
- * share one request. A failed request lets the next caller try again; a refusal ("-1") does not.
+ * share one request. A failed request or a refusal lets the next caller try again.
  */
 export function loadAllCinemas(): Promise<void> {
   if (AppCache.allLocationList !== null) return Promise.resolve();
   if (runningLoad !== null) return runningLoad;
   if (AppCache.isLocationCalled) return Promise.resolve();
   AppCache.isLocationCalled = true;
-  runningLoad = new CinemaApi()
-    .getNearbyLocation()
+  runningLoad = requestAllCinemas()
     .then(
-      (body) => {
-        if (!NearbyLocationBody.isError(body)) AppCache.allLocationList = body.locations;
-      },
+      () => undefined,
       () => {
         AppCache.isLocationCalled = false;
       },
