@@ -76,28 +76,7 @@ export function checkShowtimes(movieList: readonly Parent[] | null, selectedExpe
   );
 }
 
-export const emptyVersion: Child = {
-  show: null,
-  code: null,
-  title: null,
-  duration: null,
-  lang: null,
-  rating: null,
-  freelist: null,
-  thumbBig: null,
-  thumbMedium: null,
-  stills: null,
-  thumbSmall: null,
-  filmType: null,
-  trailerUrl: null,
-  genre: null,
-};
-
-/** The film version with the show's code, the last one when several films carry it; an empty version without one. */
-export function versionOfShow(movieList: readonly Parent[] | null, childCode: string | null): Child {
-  let found = emptyVersion;
-  for (const film of movieList ?? []) {
-    for (const child of film.child ?? []) if (child.code === childCode) found = child;
-  }
-  return found;
+/** The tapped film's version with the show's code; null when none matches, which the pop-up refuses. */
+export function versionInFilm(film: Parent, childCode: string | null): Child | null {
+  return (film.child ?? []).find((child) => child.code === childCode) ?? null;
 }

@@ -13,7 +13,7 @@ import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import * as navigation from '@/routes/navigation';
 import { renderWithProviders } from '../../../test/render';
 import { aSwaggerLocation, showDatesOf } from './cinemaFixtures';
-import { checkShowList, emptyVersion, versionOfShow } from './cinemaShowtimes';
+import { checkShowList, versionInFilm } from './cinemaShowtimes';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 const now = () => new Date(2030, 4, 10, 12, 0);
@@ -100,6 +100,24 @@ describe('the date row', () => {
       ['2030-05-10', '101', null],
       ['2030-05-11', '101', null],
     ]);
+  });
+
+  it('drops a late reply for a date that was left, so no film shows under the wrong day', async () => {
+    const answers: ((reply: ShowtimesByCinemaDTO) => void)[] = [];
+    const getShowtimesByLocation = jest.fn(() => new Promise<ShowtimesByCinemaDTO>((resolve) => answers.push(resolve)));
+    const state = new MovieShowtimesByCinemaState(
+      { movie: null, code: '', location: aSwaggerLocation() },
+      { getShowtimesByLocation },
+      now,
+    );
+    state.initState();
+    state.onDateTapped('2030-05-11');
+    answers[1](aCinemaReply([quietHarbour]));
+    await settle();
+    answers[0](aCinemaReply([northernLights]));
+    await settle();
+    expect(state.getSnapshot().selectedOpsdate).toBe('2030-05-11');
+    expect(state.getSnapshot().movieList).toEqual([quietHarbour]);
   });
 
   it('loads nothing for a cinema without a code', async () => {
@@ -206,10 +224,20 @@ describe('shows', () => {
     expect(shows.map((show) => show.id)).toEqual(ids);
   });
 
-  it('hands on the version of the last film with the show’s code, or an empty one', () => {
+  it('hands on the version of the tapped film only, or none', () => {
     const twin = aFilm({ code: '1009', child: [aVersion({ code: 'V1', lang: 'Malay' })] });
-    expect(versionOfShow([northernLights, twin], 'V1').lang).toBe('Malay');
-    expect(versionOfShow([northernLights], 'V404')).toBe(emptyVersion);
+    expect(versionInFilm(twin, 'V1')?.lang).toBe('Malay');
+    expect(versionInFilm(northernLights, 'V1')?.lang).toBe('English');
+    expect(versionInFilm(northernLights, 'V404')).toBeNull();
+    expect(versionInFilm(aFilm({ child: null }), 'V1')).toBeNull();
+  });
+
+  it('hands the pop-up no version when the tapped film has none for the show, so it refuses the booking', async () => {
+    const open = jest.spyOn(sheets, 'openSheet').mockResolvedValue(undefined);
+    const { state } = await loaded(cinema, aCinemaReply([northernLights, quietHarbour]));
+    const [show] = checkShowList(quietHarbour, cinema, []);
+    await state.turnOnPopUp(show, northernLights);
+    expect(open).toHaveBeenCalledWith('showtimesShowPopUp', expect.objectContaining({ child: null }));
   });
 
   it('opens the pop-up for the tapped film with the cinema source tag, and keeps a sign-in made there', async () => {

@@ -19,7 +19,7 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { ShowtimesByCinemaDTO } from '@/models/json/showtimesByCinema';
 import { pop, popWithResult } from '@/routes/navigation';
-import { experienceChipsOf, opsdatesOf, preselectedOpsdate, versionOfShow } from './cinemaShowtimes';
+import { experienceChipsOf, opsdatesOf, preselectedOpsdate, versionInFilm } from './cinemaShowtimes';
 import { ticketingCinemaSources, type CinemaSources } from './cinemaSources';
 
 export type CinemaShowtimesSnapshot = {
@@ -62,6 +62,8 @@ export class MovieShowtimesByCinemaState {
   private state: CinemaShowtimesSnapshot = initialState;
   private readonly listeners = new Set<() => void>();
   private isDisposed = false;
+  /** Each load's tag: a reply is applied only while its load is still the newest one. */
+  private requestSerial = 0;
 
   constructor(
     private readonly args: MovieToBuyArgs,
@@ -113,6 +115,8 @@ export class MovieShowtimesByCinemaState {
     const cinema = this.args.location;
     const opsdate = this.state.selectedOpsdate;
     if (cinema === null || cinema.cinemaCode === null || opsdate === null) return;
+    this.requestSerial += 1;
+    const ticket = this.requestSerial;
     const overlay = LoadingOverlay.show({ mask: true });
     let reply: ShowtimesByCinemaDTO | null = null;
     try {
@@ -120,7 +124,8 @@ export class MovieShowtimesByCinemaState {
     } catch (error) {
       logger.warn('Showtimes of the cinema not loaded', error);
     }
-    if (this.isDisposed) {
+    // A reply for a date that was left since (or a closed screen) must not show its films under the new one.
+    if (this.isDisposed || ticket !== this.requestSerial || opsdate !== this.state.selectedOpsdate) {
       overlay.hide();
       return;
     }
@@ -175,11 +180,11 @@ export class MovieShowtimesByCinemaState {
   /** A tapped show: highlight it and open its pop-up, which stays under the seat map and the sign-in page. */
   readonly turnOnPopUp = async (show: CustomShowModel, film: Parent): Promise<void> => {
     this.setState({ selectedShowId: show.id, selectedMovie: film, popUpClosed: false });
-    const { movieList, selectedOpsdate, isLogin } = this.state;
+    const { selectedOpsdate, isLogin } = this.state;
     const args: ShowPopUpArgs = {
       show,
       movie: film,
-      child: versionOfShow(movieList, show.code),
+      child: versionInFilm(film, show.code),
       movieTitle: film.title ?? '',
       opsdate: selectedOpsdate ?? '',
       isLogin,

@@ -4,9 +4,12 @@ import { Utils } from '@/const/utils';
 import { aMember } from '@/controls/favourite/memberFixtures';
 import { aCinema, aFilm, aReply, aShow, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import type { MovieEpaymentDTO, Parent } from '@/models/json/movieEpayment';
+import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Location, MovieShowtimesDTO } from '@/models/json/movieShowtimes';
 import * as navigation from '@/routes/navigation';
 import { MovieShowtimesByOpsdateState } from './movieShowtimesByOpsdateState';
+import * as sheets from './sheetNavigation';
+import type { ShowPopUpArgs } from './showtimesSheets';
 import type { ShowtimesSources } from './showtimesSources';
 
 const now = () => new Date(2030, 4, 10, 12, 0);
@@ -103,6 +106,38 @@ describe('replies that no longer answer the film or date on screen', () => {
     await flush();
     expect(view().allLocations).toBeNull();
     expect(view().isLoading).toBe(true);
+  });
+});
+
+describe('a show tapped while the film changes', () => {
+  const showOf = (cinema: Location) => {
+    const show = cinema.child![0].show![0];
+    return {
+      ...show,
+      code: cinema.child![0].code,
+      locationId: cinema.id,
+      hallGroup: cinema.hallgroup,
+    } as unknown as CustomShowModel;
+  };
+
+  it('does nothing until the new film is drawn, then opens with that film, its date and its show', async () => {
+    const open = jest.spyOn(sheets, 'openSheet').mockResolvedValue(undefined);
+    const { state, pending } = await started('A');
+    const cinemaOfA = aCinema({ id: '10', child: [aVersion({ code: 'VA', show: [aShow({ id: 'SA' })] })] });
+    pending[0].answer(aReply([cinemaOfA]));
+    await flush();
+
+    state.reloadLocation(filmB);
+    await state.turnOnPopUp(showOf(cinemaOfA));
+    expect(open).not.toHaveBeenCalled();
+
+    const cinemaOfB = aCinema({ id: '20', child: [aVersion({ code: 'VB', show: [aShow({ id: 'SB' })] })] });
+    pending[1].answer(aReply([cinemaOfB]));
+    await flush();
+    await state.turnOnPopUp(showOf(cinemaOfB));
+    expect(open).toHaveBeenCalledTimes(1);
+    const args = open.mock.calls[0][1] as ShowPopUpArgs;
+    expect([args.movie?.code, args.opsdate, args.show.id, args.child?.code]).toEqual(['B', '2030-05-11', 'SB', 'VB']);
   });
 });
 

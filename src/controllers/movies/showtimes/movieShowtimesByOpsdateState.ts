@@ -53,7 +53,11 @@ export type ShowtimesScreenState = ShowtimeSelectors & {
   opsdateList: string[];
   selectedOpsdate: string | null;
   selectedMovie: Parent | null;
+  /** The film and date the applied reply answers; a show pop-up is built from these, never from the selection. */
+  shownFor: ShownShowtimes | null;
 };
+
+export type ShownShowtimes = { film: Parent; opsdate: string };
 
 const initialState: ShowtimesScreenState = {
   showtimesReply: null,
@@ -71,6 +75,7 @@ const initialState: ShowtimesScreenState = {
   opsdateList: [],
   selectedOpsdate: null,
   selectedMovie: null,
+  shownFor: null,
 };
 
 const filmMissingDelayMs = 1000;
@@ -88,6 +93,8 @@ export class MovieShowtimesByOpsdateState {
   private state: ShowtimesScreenState = initialState;
   private readonly listeners = new Set<() => void>();
   private requestSerial = 0;
+  /** The request whose outcome is on screen; while a newer one runs the blocks are out of date and inert. */
+  private settledSerial = 0;
   private isDisposed = false;
   private filmMissingTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -184,15 +191,19 @@ export class MovieShowtimesByOpsdateState {
     this.setState({ opsdateList, selectedOpsdate });
     const ticket = this.nextRequest();
     if (selectedOpsdate === null) {
-      this.clearShowtimes();
+      this.clearShowtimes(ticket);
       return;
     }
+    // As on a date change, the previous film's blocks are masked until the new film's reply is in.
+    const overlay = LoadingOverlay.show({ mask: true });
     let reply: MovieShowtimesDTO;
     try {
       reply = await this.sources.getMovieShowtimes(selectedOpsdate, film.code ?? '');
     } catch {
-      if (this.isCurrent(ticket)) this.clearShowtimes();
+      if (this.isCurrent(ticket)) this.clearShowtimes(ticket);
       return;
+    } finally {
+      overlay.hide();
     }
     if (!this.isCurrent(ticket)) return;
     if (reply.code === '-1') {
@@ -202,11 +213,11 @@ export class MovieShowtimesByOpsdateState {
         true,
         HallGroup.Normal,
       );
-      this.clearShowtimes();
+      this.clearShowtimes(ticket);
       return;
     }
-    if (reply.locations === null) this.clearShowtimes();
-    else this.applyReply(reply);
+    if (reply.locations === null) this.clearShowtimes(ticket);
+    else this.applyReply(reply, ticket, { film, opsdate: selectedOpsdate });
   }
 
   /** The carousel changed the film: its blocks stay until the new film's reply arrives. */
@@ -224,30 +235,31 @@ export class MovieShowtimesByOpsdateState {
   async reloadLocationNewDate(): Promise<void> {
     const overlay = LoadingOverlay.show({ mask: true });
     const ticket = this.nextRequest();
+    const film = this.state.selectedMovie;
+    const opsdate = this.state.selectedOpsdate ?? '';
     try {
-      const reply = await this.sources.getMovieShowtimes(
-        this.state.selectedOpsdate ?? '',
-        this.state.selectedMovie?.code ?? '',
-      );
+      const reply = await this.sources.getMovieShowtimes(opsdate, film?.code ?? '');
       if (!this.isCurrent(ticket)) return;
-      if (reply.locations === null) {
-        this.clearShowtimes();
+      if (reply.locations === null || film === null) {
+        this.clearShowtimes(ticket);
         return;
       }
-      this.applyReply(reply);
+      this.applyReply(reply, ticket, { film, opsdate });
       this.viewMoreIds = [];
     } catch {
-      if (this.isCurrent(ticket)) this.clearShowtimes();
+      if (this.isCurrent(ticket)) this.clearShowtimes(ticket);
     } finally {
       overlay.hide();
     }
   }
 
   /** A new reply: its cinemas, favourites first, and its facets, every one unselected. */
-  private applyReply(reply: MovieShowtimesDTO): void {
+  private applyReply(reply: MovieShowtimesDTO, ticket: number, shownFor: ShownShowtimes): void {
     const allLocations = reply.locations?.location ?? null;
     const favouriteList = memberFavourites(AppCache.me);
+    this.settledSerial = ticket;
     this.setState({
+      shownFor,
       showtimesReply: reply,
       allLocations,
       ...selectorsOf(reply),
@@ -259,8 +271,10 @@ export class MovieShowtimesByOpsdateState {
   }
 
   /** No cinema data for the film and date on screen: the list area shows its empty message. */
-  private clearShowtimes(): void {
+  private clearShowtimes(ticket: number): void {
+    this.settledSerial = ticket;
     this.setState({
+      shownFor: null,
       showtimesReply: null,
       allLocations: null,
       arrangedLocations: null,
@@ -337,14 +351,16 @@ export class MovieShowtimesByOpsdateState {
 
   /** A tapped show: highlight it in its block and open its pop-up, which stays under the seat map and sign-in. */
   turnOnPopUp = async (show: CustomShowModel): Promise<void> => {
+    const { shownFor, allLocations, showtimesReply, isLogin } = this.state;
+    // A tap on a block drawn for another film or date than the one being loaded does nothing.
+    if (shownFor === null || this.settledSerial !== this.requestSerial) return;
     this.setState({ popUpClosed: false, selectedShowId: show.id });
-    const { selectedMovie, allLocations, showtimesReply, selectedOpsdate, isLogin } = this.state;
     const args: ShowPopUpArgs = {
       show,
-      movie: selectedMovie,
+      movie: shownFor.film,
       child: versionOfShow(allLocations, show),
       movieTitle: showtimesReply?.locations?.parentTitle ?? '',
-      opsdate: selectedOpsdate ?? '',
+      opsdate: shownFor.opsdate,
       isLogin,
     };
     const result = await openSheet<ShowPopUpResult>(showtimesSheetNames.showPopUp, args);
