@@ -1,9 +1,13 @@
 // Platform services resolve to their recording fakes in unit tests.
 process.env.TZ = 'Asia/Kuala_Lumpur';
+const jestInstant = require('./test/instant');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
+  fakeTimers: { now: Date.parse(jestInstant) },
   // Worklets run as plain JavaScript in tests.
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],

@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { join, extname, resolve, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { stubNow, stubZone } from './clock';
 import { Router, type Fault, type StubRequest } from './router';
 
 // One origin for the app's web export and every stand-in service, so the browser needs no CORS.
 const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
-const distDir = resolve(process.env.DIST_DIR ?? join(__dirname, '..', 'dist'));
+// Read when a server starts, so one process can serve several exports one after the other.
+const defaultDistDir = (): string => resolve(process.env.DIST_DIR ?? join(__dirname, '..', 'dist'));
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,7 +61,7 @@ function send(
   response.end(body);
 }
 
-function serveStatic(path: string, response: ServerResponse): void {
+function serveStatic(distDir: string, path: string, response: ServerResponse): void {
   const candidate = normalize(join(distDir, decodeURIComponent(path)));
   const inside = candidate.startsWith(distDir);
   const file =
@@ -108,7 +110,9 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
 
 export async function startServer(
   listenPort = port,
+  { distDir = defaultDistDir() }: { distDir?: string } = {},
 ): Promise<{ close: () => Promise<void>; router: Router; url: string }> {
+  stubNow(); // an unreadable STUB_NOW stops the start here
   const router = new Router();
   await loadHandlers(router);
   const server = createServer(async (incoming, response) => {
@@ -131,7 +135,7 @@ export async function startServer(
       }
       const matched = router.match(method, url.pathname);
       if (!matched) {
-        if (method === 'GET' || method === 'HEAD') serveStatic(url.pathname, response);
+        if (method === 'GET' || method === 'HEAD') serveStatic(distDir, url.pathname, response);
         else send(response, 404, 'text/plain', 'No stand-in for this path');
         return;
       }
@@ -166,7 +170,13 @@ export async function startServer(
 }
 
 if (require.main === module) {
-  startServer().then(({ url }) => {
-    process.stdout.write(`Orvin stand-in services and web app: ${url}\n`);
-  });
+  // The services' days are Kuala Lumpur days, whatever zone the machine is in.
+  process.env.TZ = stubZone;
+  startServer().then(
+    ({ url }) => process.stdout.write(`Orvin stand-in services and web app: ${url}\n`),
+    (error: unknown) => {
+      process.stderr.write(`The stand-in did not start: ${error instanceof Error ? error.message : String(error)}\n`);
+      process.exit(1);
+    },
+  );
 }

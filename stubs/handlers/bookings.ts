@@ -1,4 +1,5 @@
 import { isRecord } from '../../src/models/json/read';
+import { stubNow } from '../clock';
 import { jsonText, parseFormBody, parseJsonBody, type Router, type StubRequest, xml } from '../router';
 import { bundlesFor, fixtureBookings } from '../fixtures/bookings';
 import { attributes, paidBookings } from './transactions';
@@ -31,7 +32,7 @@ function bundleRequestProblems(request: StubRequest, envelope: unknown): string[
   return problems;
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => stubNow().toISOString().slice(0, 19).replace('T', ' ');
 
 function bundleReply(status: string, description: string, bundles: unknown[]) {
   return jsonText({

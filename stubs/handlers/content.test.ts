@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { setStubNow, stubNow } from '../clock';
 import { startServer } from '../server';
 
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -50,10 +51,12 @@ describe('content service stand-in', () => {
     expect((await get('/content/api/mobile/promotions/all', 'made-up')).status).toBe(401);
     expect((await get('/content/api/mobile/experiences/all')).status).toBe(401);
 
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 102_000);
-    expect((await get('/content/api/mobile/experiences/all', data.access_token)).status).toBe(401);
-    clock.mockRestore();
+    setStubNow(new Date(stubNow().getTime() + 102_000));
+    try {
+      expect((await get('/content/api/mobile/experiences/all', data.access_token)).status).toBe(401);
+    } finally {
+      setStubNow(undefined);
+    }
   });
 
   it('serves every picture the lists point at, and nothing else', async () => {

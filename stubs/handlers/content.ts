@@ -1,3 +1,4 @@
+import { stubNow } from '../clock';
 import { experiences, pictureFor, drawPicture, promotions } from '../fixtures/content';
 import { json, parseFormBody, type Router, type StubRequest } from '../router';
 
@@ -31,7 +32,7 @@ function isAuthorised(request: StubRequest): boolean {
   const match = /^Bearer (\S+)$/.exec(String(request.headers.authorization ?? ''));
   if (!match) return false;
   const expiresAt = issued.get(match[1]);
-  return expiresAt !== undefined && expiresAt > Date.now();
+  return expiresAt !== undefined && expiresAt > stubNow().getTime();
 }
 
 const refusal = () => json({ message: 'Unauthorized' }, 401);
@@ -55,7 +56,7 @@ export function register(router: Router): void {
     issuedCount += 1;
     const token = `stand-in-content-token-${issuedCount}`;
     const expiresIn = lifetime(router);
-    issued.set(token, Date.now() + expiresIn * 1000);
+    issued.set(token, stubNow().getTime() + expiresIn * 1000);
     return json({ token_type: 'Bearer', expires_in: expiresIn, access_token: token });
   });
 

@@ -1,5 +1,6 @@
 // Membership stand-in: accounts, one-time codes, profile, favourites, device registration and
 // account deletion. Fixture members and scripting: stubs/fixtures/members.ts, membershipState.ts.
+import { stubNow } from '../clock';
 import { type Router } from '../router';
 import {
   noVouchers,
@@ -27,7 +28,7 @@ function signInPayload(state: MembershipState, member: FixtureMember): Wire {
     Name: member.name,
     FullName: member.name,
     Email: member.email,
-    TokenExpire: serviceDate(Date.now() + 30 * 86_400_000),
+    TokenExpire: serviceDate(stubNow().getTime() + 30 * 86_400_000),
     Token: token,
     MobileNo: member.mobileNo,
     IsGuest: false,
@@ -134,7 +135,7 @@ function register(router: Router): void {
       dob: textOf(body, 'DOB'),
       tierCode: 'Member',
       points: 0,
-      joinDate: serviceDate(Date.now()),
+      joinDate: serviceDate(stubNow().getTime()),
       mailingLists: ['ORVIN Rewards'],
       ...standardDynamics({
         gender,

@@ -1,4 +1,5 @@
 // Membership stand-in: the in-app inbox, one list for every device id.
+import { stubNow } from '../clock';
 import { type Router, type StubRequest } from '../router';
 import { serviceDate } from '../fixtures/members';
 import { membershipRoute, ok, refused, textOf, trailer, type MembershipState } from './membershipState';
@@ -10,7 +11,7 @@ function inboxReply(request: StubRequest, state: MembershipState) {
     const message = state.inbox.find((candidate) => candidate.BlastID === blastID);
     if (!message) return refused(0, ['Message not found.']);
     message.ReadStatus = true;
-    message.ViewedOn = message.ViewedOn ?? serviceDate(Date.now());
+    message.ViewedOn = message.ViewedOn ?? serviceDate(stubNow().getTime());
     return ok({ DeviceUID: deviceUID, AppName: 'Orvin', TotalCount: '1', InAppInfoLists: [message], ...trailer() });
   }
   const pageNumber = Math.max(1, Number(request.query.get('PageNumber')) || 1);

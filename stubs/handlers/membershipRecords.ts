@@ -1,4 +1,5 @@
 // Wire forms of a fixture member: the profile, its membership card and the loyalty card.
+import { stubNow } from '../clock';
 import { serviceDate, type FixtureMember, type Wire } from '../fixtures/members';
 import { trailer } from './membershipState';
 
@@ -37,7 +38,7 @@ export function memberJson(member: FixtureMember): Wire {
     DynamicColumnLists: member.dynamicColumns,
     DynamicFieldLists: member.dynamicFields,
     JoinDate: member.joinDate,
-    LastLoginDateTime: serviceDate(Date.now()),
+    LastLoginDateTime: serviceDate(stubNow().getTime()),
     FirstLoginDateTime: member.joinDate,
     ActiveTagList: [],
     IU: null,
@@ -45,7 +46,7 @@ export function memberJson(member: FixtureMember): Wire {
 }
 
 function cardDates(member: FixtureMember): Wire {
-  const joined = Number(/\d+/.exec(member.joinDate)?.[0] ?? Date.now());
+  const joined = Number(/\d+/.exec(member.joinDate)?.[0] ?? stubNow().getTime());
   return {
     IssueDate: member.joinDate,
     EffectiveDate: member.joinDate,
@@ -110,7 +111,7 @@ export function profileJson(member: FixtureMember): Wire {
 
 /** The loyalty card of the wallet and card-details replies; points as text, as the service writes them. */
 export function cardInfoJson(member: FixtureMember): Wire {
-  const expiring = new Date();
+  const expiring = stubNow();
   expiring.setMonth(expiring.getMonth() + 3, 1);
   return {
     CardNo: member.cardNo,
@@ -157,7 +158,7 @@ export function cardInfoJson(member: FixtureMember): Wire {
     Passcode: null,
     StoredValueBalance: 0,
     Currency: 'MYR',
-    LastVisitedDate: serviceDate(Date.now() - 3 * 86_400_000),
+    LastVisitedDate: serviceDate(stubNow().getTime() - 3 * 86_400_000),
     LastVisitedOutlet: 'Pavilion KL',
     NettToNextTier: '400.00',
     LuckyDrawConversionPtsUsageType: null,

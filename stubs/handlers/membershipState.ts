@@ -14,6 +14,7 @@
  *   "membership.sessionExpired": true makes every call about a member answer 401.
  * HTTP errors, slow replies and malformed bodies come from the generic faults (POST /__stub/faults).
  */
+import { stubNow } from '../clock';
 import { json, type Router, type StubReply, type StubRequest } from '../router';
 import {
   buildMembershipFixtures,
@@ -71,7 +72,7 @@ export function nextSerial(state: MembershipState): number {
 }
 
 export function trailer(): Wire {
-  const now = new Date().toISOString();
+  const now = stubNow().toISOString();
   return { ReturnStatus: 1, ReturnMessage: 'Success', RequestTime: now, ResponseTime: now };
 }
 

@@ -1,5 +1,6 @@
 // Membership stand-in: card, voucher wallet, coin history, rewards centre, redemption and the
 // member QR token.
+import { stubNow } from '../clock';
 import { type Router } from '../router';
 import { serviceDate, voucherOf, type FixtureMember, type Wire } from '../fixtures/members';
 import { cardInfoJson, memberJson } from './membershipRecords';
@@ -83,7 +84,7 @@ function pointsOf(reward: Wire): number {
 }
 
 function redeem(state: MembershipState, member: FixtureMember, reward: Wire): void {
-  const now = Date.now();
+  const now = stubNow().getTime();
   member.points -= pointsOf(reward);
   member.vouchers.active.unshift(voucherOf(reward, 90_000 + nextSerial(state), now, now + 30 * 86_400_000));
   const time = new Date(now);
@@ -165,7 +166,7 @@ export function register(router: Router): void {
     member
       ? ok({
           Token: `MQR-${member.memberId}-${nextSerial(state)}`,
-          ExpiryDateTime: serviceDate(Date.now() + 180_000),
+          ExpiryDateTime: serviceDate(stubNow().getTime() + 180_000),
           ...trailer(),
         })
       : refused(0, []),

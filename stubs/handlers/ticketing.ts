@@ -1,3 +1,4 @@
+import { stubNow } from '../clock';
 import { type Router, type StubRequest, xml } from '../router';
 import {
   cinemas,
@@ -47,7 +48,7 @@ const byTime = (a: FixtureShow, b: FixtureShow) => sortKey(a.time) - sortKey(b.t
 function showElement(show: FixtureShow): string {
   return element('show', {
     opsdate: show.opsdate,
-    display: displayDate(parseIsoDate(show.opsdate) ?? new Date()),
+    display: displayDate(parseIsoDate(show.opsdate) ?? stubNow()),
     id: show.id,
     date: show.date,
     time: show.time,
@@ -157,7 +158,7 @@ function filmTree(request: StubRequest, premium: boolean): string {
   }
   const dayShows = [...firstOfDay.values()];
   const dateOnly = (show: FixtureShow) =>
-    element('show', { opsdate: show.opsdate, display: displayDate(parseIsoDate(show.opsdate) ?? new Date()) });
+    element('show', { opsdate: show.opsdate, display: displayDate(parseIsoDate(show.opsdate) ?? stubNow()) });
   return element('films', {}, parentElements(request, dayShows, dateOnly));
 }
 

@@ -1,3 +1,4 @@
+import { stubNow } from '../clock';
 import { jsonText, type Router, type StubRequest } from '../router';
 import {
   catalogue,
@@ -22,7 +23,7 @@ const epay = '/ticketing/orvin/epay/';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-function localDateTime(date = new Date()): string {
+function localDateTime(date = stubNow()): string {
   return `${isoDate(date)}T${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../src/models/json/read';
+import { stubNow } from '../clock';
 import { escapeXml, parseJsonBody, type Router, type StubRequest, xml } from '../router';
 import { type SaleShow, bookingRecord, priceOfCombo, priceOfTicket, showForSale } from '../fixtures/bookings';
 
@@ -403,7 +404,7 @@ export function register(router: Router): void {
     const show = showForSale(String(body.locationid), String(body.showid)) as SaleShow;
     const order = orderOf(body);
     const sequence = ledger.sales.length + 1;
-    const now = new Date();
+    const now = stubNow();
     const sale = saleOf(sequence, body, show, order, now);
     ledger.sales.push(sale);
     return xml(preparedReply(sale, show, order, sequence, now));

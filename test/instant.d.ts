@@ -1,0 +1,2 @@
+declare const jestInstant: string;
+export = jestInstant;
