@@ -3,7 +3,7 @@ import type { ComboSelectionArguments } from '@/models/arguments/comboSelectionA
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
 import type { HomeBaseArgs } from '@/models/arguments/homeBaseArguments';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
-import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import type { MovieToBuyArgs, MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import type { TransactionResultArg } from '@/models/arguments/paymentResultArguments';
 import type {
   AddFavouriteCinemaArgs,
@@ -37,7 +37,7 @@ export type RouteArgs = {
   paymentGatewayScreen: InitSalesTransactionArg;
   home: HomeArgs;
   movieShowtimeByOps: MovieToBuyArgs;
-  movieShowtimesByCinema: MovieToBuyArgs;
+  movieShowtimesByCinema: MovieToBuyRouteArgs;
   movieSeatSelection: CustomSeatSelectionArg;
   promotionList: PromotionListArgs;
   editProfileRoute: undefined;

@@ -4,6 +4,7 @@ import { getTranslated } from '@/const/localization';
 import { ShowPopUp } from '@/controllers/movies/showtimes/ShowPopUp';
 import { showtimesSheetNames } from '@/controllers/movies/showtimes/showtimesSheets';
 import { aFilm, aShow, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
+import { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { ShowtimesByCinemaDTO } from '@/models/json/showtimesByCinema';
 import { renderScreen } from '../../../test/render';
@@ -49,7 +50,7 @@ function reply(films: Parent[] | null): ShowtimesByCinemaDTO {
 
 async function openScreen(answer: ShowtimesByCinemaDTO) {
   sources.getShowtimesByLocation.mockResolvedValue(answer);
-  renderScreen(<MovieShowtimesByCinema movie={null} code="" location={cinema} />, {
+  renderScreen(<MovieShowtimesByCinema {...MovieToBuyArgs.toRoute({ movie: null, code: '', location: cinema })} />, {
     name: 'movieShowtimesByCinema',
     screens: { [showtimesSheetNames.showPopUp]: ShowPopUp },
   });

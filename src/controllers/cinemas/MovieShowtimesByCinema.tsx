@@ -9,7 +9,7 @@ import { backdropBlur } from '@/controllers/tab/backdropBlur';
 import { AppText } from '@/controls/AppText';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
-import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
@@ -18,7 +18,8 @@ const locationIcon = imageAsset('assets/images/location-solid-icon.png');
 const pictureHeight = 200;
 
 /** The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. */
-export function MovieShowtimesByCinema(args: MovieToBuyArgs) {
+export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
+  const [args] = useState(() => MovieToBuyArgs.fromRoute(params));
   const [model] = useState(() => new MovieShowtimesByCinemaState(args));
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const insets = useSafeAreaInsets();

@@ -9,7 +9,7 @@ import type { PushPayload } from '@/controllers/tab/deepLink';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import { aMember } from '@/controls/favourite/memberFixtures';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import type { NearbyLocationBody } from '@/models/json/swaggerLocation';
+import { SwaggerLocation, type NearbyLocationBody } from '@/models/json/swaggerLocation';
 import { locationCalls, resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
 import * as navigation from '@/routes/navigation';
 import { renderWithProviders } from '../../../test/render';
@@ -202,7 +202,11 @@ describe('favourites first', () => {
     expect(codesOf(view().nearbyCinemas)[0]).toBe('102|Normal');
     push.mockResolvedValueOnce(true);
     await state.openCinema(gurney);
-    expect(push).toHaveBeenLastCalledWith('movieShowtimesByCinema', { movie: null, code: '', location: gurney });
+    expect(push).toHaveBeenLastCalledWith('movieShowtimesByCinema', {
+      movie: null,
+      code: '',
+      location: SwaggerLocation.toJson(gurney),
+    });
     expect(codesOf(view().nearbyCinemas)[0]).toBe('201|Normal');
   });
 });
@@ -406,7 +410,13 @@ describe('the "SHOW_CINEMA" link', () => {
     pendingPushPayload.cinemaList = link(refId);
     const { state } = await loaded();
     if (cinema === null) expect(push).not.toHaveBeenCalled();
-    else expect(push).toHaveBeenCalledWith('movieShowtimesByCinema', { movie: null, code: '', location: cinema });
+    else {
+      expect(push).toHaveBeenCalledWith('movieShowtimesByCinema', {
+        movie: null,
+        code: '',
+        location: SwaggerLocation.toJson(cinema),
+      });
+    }
     expect(pendingPushPayload.cinemaList).toBeNull();
     await state.refreshData();
     await settle();

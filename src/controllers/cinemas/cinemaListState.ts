@@ -11,7 +11,7 @@ import { copiesOf, selectedCodes, withMarksOf } from '@/controllers/movies/showt
 import { storedFavourites } from '@/controls/favourite/favouriteSaving';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import { customSelector, type CustomSelector } from '@/models/arguments/customSelectionModel';
-import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
+import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { AS_FAVOURITE_CINEMA } from '@/models/json/asFavouriteCinema';
 import { NearbyLocationBody, type SwaggerLocation } from '@/models/json/swaggerLocation';
@@ -71,8 +71,8 @@ const fallbackLatitude = 3.1355447686005133;
 
 const retryDelayMs = 300;
 
-function showtimesArgsOf(cinema: SwaggerLocation): MovieToBuyArgs {
-  return { movie: null, code: '', location: cinema };
+function showtimesArgsOf(cinema: SwaggerLocation): MovieToBuyRouteArgs {
+  return MovieToBuyArgs.toRoute({ movie: null, code: '', location: cinema });
 }
 
 /**
