@@ -5,6 +5,8 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { parseOpsdate } from '@/controllers/movies/showtimes/operatingDates';
 import { AppText } from '@/controls/AppText';
+import { CatExtension } from '@/models/enum/catExtension';
+import type { HallGroup } from '@/models/enum/hallGroup';
 
 type DateTileRowProps = {
   /** Operating dates, "yyyy-MM-dd". */
@@ -16,32 +18,66 @@ type DateTileRowProps = {
   /** A fixed colour for the weekday; without one it follows the selection like the day number. */
   weekdayColor?: ColorValue;
   sidePadding?: number;
+  /** Tiles in the hall group's colours; without one, the look of the ordinary showtime screens. */
+  hallGroup?: HallGroup;
 };
+
+/** The colours of a tile: its border and fill, then the weekday, day and month lines. */
+type TileLook = { border: ColorValue; fill: ColorValue | undefined; lines: [ColorValue, ColorValue, ColorValue] };
+
+function tileLook(isSelected: boolean, weekdayColor: ColorValue | undefined, hallGroup?: HallGroup): TileLook {
+  if (hallGroup !== undefined) {
+    const border = CatExtension.borderColor(hallGroup);
+    return isSelected
+      ? {
+          border,
+          fill: border,
+          lines: [
+            CatExtension.selectedDate1(hallGroup),
+            CatExtension.selectedDate2(hallGroup),
+            CatExtension.selectedDate3(hallGroup),
+          ],
+        }
+      : {
+          border,
+          fill: undefined,
+          lines: [
+            CatExtension.unselectedDate1(hallGroup),
+            CatExtension.unselectedDate2(hallGroup),
+            CatExtension.unselectedDate3(hallGroup),
+          ],
+        };
+  }
+  const ink = isSelected ? '#000000' : '#FFFFFF';
+  return {
+    border: isSelected ? AppColor.appYellow : '#FFFFFF',
+    fill: isSelected ? AppColor.appYellow : undefined,
+    lines: [weekdayColor ?? ink, ink, isSelected ? '#000000' : AppColor.appYellow],
+  };
+}
 
 type DateTileProps = {
   date: string;
   isSelected: boolean;
-  weekdayColor: ColorValue | undefined;
+  look: TileLook;
   testID: string;
   onPress: () => void;
 };
 
-function DateTile({ date, isSelected, weekdayColor, testID, onPress }: DateTileProps) {
+function DateTile({ date, isSelected, look, testID, onPress }: DateTileProps) {
   const day = dayjs(parseOpsdate(date) ?? undefined);
-  const ink = isSelected ? '#000000' : '#FFFFFF';
+  const [weekday, dayOfMonth, month] = look.lines;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       aria-selected={isSelected}
       onPress={onPress}
-      style={[styles.tile, isSelected ? styles.selectedTile : styles.plainTile]}
+      style={[styles.tile, { borderColor: look.border, backgroundColor: look.fill }]}
     >
-      <AppText style={AppFont.poppinsMedium(11, weekdayColor ?? ink)}>{day.format('ddd').toUpperCase()}</AppText>
-      <AppText style={AppFont.montBold(18, { color: ink })}>{day.format('D')}</AppText>
-      <AppText style={AppFont.poppinsMedium(11, isSelected ? '#000000' : AppColor.appYellow)}>
-        {day.format('MMM')}
-      </AppText>
+      <AppText style={AppFont.poppinsMedium(11, weekday)}>{day.format('ddd').toUpperCase()}</AppText>
+      <AppText style={AppFont.montBold(18, { color: dayOfMonth })}>{day.format('D')}</AppText>
+      <AppText style={AppFont.poppinsMedium(11, month)}>{day.format('MMM')}</AppText>
     </Pressable>
   );
 }
@@ -54,6 +90,7 @@ export function DateTileRow({
   testIDPrefix,
   weekdayColor,
   sidePadding = 0,
+  hallGroup,
 }: DateTileRowProps) {
   return (
     <View>
@@ -72,7 +109,7 @@ export function DateTileRow({
             key={date}
             date={date}
             isSelected={date === selectedDate}
-            weekdayColor={weekdayColor}
+            look={tileLook(date === selectedDate, weekdayColor, hallGroup)}
             testID={`${testIDPrefix}.${date}`}
             onPress={() => onDateTapped(date)}
           />
@@ -86,6 +123,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   row: { gap: 10 },
   tile: { width: 48, borderWidth: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
-  selectedTile: { backgroundColor: AppColor.appYellow, borderColor: AppColor.appYellow },
-  plainTile: { borderColor: '#FFFFFF' },
 });

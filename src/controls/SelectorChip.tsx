@@ -1,23 +1,37 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 
-type SelectorChipProps = { selector: CustomSelector; onPress: () => void; testID: string };
+/** The chip's colours, marked and unmarked, and its shape. */
+export type SelectorChipLook = {
+  marked: { fill: ColorValue; ink: ColorValue };
+  plain: { fill: ColorValue; ink: ColorValue };
+  /** The border; the fill's colour when absent. */
+  border?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A filter chip with the selector's label: yellow while marked, white otherwise. */
-export function SelectorChip({ selector, onPress, testID }: SelectorChipProps) {
-  const fill = selector.selected ? AppColor.appYellow : '#FFFFFF';
+const filterLook: SelectorChipLook = {
+  marked: { fill: AppColor.appYellow, ink: '#000000' },
+  plain: { fill: '#FFFFFF', ink: '#000000' },
+};
+
+type SelectorChipProps = { selector: CustomSelector; onPress: () => void; testID: string; look?: SelectorChipLook };
+
+/** A filter chip with the selector's label: yellow while marked, white otherwise, unless given a look. */
+export function SelectorChip({ selector, onPress, testID, look = filterLook }: SelectorChipProps) {
+  const { fill, ink } = selector.selected ? look.marked : look.plain;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       aria-selected={selector.selected}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: fill, borderColor: fill }]}
+      style={[styles.chip, look.style, { backgroundColor: fill, borderColor: look.border ?? fill }]}
     >
-      <AppText style={AppFont.poppinsMedium(13, '#000000')}>{selector.label}</AppText>
+      <AppText style={AppFont.poppinsMedium(13, ink)}>{selector.label}</AppText>
     </Pressable>
   );
 }

@@ -5,14 +5,57 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { MapCinemaExperiences } from '@/const/mapCinemaExperiences';
 import { AppText } from '@/controls/AppText';
+import { SelectorChip, type SelectorChipLook } from '@/controls/SelectorChip';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
+import { CatExtension } from '@/models/enum/catExtension';
+import type { HallGroup } from '@/models/enum/hallGroup';
 
 type ExperienceChipRowProps = {
   chips: readonly CustomSelector[];
   onChipTapped: (index: number) => void;
+  /** Premium halls: logos of the hall group, and every other chip as its code in gold. */
+  hallGroup?: HallGroup;
 };
 
-function ExperienceChip({ chip, width, onPress }: { chip: CustomSelector; width: number; onPress: () => void }) {
+type ChipProps = { chip: CustomSelector; width: number; onPress: () => void };
+
+const textChipHeight = 40;
+
+function goldLook(width: number): SelectorChipLook {
+  return {
+    marked: { fill: AppColor.zephraGold, ink: AppColor.zephraBase },
+    plain: { fill: '#000000', ink: AppColor.zephraGold },
+    style: [styles.textChip, { width }],
+  };
+}
+
+/** A premium chip: the hall group's logo of a known experience, else its code in a gold box. */
+function PremiumChip({ chip, width, onPress, hallGroup }: ChipProps & { hallGroup: HallGroup }) {
+  const testID = `showtimes.experience.${chip.code}`;
+  const lookup = chip.selected ? CatExtension.mapCinemaExpSelected : CatExtension.mapCinemaExpUnselected;
+  const logoPath = MapCinemaExperiences.experiences.has(chip.label) ? lookup(hallGroup, chip.label) : undefined;
+  const logo = logoPath === undefined || logoPath === '' ? undefined : imageAsset(logoPath);
+  if (logo === undefined) {
+    const look = { ...goldLook(width), border: CatExtension.borderColor(hallGroup) };
+    return (
+      <SelectorChip testID={testID} selector={{ ...chip, label: chip.code ?? '' }} look={look} onPress={onPress} />
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={chip.label}
+      aria-selected={chip.selected}
+      onPress={onPress}
+      style={[styles.chip, { width }]}
+    >
+      <Image source={logo} style={{ width, height: width / 2 }} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+function ExperienceChip({ chip, width, onPress }: ChipProps) {
   const plainLogo = MapCinemaExperiences.experiences.get(chip.label);
   if (plainLogo === undefined) return null;
   const logoPath = chip.selected ? MapCinemaExperiences.experiencesSelected.get(chip.label) : plainLogo;
@@ -38,7 +81,7 @@ function ExperienceChip({ chip, width, onPress }: { chip: CustomSelector; width:
 }
 
 /** "Select experience" over one logo chip per experience of the reply. */
-export function ExperienceChipRow({ chips, onChipTapped }: ExperienceChipRowProps) {
+export function ExperienceChipRow({ chips, onChipTapped, hallGroup }: ExperienceChipRowProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.section}>
@@ -46,14 +89,24 @@ export function ExperienceChipRow({ chips, onChipTapped }: ExperienceChipRowProp
         {getTranslated('select_experience')}
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {chips.map((chip, index) => (
-          <ExperienceChip
-            key={`${chip.code}.${index}`}
-            chip={chip}
-            width={(width - 62) / 4}
-            onPress={() => onChipTapped(index)}
-          />
-        ))}
+        {chips.map((chip, index) =>
+          hallGroup === undefined ? (
+            <ExperienceChip
+              key={`${chip.code}.${index}`}
+              chip={chip}
+              width={(width - 62) / 4}
+              onPress={() => onChipTapped(index)}
+            />
+          ) : (
+            <PremiumChip
+              key={`${chip.code}.${index}`}
+              chip={chip}
+              width={(width - 62) / 4}
+              hallGroup={hallGroup}
+              onPress={() => onChipTapped(index)}
+            />
+          ),
+        )}
       </ScrollView>
     </View>
   );
@@ -64,4 +117,5 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 10 },
   row: { paddingHorizontal: 16, gap: 10 },
   chip: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
+  textChip: { height: textChipHeight, borderRadius: 0, alignItems: 'center', justifyContent: 'center' },
 });

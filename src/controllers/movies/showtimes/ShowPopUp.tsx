@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
@@ -18,9 +17,11 @@ import { firstVersion } from '@/controls/showtimes/filmFacts';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
+import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { setSheetResult } from './sheetNavigation';
+import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
 import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
 import { ratingNoticeOf } from './showSelection';
 import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
@@ -48,13 +49,15 @@ function ExperienceLogo({ code }: { code: string }) {
   );
 }
 
-function LabelValue({ labelKey, value, testID }: { labelKey: string; value: string; testID: string }) {
+type LabelValueProps = { labelKey: string; value: string; look: ShowPopUpLook; testID: string };
+
+function LabelValue({ labelKey, value, look, testID }: LabelValueProps) {
   return (
     <View style={styles.pair}>
-      <AppText style={[AppFont.poppinsRegular(13, { color: AppColor.sideBarText }), styles.pairLabel]}>
+      <AppText style={[AppFont.poppinsRegular(13, { color: look.captionColor }), styles.pairLabel]}>
         {getTranslated(labelKey)}
       </AppText>
-      <AppText testID={testID} style={[AppFont.poppinsMedium(14, '#FFFFFF'), styles.pairValue]}>
+      <AppText testID={testID} style={[AppFont.poppinsMedium(14, look.valueColor), styles.pairValue]}>
         {value}
       </AppText>
     </View>
@@ -69,6 +72,9 @@ export function ShowPopUp() {
   const route = useRoute<RouteProp<Record<string, ShowPopUpArgs>, string>>();
   const navigation = useNavigation();
   const { show, movie, child, movieTitle, opsdate } = route.params;
+  const hallGroup = route.params.hallGroup ?? HallGroup.Normal;
+  const isZephra = route.params.isZephra === true;
+  const look = showPopUpLook(hallGroup, isZephra);
   const [isLogin, setIsLogin] = useState(route.params.isLogin);
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
@@ -91,7 +97,7 @@ export function ShowPopUp() {
       return;
     }
     if (child === null) {
-      Utils.showAlertDialog(getTranslated('error_title'), getTranslated('general_error'), true, HallGroup.Normal);
+      Utils.showAlertDialog(getTranslated('error_title'), getTranslated('general_error'), true, hallGroup);
       return;
     }
     const arg: CustomSeatSelectionArg = {
@@ -99,9 +105,9 @@ export function ShowPopUp() {
       child,
       movieTitle,
       opsDate: opsdate,
-      isZephra: null,
+      isZephra: isZephra ? true : null,
       source: route.params.source ?? 'ByMovie',
-      hallGroup: HallGroup.Normal,
+      hallGroup,
     };
     pushNamed('movieSeatSelection', arg);
   };
@@ -118,7 +124,7 @@ export function ShowPopUp() {
           title={getTranslated(notice.titleKey)}
           message={getTranslated(notice.contentKey)}
           rating={show.rating ?? ''}
-          hallGroup={HallGroup.Normal}
+          hallGroup={hallGroup}
           onProceed={() => {
             dialog.close();
             void onConfirm();
@@ -130,8 +136,7 @@ export function ShowPopUp() {
     );
   };
 
-  const openDetails = () =>
-    pushNamed('movieDetails', { filmId: movie?.code ?? '', hallGroup: HallGroup.Normal, fromShowtimes: true });
+  const openDetails = () => pushNamed('movieDetails', { filmId: movie?.code ?? '', hallGroup, fromShowtimes: true });
 
   return (
     <View style={styles.page} testID="showtimes.popUp">
@@ -165,7 +170,7 @@ export function ShowPopUp() {
             <FilmFactsLine testID="showtimes.popUp.facts" version={version} style={styles.facts} />
             <AppText
               testID="showtimes.popUp.typeDesc"
-              style={AppFont.poppinsRegular(12, { color: AppColor.appYellow })}
+              style={AppFont.poppinsRegular(12, { color: look.typeDescColor })}
             >
               {typeDescText(show.typeDesc)}
             </AppText>
@@ -179,16 +184,26 @@ export function ShowPopUp() {
               <RatingBadge testID="showtimes.popUp.rating" rating={show.rating} keepsSpace />
             </View>
           </View>
-          <View style={styles.divider} />
-          <LabelValue labelKey="cinema" value={show.cinemaName ?? ''} testID="showtimes.popUp.cinema" />
-          <LabelValue labelKey="hall" value={hallLabel(show.hname)} testID="showtimes.popUp.hall" />
-          <LabelValue labelKey="time_and_date" value={dateLine(show, opsdate)} testID="showtimes.popUp.dateTime" />
+          <View style={[styles.divider, { backgroundColor: look.dividerColor }]} />
+          <LabelValue
+            labelKey={look.cinemaKey}
+            value={show.cinemaName ?? ''}
+            look={look}
+            testID="showtimes.popUp.cinema"
+          />
+          <LabelValue labelKey="hall" value={hallLabel(show.hname)} look={look} testID="showtimes.popUp.hall" />
+          <LabelValue
+            labelKey="time_and_date"
+            value={dateLine(show, opsdate)}
+            look={look}
+            testID="showtimes.popUp.dateTime"
+          />
           <View style={styles.button}>
             <DialogButton
               testID="showtimes.popUp.selectSeats"
               label={getTranslated('select_seats')}
-              fill={AppColor.appYellow}
-              textColor="#000000"
+              fill={CatExtension.borderColor(hallGroup)}
+              textColor={CatExtension.selectedDate3(hallGroup)}
               width={screenWidth - 40}
               onPress={onSelectSeats}
             />
@@ -198,7 +213,7 @@ export function ShowPopUp() {
           testID="showtimes.popUp.poster"
           accessibilityRole="button"
           onPress={openDetails}
-          style={[styles.poster, { top: -posterOverlap }]}
+          style={[styles.poster, { top: -posterOverlap, borderColor: CatExtension.borderColor(hallGroup) }]}
         >
           <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
         </Pressable>
@@ -225,11 +240,11 @@ const styles = StyleSheet.create({
   facts: { marginTop: 2 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   logo: { width: 40, height: 20, resizeMode: 'contain' },
-  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginVertical: 16 },
+  divider: { height: 1, marginVertical: 16 },
   pair: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
   pairLabel: { width: 100 },
   pairValue: { flex: 1 },
   button: { alignItems: 'center', marginTop: 24 },
-  poster: { position: 'absolute', left: 20, borderWidth: 2, borderColor: AppColor.appYellow },
+  poster: { position: 'absolute', left: 20, borderWidth: 2 },
   badge: { marginTop: 'auto' },
 });

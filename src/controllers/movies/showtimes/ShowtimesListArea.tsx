@@ -22,6 +22,10 @@ type ShowtimesListAreaProps = {
   onShowSelected: (show: CustomShowModel) => void;
   onViewMore: (key: string) => void;
   onFavouriteChanged: () => void;
+  /** The blocks' look; `HallGroup.Normal` when absent. */
+  hallGroup?: HallGroup;
+  /** False draws the blocks without a line between them. */
+  hasDividers?: boolean;
 };
 
 function EmptyMessage({ textKey }: { textKey: string }) {
@@ -40,7 +44,8 @@ function EmptyMessage({ textKey }: { textKey: string }) {
 
 /** One block per cinema, or the message that there is nothing to show. */
 export function ShowtimesListArea(props: ShowtimesListAreaProps) {
-  const { allLocations, arrangedLocations, selectedExperiences } = props;
+  const { allLocations, arrangedLocations, selectedExperiences, hallGroup = HallGroup.Normal } = props;
+  const hasDividers = props.hasDividers ?? true;
   if (allLocations === null) return <EmptyMessage textKey="showtimes_emtpy_error" />;
   if (!hasShowtimes(allLocations, selectedExperiences)) return <EmptyMessage textKey="no_cinema_msg" />;
   const locations = arrangedLocations ?? [];
@@ -60,10 +65,10 @@ export function ShowtimesListArea(props: ShowtimesListAreaProps) {
           selectedExperiences={selectedExperiences}
           selectedShowId={props.selectedShowId}
           onFavouriteChanged={props.onFavouriteChanged}
-          isLast={index === locations.length - 1}
+          isLast={hasDividers ? index === locations.length - 1 : undefined}
           selectedDate={props.selectedDate}
           viewMoreIds={props.viewMoreIds}
-          hallGroup={HallGroup.Normal}
+          hallGroup={hallGroup}
         />
       ))}
     </View>

@@ -1,6 +1,7 @@
 import type { BookingSource } from '@/models/arguments/customSeatSelectionArguments';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
+import type { HallGroup } from '@/models/enum/hallGroup';
 import type { Child, Parent } from '@/models/json/movieEpayment';
 
 /** The transparent pages of the showtimes-by-film screen. */
@@ -22,6 +23,10 @@ export type ShowPopUpArgs = {
   isLogin: boolean;
   /** Which screen the booking started from; the film screen when absent. */
   source?: BookingSource;
+  /** The look of the pop-up and of the pages it opens; `HallGroup.Normal` when absent. */
+  hallGroup?: HallGroup;
+  /** True from the premium halls' showtimes: the seat map is opened as a premium booking. */
+  isZephra?: boolean;
 };
 
 /** What the pop-up closes with: whether a member signed in through it. */
