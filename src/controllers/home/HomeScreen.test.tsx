@@ -5,8 +5,10 @@ import { Dimensions, Image, Linking, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { Config } from '@/config';
+import { getTranslated } from '@/const/localization';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
 import { MovieApi } from '@/network/api/movieApi';
@@ -391,9 +393,21 @@ describe('the member', () => {
     expect(screen.getByTestId('home.rewardCard.points')).toHaveTextContent('20,000');
   });
 
-  it('signs out without a word when the re-read profile has no card', async () => {
+  it('keeps the member and says "general_error" when the re-read profile says nothing', async () => {
     await signIn();
-    profile = answer('profile', async () => aProfileReply({ hasCard: false }));
+    profile = answer('profile', async () => UserModelDTO.fromJson({}));
+    await renderHome(true);
+    fireEvent.press(screen.getByTestId('home.rewardCard.open'));
+    fireEvent.press(await screen.findByTestId('rewards.redeemed'));
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(getTranslated('general_error'));
+    expect(AppCache.me).not.toBeNull();
+    expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
+  });
+
+  it('signs out without a word when the re-read profile refuses the member', async () => {
+    await signIn();
+    profile = answer('profile', async () => UserModelDTO.fromJson({ Status: 1, Data: { MemberLists: [] } }));
     await renderHome(true);
     fireEvent.press(screen.getByTestId('home.rewardCard.open'));
     fireEvent.press(await screen.findByTestId('rewards.redeemed'));

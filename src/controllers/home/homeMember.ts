@@ -4,14 +4,14 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { vouchedMember } from '@/controllers/purchase_ticket/sale/profileCheck';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { isRecord, parseJsonText } from '@/models/json/read';
 import type { UserModel } from '@/models/json/userModel';
-import { AsAuthApi } from '@/network/api/asAuthApi';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
+import { checkMember } from '@/network/memberLost';
+import { signOutOrSay } from '@/network/signOut';
 
 function showErrorAlert(titleKey: string, message: string): void {
   Utils.showAlertDialog(getTranslated(titleKey), message, true, HallGroup.Normal);
@@ -60,25 +60,23 @@ export function hasUnreadMessage(messages: readonly InAppMessageInfoDTO[]): bool
 }
 
 /**
- * Reads the member's profile again (after a redemption changed the points). A profile the service no
- * longer vouches for signs the member out without a word; a failed call says so and changes nothing.
+ * Reads the member's profile again (after a redemption changed the points). A member the service
+ * refuses is signed out without a word (a 401 by its own dialog); a failed call or a reply that says
+ * nothing shows "general_error" and keeps the member.
  */
 export async function rereadProfile(): Promise<UserModel | null> {
   const overlay = LoadingOverlay.show();
-  let member: UserModel | null;
-  try {
-    member = vouchedMember(await new AsAuthApi().getProfile());
-  } catch (error) {
-    overlay.hide();
-    logger.warn('Profile not re-read', error);
+  const check = await checkMember();
+  overlay.hide();
+  if (check.kind === 'unknown') {
+    logger.warn('Profile not re-read', check.cause);
     showErrorAlert('info_title', getTranslated('general_error'));
     return AppCache.me;
   }
-  overlay.hide();
-  if (member === null) {
-    await AppCache.removeValues().catch((error: unknown) => logger.warn('Sign-out failed', error));
+  if (check.kind === 'lost') {
+    if (check.reason === 'refused') await signOutOrSay();
     return null;
   }
-  AppCache.me = member;
-  return member;
+  AppCache.me = check.member;
+  return check.member;
 }

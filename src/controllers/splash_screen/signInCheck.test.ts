@@ -1,5 +1,7 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { UserModelDTO } from '@/models/json/userModel';
 import { checkLoginState } from './signInCheck';
 
 const mockProfile = jest.fn();
@@ -13,6 +15,7 @@ jest.mock('@/network/api/asAuthApi', () => ({
 }));
 
 const member = (overrides: Record<string, unknown> = {}) => ({
+  Status: 1,
   Data: {
     ReturnStatus: 1,
     CardLists: [{ CardNumber: '1' }],
@@ -46,31 +49,59 @@ it('asks nothing when no member is signed in', async () => {
 
 it('keeps an accepted member and registers the device once the push token is there', async () => {
   AppCache.fcmToken = 'push-1';
-  mockProfile.mockResolvedValue(member());
+  mockProfile.mockResolvedValue(UserModelDTO.fromJson(member()));
   await checkLoginState();
-  expect(AppCache.me).toEqual(member().Data);
+  expect(AppCache.me).toEqual(UserModelDTO.fromJson(member()).Data);
   expect(mockUpdateDevice).toHaveBeenCalledWith('2.0.1', 'android-id-1', 'push-1', 'google Pixel 8', 'Android');
 });
 
 it('skips the registration when the push token has not arrived', async () => {
-  mockProfile.mockResolvedValue(member());
+  mockProfile.mockResolvedValue(UserModelDTO.fromJson(member()));
   await checkLoginState();
   expect(AppCache.me).not.toBeNull();
   expect(mockUpdateDevice).not.toHaveBeenCalled();
 });
 
 it.each([
-  ['no data', { Data: null }],
-  ['status 0', member({ ReturnStatus: 0 })],
-  ['no card', member({ CardLists: [] })],
-  ['no member', member({ MemberLists: [] })],
-  ['a member without a name', member({ MemberLists: [{ MemberID: 'M1', Name: '' }] })],
+  ['an empty member list', member({ MemberLists: [] })],
+  ['an empty card list', member({ CardLists: [] })],
+  ['a profile status of 0', member({ ReturnStatus: 0 })],
 ])('signs out silently on a reply with %s, dropping the daily cache entry', async (_case, reply) => {
-  mockProfile.mockResolvedValue(reply);
+  mockProfile.mockResolvedValue(UserModelDTO.fromJson(reply));
   await checkLoginState();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
   expect(await AppCache.containValue(PrefKeys.splashScreen)).toBe(false);
   expect(AppCache.me).toBeNull();
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ['an empty object', {}],
+  ['no data and Status 0', { Data: null, Status: 0 }],
+  ['a payload without Status', { Data: { ReturnStatus: 0 } }],
+  ['Status 0 with a member', { ...member(), Status: 0 }],
+  ['a member without a name', member({ MemberLists: [{ MemberID: 'M1', Name: '' }] })],
+])('keeps the session and the daily cache entry on a reply with %s', async (_case, reply) => {
+  mockProfile.mockResolvedValue(UserModelDTO.fromJson(reply));
+  await checkLoginState();
+  expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('member-token');
+  expect(await AppCache.containValue(PrefKeys.splashScreen)).toBe(true);
+  expect(mockUpdateDevice).not.toHaveBeenCalled();
+});
+
+it.each([401, 403, 500, 502])('keeps the stored token itself on an HTTP %i', async (status) => {
+  mockProfile.mockRejectedValue(
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data: '',
+    }),
+  );
+  await checkLoginState();
+  // A 401 is signed out by the session-expired dialog's "Close", not here.
+  expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('member-token');
+  expect(await AppCache.containValue(PrefKeys.splashScreen)).toBe(true);
 });
 
 it('keeps the member signed in when the profile cannot be fetched (an offline start)', async () => {
@@ -82,7 +113,7 @@ it('keeps the member signed in when the profile cannot be fetched (an offline st
 
 it('ignores a failed device registration', async () => {
   AppCache.fcmToken = 'push-1';
-  mockProfile.mockResolvedValue(member());
+  mockProfile.mockResolvedValue(UserModelDTO.fromJson(member()));
   mockUpdateDevice.mockRejectedValue(new Error('500'));
   await expect(checkLoginState()).resolves.toBeUndefined();
   expect(AppCache.me).not.toBeNull();

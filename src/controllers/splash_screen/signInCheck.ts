@@ -2,20 +2,9 @@ import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { logger } from '@/const/logger';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import type { UserModel, UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { checkMember } from '@/network/memberLost';
 import { readDeviceInfo } from '@/platform/device/deviceInfo';
-
-/** The signed-in member, when the profile reply vouches for one: status 1, a card and a named member. */
-export function acceptedMember(reply: UserModelDTO): UserModel | null {
-  const data = reply.Data;
-  if (data === null) return null;
-  if (data.ReturnStatus !== 1) return null;
-  if ((data.CardLists ?? []).length === 0) return null;
-  const name = data.MemberLists?.[0]?.Name;
-  if (name === null || name === undefined || name === '') return null;
-  return data;
-}
 
 /** Registers this device for the member's push messages, when the push token has already arrived. */
 async function updateDeviceInfo(): Promise<void> {
@@ -33,26 +22,26 @@ async function updateDeviceInfo(): Promise<void> {
 }
 
 /**
- * With a stored membership token, fetches the member. A reply that does not vouch for the member
- * signs out silently. A failed request keeps the session: only a 401 (answered by the membership
- * client's own dialog) or an explicit refusal ends it, so an offline start stays signed in.
+ * With a stored membership token, fetches the member. Only a refusal of the member in the reply signs
+ * out here (silently, as the splash shows no errors); a 401 is signed out by the membership client's
+ * own dialog. A failed call or a reply that says nothing keeps the session, so an offline start or a
+ * gateway fault never drops the member and the stored tickets.
  */
 export async function checkLoginState(): Promise<void> {
   const token = await AppCache.getStringValue(PrefKeys.accessToken);
   if (token === '') return;
-  let reply: UserModelDTO;
-  try {
-    reply = await new AsAuthApi().getProfile();
-  } catch (error) {
+  const check = await checkMember();
+  if (check.kind === 'unknown') {
     LoadingOverlay.hide();
-    logger.warn('Profile not fetched at start; the member stays signed in', error);
+    logger.warn('Profile not read at start; the member stays signed in', check.cause);
     return;
   }
-  const member = acceptedMember(reply);
-  if (member === null) {
-    await AppCache.removeValues();
+  if (check.kind === 'lost') {
+    if (check.reason === 'refused') {
+      await AppCache.removeValues().catch((error: unknown) => logger.warn('Sign-out at start failed', error));
+    }
     return;
   }
-  AppCache.me = member;
+  AppCache.me = check.member;
   await updateDeviceInfo().catch((error: unknown) => logger.warn('Device registration failed', error));
 }

@@ -98,8 +98,9 @@ it('runs one chain at a time', async () => {
 });
 
 it.each([
-  ['no card', profile({ CardLists: [] })],
-  ['an empty name', profile({ MemberLists: [{ Name: '' }] })],
+  ['an empty member list', profile({ MemberLists: [] })],
+  ['an empty card list', profile({ CardLists: [] })],
+  ['a profile status of 0', profile({ ReturnStatus: 0 })],
 ])('signs out a member with %s and opens the profile tab', async (_case, reply) => {
   await AppCache.setString(PrefKeys.accessToken, 'member-token');
   getProfile.mockResolvedValue(reply);
@@ -110,6 +111,23 @@ it.each([
   await waitFor(() => expect(screen.getByTestId('route.tabShell')).toBeTruthy());
   expect(await AppCache.isSignedIn()).toBe(false);
 });
+
+it.each<[string, UserModelDTO]>([
+  ['an empty object', UserModelDTO.fromJson({})],
+  ['no data and Status 0', UserModelDTO.fromJson({ Data: null, Status: 0 })],
+  ['Status 0 with a member', UserModelDTO.fromJson({ Status: 0, Data: profile().Data })],
+  ['an empty name', profile({ MemberLists: [{ Name: '' }] })],
+])(
+  'keeps the member signed in on a reply with %s: "general_error", no deleted-account dialog',
+  async (_case, reply) => {
+    await AppCache.setString(PrefKeys.accessToken, 'member-token');
+    getProfile.mockResolvedValue(reply);
+    await tapBuy();
+    expect(message()).toBe(getTranslated('general_error'));
+    expect(initSalesTransaction).not.toHaveBeenCalled();
+    expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('member-token');
+  },
+);
 
 it('keeps the member on the screen when the profile cannot be read, ready to try again', async () => {
   getProfile.mockRejectedValueOnce(new Error('offline'));

@@ -5,22 +5,16 @@ import { Utils } from '@/const/utils';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { InitSalesDTO } from '@/models/json/initSales';
-import type { UserModel } from '@/models/json/userModel';
-import { AsAuthApi } from '@/network/api/asAuthApi';
 import { TransactionsApi } from '@/network/api/transactionsApi';
+import { checkMember } from '@/network/memberLost';
+import { signOutOrSay } from '@/network/signOut';
 import { openTabShell, pushNamed } from '@/routes/navigation';
 import { readPlatformInfo } from './platformInfo';
 import { profileTabIndex } from './profileTab';
-import { vouchedMember } from './profileCheck';
 import { initSalesRequest, reviewArgument, type PlatformInfo, type SaleOrder } from './saleOrder';
 import { startSeatHold } from './seatHold';
 
 const text = Utils.getTranslated;
-
-/** The profile as the membership service has it now; null when it no longer vouches for the member. */
-async function rereadProfile(): Promise<UserModel | null> {
-  return vouchedMember(await new AsAuthApi().getProfile());
-}
 
 function showDeletedAccount(): void {
   Utils.showErrorDialog(
@@ -32,9 +26,9 @@ function showDeletedAccount(): void {
     true,
     (dialog) => {
       dialog.close();
-      AppCache.removeValues()
-        .catch((error: unknown) => logger.warn('Sign-out after a deleted account failed', error))
-        .finally(() => openTabShell({ initialTab: profileTabIndex, isLogin: false }, 'replaceAll'));
+      void signOutOrSay().then((isSignedOut) => {
+        if (isSignedOut) openTabShell({ initialTab: profileTabIndex, isLogin: false }, 'replaceAll');
+      });
     },
   );
 }
@@ -100,21 +94,19 @@ export function useSalesTransaction() {
       setIsBusy(true);
       const overlay = LoadingOverlay.show({ mask: true });
       try {
-        let member: UserModel | null;
-        try {
-          member = await rereadProfile();
-        } catch (error) {
-          logger.warn('The profile could not be re-read', error);
+        // Only an explicit refusal means a deleted account; a reply that says nothing is an error.
+        const check = await checkMember();
+        if (check.kind !== 'member') {
           overlay.hide();
-          Utils.showAlertDialog(text('info_title'), text('general_error'), true, HallGroup.Normal);
+          if (check.kind === 'unknown') {
+            logger.warn('The profile could not be re-read', check.cause);
+            Utils.showAlertDialog(text('info_title'), text('general_error'), true, HallGroup.Normal);
+          } else if (check.reason === 'refused') {
+            showDeletedAccount();
+          }
           return;
         }
-        if (member === null) {
-          overlay.hide();
-          showDeletedAccount();
-          return;
-        }
-        AppCache.me = member;
+        AppCache.me = check.member;
         await runSale(order, overlay);
       } finally {
         running.current = false;
