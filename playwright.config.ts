@@ -1,5 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import testInstant from './test/instant';
+import { readStubNow, stubZone } from './stubs/clock';
+
+// One instant for the whole browser suite: the stand-in server, the fixtures the specs read and the page clock
+// (e2e/fixtures.ts) all take STUB_NOW, by default the unit tests' instant; set it to run the suite at another.
+process.env.STUB_NOW = process.env.STUB_NOW?.trim() || testInstant;
+readStubNow(process.env.STUB_NOW);
+process.env.TZ = stubZone;
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -22,13 +30,15 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky flow fails and gets fixed instead of passing on its second try.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://localhost:${port}`,
     testIdAttribute: 'data-testid',
     screenshot: 'only-on-failure',
     viewport: { width: 412, height: 860 },
+    timezoneId: stubZone,
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {

@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { stubNow } from '../stubs/clock';
 
 /** Test-side control of the stand-in server: request log, faults and scripts. */
 export class StandIn {
@@ -37,6 +38,15 @@ export const test = base.extend<{ standIn: StandIn }>({
     const standIn = new StandIn(request);
     await standIn.reset();
     await use(standIn);
+  },
+  // The page's clock starts at the stand-in's instant (STUB_NOW, see playwright.config.ts) and runs on, so the
+  // app and its services agree on "today". A flow that installs the clock again without a time gets the same
+  // instant, never the real time.
+  page: async ({ page }, use) => {
+    const install = page.clock.install.bind(page.clock);
+    await install({ time: stubNow() });
+    page.clock.install = (options = {}) => install({ time: stubNow(), ...options });
+    await use(page);
   },
 });
 
