@@ -6,10 +6,12 @@ import { hallLayout, seatCount } from '../stubs/fixtures/halls';
 import { Router } from '../stubs/router';
 import { register as registerSeats } from '../stubs/handlers/seats';
 import { element } from '../stubs/handlers/ticketingXml';
-import { formatMs, measureTogether } from './run';
+import { interleave, sampleOf, timeCall } from './harness/stats';
+import type { Bench, Figure } from './harness/types';
 
-// Our XML-to-maps conversion against fast-xml-parser's plain parse of the same text (the floor),
-// on a large showtimes reply and on the seat status of the 1000-seat hall.
+// Our XML-to-maps conversion against fast-xml-parser's parse of the same text with attributes kept (the floor:
+// the plain parse drops the attributes, so it does less than the app needs), on a large showtimes reply, on the
+// seat status of the 1000-seat hall and on one element with many attributes.
 
 function showtimesReply(cinemaCount: number, showsPerCinema: number): string {
   const opsdate = isoDate(dayOf(0));
@@ -86,30 +88,37 @@ async function grandHallReply(): Promise<{ text: string; seats: number }> {
   return { text: reply.body, seats: seatCount(hallLayout(show)!) };
 }
 
-function compare(label: string, text: string): void {
-  const plain = new XMLParser();
-  const withAttributes = new XMLParser({ ignoreAttributes: false });
-  const { ours, floor, sameInformation } = measureTogether(
-    {
-      ours: () => xmlToGData(text),
-      floor: () => plain.parse(text),
-      sameInformation: () => withAttributes.parse(text),
-    },
-    31,
-  );
-  process.stdout.write(
-    [
-      `${label} (${(text.length / 1024).toFixed(0)} KiB, median of ${ours.runs} runs)`,
-      `  xmlToGData                         ${formatMs(ours.medianMs)}`,
-      `  fast-xml-parser plain parse        ${formatMs(floor.medianMs)}   ratio ${(ours.medianMs / floor.medianMs).toFixed(2)}x`,
-      `  fast-xml-parser with attributes    ${formatMs(sameInformation.medianMs)}   ratio ${(ours.medianMs / sameInformation.medianMs).toFixed(2)}x`,
-      '',
-    ].join('\n'),
-  );
+/** One element with this many attributes: the duplicate check must not grow with their square. */
+function wideElement(count: number): string {
+  const attributes = Array.from({ length: count }, (_, index) => ` a${index}="${index}"`).join('');
+  return `<?xml version="1.0" encoding="utf-8"?>\n<wide${attributes}/>`;
 }
 
-export async function run(): Promise<void> {
-  compare('Showtimes, 60 cinemas x 30 shows', showtimesReply(60, 30));
-  const hall = await grandHallReply();
-  compare(`Hall seat status, ${hall.seats} seats`, hall.text);
+const floorParser = new XMLParser({ ignoreAttributes: false });
+
+async function compare(figure: string, text: string): Promise<Figure> {
+  const times = await interleave(
+    { ours: () => timeCall(() => xmlToGData(text)), floor: () => timeCall(() => floorParser.parse(text)) },
+    31,
+    5,
+  );
+  return {
+    figure: `${figure} (${(text.length / 1024).toFixed(0)} KiB) → maps`,
+    unit: 'ms',
+    project: sampleOf(times.ours),
+    floor: sampleOf(times.floor),
+    floorName: 'fast-xml-parser, attributes kept',
+  };
 }
+
+export const gdataBench: Bench = {
+  name: 'gdata',
+  async run() {
+    const hall = await grandHallReply();
+    return [
+      await compare('XML: showtimes, 60 cinemas x 30 shows', showtimesReply(60, 30)),
+      await compare(`XML: hall seat status, ${hall.seats} seats`, hall.text),
+      await compare('XML: one element with 5000 attributes', wideElement(5000)),
+    ];
+  },
+};

@@ -1,67 +1,65 @@
-import { readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { benches } from './benches';
+import { formatTable } from './harness/table';
+import type { BenchContext, Figure } from './harness/types';
+import { exportWeb, projectRoot } from './harness/webExport';
 
-// Runs every bench/*.bench.ts in name order. Each file exports `run()`, which prints its own
-// figures; `measure` gives them all the same timing rule.
+// `npm run bench [-- NAME ...]`: runs every benchmark (or the named ones) to the end, each after the other, and
+// prints one table. A benchmark that fails is reported and the others still run. BENCH_DIST_DIR names an
+// existing web export of the app to time instead of building one.
 
-export type Measurement = { medianMs: number; runs: number };
-
-const median = (times: number[]): number => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[middle];
-};
-
-function timeOnce(work: () => unknown): number {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+function contextIn(workDir: string): BenchContext {
+  let appExport: string | undefined = process.env.BENCH_DIST_DIR;
+  return {
+    appExport() {
+      if (appExport === undefined) {
+        appExport = join(workDir, 'app-dist');
+        process.stderr.write('exporting the app for the web…\n');
+        exportWeb(projectRoot, appExport);
+      }
+      return appExport;
+    },
+    scratchDir(name) {
+      const folder = join(workDir, name);
+      mkdirSync(folder, { recursive: true });
+      return folder;
+    },
+  };
 }
-
-/** Median wall time of a call, after a few warm-up calls so the JIT has settled. */
-export function measure(work: () => unknown, runs = 25, warmUp = 5): Measurement {
-  return measureTogether({ work }, runs, warmUp).work;
-}
-
-/**
- * Medians of several calls timed in turn, round by round, so a busy machine slows them alike
- * and their ratio stays fair.
- */
-export function measureTogether<Name extends string>(
-  works: Record<Name, () => unknown>,
-  runs = 25,
-  warmUp = 5,
-): Record<Name, Measurement> {
-  const names = Object.keys(works) as Name[];
-  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<Name, number[]>;
-  for (let round = 0; round < warmUp + runs; round += 1) {
-    for (const name of names) {
-      const elapsed = timeOnce(works[name]);
-      if (round >= warmUp) times[name].push(elapsed);
-    }
-  }
-  return Object.fromEntries(names.map((name) => [name, { medianMs: median(times[name]), runs }])) as Record<
-    Name,
-    Measurement
-  >;
-}
-
-export const formatMs = (ms: number): string => `${ms.toFixed(2)} ms`;
 
 async function main(): Promise<void> {
-  const files = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts'))
-    .sort();
-  for (const file of files) {
-    const bench = (await import(join(__dirname, file))) as { run?: () => unknown | Promise<unknown> };
-    process.stdout.write(`\n== ${file}\n`);
-    await bench.run?.();
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !benches.some((bench) => bench.name === name));
+  if (unknown.length > 0) {
+    throw new Error(`no benchmark named ${unknown.join(', ')} (known: ${benches.map((b) => b.name).join(', ')})`);
+  }
+  const chosen = names.length === 0 ? benches : benches.filter((bench) => names.includes(bench.name));
+  const workDir = mkdtempSync(join(tmpdir(), 'orvin-bench-'));
+  const context = contextIn(workDir);
+  const figures: Figure[] = [];
+  const failures: string[] = [];
+  try {
+    for (const bench of chosen) {
+      process.stderr.write(`running ${bench.name}…\n`);
+      try {
+        figures.push(...(await bench.run(context)));
+      } catch (error) {
+        failures.push(`${bench.name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      }
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+  process.stdout.write(`${formatTable(figures)}\n`);
+  if (failures.length > 0) {
+    process.stderr.write(`\n${failures.join('\n\n')}\n`);
+    process.exitCode = 1;
   }
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(`${String(error)}\n`);
-    process.exitCode = 1;
-  });
-}
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});

@@ -1,260 +1,268 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { join } from 'node:path';
 import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/openRoute';
 import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
-import { hallLayout } from '../stubs/fixtures/halls';
-import { formatMs } from './run';
-import { buildEntryApp, exportWeb } from './webSize.bench';
+import { hallLayout, type HallLayout } from '../stubs/fixtures/halls';
+import { frameWatcher, launchBrowser, phoneViewport, throttle, watchFrame } from './harness/browser';
+import { cellsFloorEntry } from './harness/floorApps';
+import { serveFolder } from './harness/serveFolder';
+import { startStandIn, type StandIn } from './harness/standIn';
+import { interleave, lineThrough, sampleOf } from './harness/stats';
+import type { Bench, Figure, Sample } from './harness/types';
+import { exportEntryApp } from './harness/webExport';
 
-// The seat map of the 1000-seat hall in headless Chromium at 4x CPU throttling: the time from the hall reply
-// to the painted grid, next to mounting 1000 plain views of a seat's size in a bare Expo app (the floor); and
-// the time from a tap on a seat to the frame that shows it chosen.
+// The seat map in headless Chromium at 4x CPU throttling, against a bare Expo app that mounts as many cells of a
+// seat's size as react-native-web views and as plain divs (the floors):
+// - the customer's wait: from the tap on "select seats" in the show pop-up to the painted hall;
+// - the screen's own work: from the end of the hall reply to the painted hall, at three hall sizes, and the part
+//   of it that does not grow with the seats;
+// - a tap on a seat → the repainted seat, beside a click on one memoised div among as many.
 
-const root = join(__dirname, '..');
-const runs = 7;
+const rounds = 7;
 const throttling = 4;
-const viewport = { width: 412, height: 860 };
+const sizes = [240, 1000, 2000] as const;
+const tapSizes = [1000, 2000] as const;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
+const show = fixtureShow('grand');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const seatsOf = (layout: HallLayout) => layout.rows.reduce((sum, row) => sum + row.seats.length, 0);
+const layoutOf = (seats: number) => hallLayout(show, { seats })!;
 
-// In page time: when the frame that first holds an element matching the selector has been laid out and
-// painted. A frame's own timestamp can precede a long task that ran in it, so the clock is read after it.
-const frameWatcher = `
-  window.__afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-  window.__frameWhen = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return false;
-      observer.disconnect();
-      window.__afterPaint(resolve);
-      return true;
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true });
-    check();
-  });
-`;
-
-// A bare Expo app that mounts the given number of plain views of one size when asked.
-const floorEntry = (side: number, marginY: number) => `import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { View } from 'react-native';
-
-const cell = { width: ${side}, height: ${side}, marginHorizontal: 1.5, marginVertical: ${marginY}, backgroundColor: '#FFFFFF' };
-
-function App() {
-  const [count, setCount] = useState(0);
-  window.__mount = (next) => {
-    window.__mountStart = performance.now();
-    setCount(next);
-  };
-  return (
-    <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#000000' }}>
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID={'floor.' + index} style={cell} />
-      ))}
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`;
-
-function buildFloor(workDir: string, outputDir: string, columnCount: number): void {
-  const pitch = viewport.width / (columnCount + 2);
-  buildEntryApp(workDir, outputDir, floorEntry(pitch - 3, 0.1 * pitch));
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-};
-
-/** Serves the floor's export on its own port; the stand-in server serves the app's. */
-function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname)));
-    const file =
-      path.startsWith(folder) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done({ server, url: `http://localhost:${typeof address === 'object' && address ? address.port : 0}` });
-    }),
-  );
-}
-
-async function throttle(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+function lastSeatOf(layout: HallLayout): string {
+  const lastRow = layout.rows[layout.rows.length - 1];
+  return `${lastRow.label}${lastRow.seats[lastRow.seats.length - 1].value}`;
 }
 
 async function openFloor(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport: phoneViewport });
   await page.addInitScript({ content: frameWatcher });
   await page.goto(url);
   await page.waitForFunction(() => typeof (window as unknown as { __mount?: unknown }).__mount === 'function');
-  await throttle(page);
+  await throttle(page, throttling);
   return page;
 }
 
-/** From the state change to the painted frame that holds the last of the views. */
-function floorTime(page: Page, count: number): Promise<number> {
-  return page.evaluate(async (views) => {
-    const w = window as unknown as {
-      __mount: (count: number) => void;
-      __mountStart: number;
-      __frameWhen: (selector: string) => Promise<number>;
-    };
-    w.__mount(0);
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    const shown = w.__frameWhen(`[data-testid="floor.${views - 1}"]`);
-    w.__mount(views);
-    return (await shown) - w.__mountStart;
-  }, count);
+/** From the state change to the painted frame that holds the last of the cells. */
+function floorTime(page: Page, count: number, kind: 'views' | 'divs'): Promise<number> {
+  return page.evaluate(
+    async ({ cells, cellKind }) => {
+      const w = window as unknown as {
+        __mount: (count: number, kind: string) => void;
+        __mountStart: number;
+        __frameWhen: (selector: string) => Promise<number>;
+      };
+      w.__mount(0, cellKind);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const shown = w.__frameWhen(`[data-testid="floor.${cells - 1}"]`);
+      w.__mount(cells, cellKind);
+      return (await shown) - w.__mountStart;
+    },
+    { cells: count, cellKind: kind },
+  );
 }
 
 async function openApp(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport: phoneViewport });
   await allowRouteOpening(page);
   await page.addInitScript({ content: frameWatcher });
   await page.addInitScript(answerLocationQuestion);
   await page.goto(url);
   await page.getByTestId('tab.shell').waitFor();
-  await throttle(page);
+  await throttle(page, throttling);
   return page;
 }
 
-/** From the end of the hall reply to the painted frame that holds the hall's last seat; then back again. */
-async function hallTime(page: Page, arg: object, lastSeat: string): Promise<number> {
-  await page.evaluate(() => performance.clearResourceTimings());
-  const shown = page.evaluate(
-    (selector) => (window as unknown as { __frameWhen: (s: string) => Promise<number> }).__frameWhen(selector),
-    `[data-testid="seatMap.seat.${lastSeat}"]`,
-  );
-  await openRoute(page, 'movieSeatSelection', arg);
-  const frame = await shown;
-  const replyEnd = await page.evaluate(() => {
-    const [entry] = performance.getEntriesByType('resource').filter((e) => e.name.includes('getHallSeatStatus'));
-    return (entry as PerformanceResourceTiming).responseEnd;
-  });
+async function leaveSeatMap(page: Page): Promise<void> {
   await page.getByTestId('seatMap.back').click();
   await page.getByTestId('seatMap').waitFor({ state: 'detached' });
-  return frame - replyEnd;
 }
 
-/** From the pointer's release on a seat to the frame after the seat's cell changed. */
-async function tapTimes(page: Page, labels: string[]): Promise<number[]> {
-  const times: number[] = [];
-  for (const label of labels) {
-    const testID = `seatMap.seat.${label}`;
-    await page.evaluate((id) => {
-      const w = window as unknown as { __tap: Promise<number> };
-      const cell = document.querySelector(`[data-testid="${id}"]`)!;
-      w.__tap = new Promise((resolve) => {
-        let releasedAt = 0;
-        window.addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { once: true, capture: true });
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          (window as unknown as { __afterPaint: (done: (at: number) => void) => void }).__afterPaint((at) =>
-            resolve(at - releasedAt),
-          );
-        });
-        observer.observe(cell, { attributes: true, subtree: true, childList: true });
+const replyEnd = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('getHallSeatStatus'));
+    return (entries[entries.length - 1] as PerformanceResourceTiming).responseEnd;
+  });
+
+/** From the end of the hall reply to the painted frame that holds the hall's last seat; then back again. */
+async function replyToPainted(page: Page, app: StandIn, seats: number): Promise<number> {
+  app.router.scripts['seats.hallSeats'] = seats;
+  await page.evaluate(() => performance.clearResourceTimings());
+  const painted = await watchFrame(page, `[data-testid="seatMap.seat.${lastSeatOf(layoutOf(seats))}"]`);
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
+  const frame = await painted();
+  const elapsed = frame - (await replyEnd(page));
+  await leaveSeatMap(page);
+  return elapsed;
+}
+
+/** Presses and releases at the middle of an element, as a finger that rests a moment on the glass. */
+async function press(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+}
+
+const recordRelease = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __releasedAt: number };
+    window.addEventListener('pointerup', (event) => (w.__releasedAt = event.timeStamp), { once: true, capture: true });
+  });
+
+const releasedAt = (page: Page) => page.evaluate(() => (window as unknown as { __releasedAt: number }).__releasedAt);
+
+/** From the release on "select seats" in the show pop-up to the painted hall; then back to the home tab. */
+async function tapToPainted(page: Page, app: StandIn, seats: number): Promise<number> {
+  app.router.scripts['seats.hallSeats'] = seats;
+  const arg = seatSelectionArg(show);
+  await openRoute(page, 'showtimesShowPopUp', {
+    show: arg.show,
+    movie: null,
+    child: arg.child,
+    movieTitle: arg.movieTitle,
+    opsdate: arg.opsDate,
+    isLogin: true,
+    source: 'ByMovie',
+  });
+  await page.getByTestId('showtimes.popUp.selectSeats').waitFor();
+  const painted = await watchFrame(page, `[data-testid="seatMap.seat.${lastSeatOf(layoutOf(seats))}"]`);
+  await recordRelease(page);
+  await press(page, 'showtimes.popUp.selectSeats');
+  const elapsed = (await painted()) - (await releasedAt(page));
+  await leaveSeatMap(page);
+  await page.getByTestId('showtimes.popUp.close').click();
+  await page.getByTestId('showtimes.popUp').waitFor({ state: 'detached' });
+  return elapsed;
+}
+
+/** From the release on an element to the painted frame after the first change inside `watched`. */
+async function tapToRepaint(page: Page, tapped: string, watched: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { __repaint: Promise<number>; __afterPaint: (done: (at: number) => void) => void };
+    const element = document.querySelector(selector)!;
+    w.__repaint = new Promise((resolve) => {
+      let released = 0;
+      window.addEventListener('pointerup', (event) => (released = event.timeStamp), { once: true, capture: true });
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        w.__afterPaint((at) => resolve(at - released));
       });
-    }, testID);
-    const box = (await page.getByTestId(testID).boundingBox())!;
-    // A finger rests on the glass for a moment: the press is handled before the release that makes the tap.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(80);
-    await page.mouse.up();
-    const repaint = page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
-    const stuck = new Promise<never>((_, fail) =>
-      setTimeout(() => fail(new Error(`the tap on ${label} changed nothing`)), 15_000).unref(),
-    );
-    times.push(await Promise.race([repaint, stuck]));
-  }
-  return times;
+      observer.observe(element, { attributes: true, subtree: true, childList: true });
+    });
+  }, watched);
+  await press(page, tapped);
+  const repaint = page.evaluate(() => (window as unknown as { __repaint: Promise<number> }).__repaint);
+  const stuck = new Promise<never>((_, fail) =>
+    setTimeout(() => fail(new Error(`the tap on ${tapped} changed nothing`)), 15_000).unref(),
+  );
+  return Promise.race([repaint, stuck]);
 }
 
-export async function run(): Promise<void> {
-  const show = fixtureShow('grand');
-  const layout = hallLayout(show)!;
-  const seats = layout.rows.reduce((sum, row) => sum + row.seats.length, 0);
-  const columnCount = Math.max(...layout.rows.flatMap((row) => row.seats.map((seat) => seat.x))) + 1;
-  const lastRow = layout.rows[layout.rows.length - 1];
-  const lastSeat = `${lastRow.label}${lastRow.seats[lastRow.seats.length - 1].value}`;
+const floorNames = { views: 'react-native-web views', divs: 'plain divs' } as const;
 
-  const workDir = mkdtempSync(join(tmpdir(), 'orvin-seatmap-'));
-  const appDir = join(workDir, 'app-dist');
-  const floorDir = join(workDir, 'floor-dist');
-  exportWeb(root, appDir);
-  buildFloor(workDir, floorDir, columnCount);
-  process.env.DIST_DIR = appDir;
-  const { startServer } = await import('../stubs/server');
-  const app = await startServer(0);
-  const floor = await serveFolder(floorDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    // No splash pictures, so the home page opens no promotional pop-up over the seat map.
-    app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
-    const floorPage = await openFloor(browser, floor.url);
-    const page = await openApp(browser, app.url);
-    // Round by round, one of each, so a busy machine slows both alike; the first round warms up.
-    const floorRuns: number[] = [];
-    const hallRuns: number[] = [];
-    for (let round = 0; round <= runs; round += 1) {
-      const floorMs = await floorTime(floorPage, seats);
-      const hallMs = await hallTime(page, seatSelectionArg(show), lastSeat);
-      if (round === 0) continue;
-      floorRuns.push(floorMs);
-      hallRuns.push(hallMs);
+function sizeFigures(seats: number, app: number[], views: number[], divs: number[]): Figure[] {
+  const project = sampleOf(app);
+  const figure = `hall reply → painted, ${seats} seats`;
+  return [
+    { figure, unit: 'ms', project, floor: sampleOf(views), floorName: `${seats} ${floorNames.views}` },
+    { figure, unit: 'ms', project, floor: sampleOf(divs), floorName: `${seats} ${floorNames.divs}` },
+  ];
+}
+
+const fixedPart = (medians: Sample[]): Sample => {
+  const line = lineThrough(medians.map((sample, index) => ({ x: sizes[index], y: sample.median })));
+  return { median: line.fixed, min: line.fixed, runs: 1 };
+};
+
+export const seatMapBench: Bench = {
+  name: 'seatMap',
+  async run(context) {
+    const grand = layoutOf(1000);
+    const columnCount = Math.max(...grand.rows.flatMap((row) => row.seats.map((seat) => seat.x))) + 1;
+    const pitch = phoneViewport.width / (columnCount + 2);
+    const floorDir = join(context.scratchDir('seatMap'), 'floor-dist');
+    exportEntryApp(context.scratchDir('seatMap'), floorDir, cellsFloorEntry(pitch - 3, 0.1 * pitch));
+    const app = await startStandIn(context.appExport());
+    const floor = await serveFolder(floorDir);
+    const browser = await launchBrowser();
+    try {
+      // No splash pictures, so the home page opens no promotional pop-up over the seat map.
+      app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
+      const floorPage = await openFloor(browser, floor.url);
+      const page = await openApp(browser, app.url);
+      const seatCounts = sizes.map((size) => seatsOf(layoutOf(size)));
+
+      const jobs: Record<string, () => Promise<number>> = {};
+      seatCounts.forEach((seats, index) => {
+        jobs[`views${index}`] = () => floorTime(floorPage, seats, 'views');
+        jobs[`divs${index}`] = () => floorTime(floorPage, seats, 'divs');
+        jobs[`reply${index}`] = () => replyToPainted(page, app, seats);
+      });
+      tapSizes.forEach((seats) => {
+        jobs[`tap${seats}`] = () => tapToPainted(page, app, seats);
+      });
+      const times = await interleave(jobs, rounds);
+
+      const figures: Figure[] = [];
+      tapSizes.forEach((seats) => {
+        const index = seatCounts.indexOf(seats);
+        figures.push({
+          figure: `tap on a show → ${seats}-seat hall painted`,
+          unit: 'ms',
+          project: sampleOf(times[`tap${seats}`]),
+          floor: sampleOf(times[`views${index}`]),
+          floorName: `${seats} ${floorNames.views}`,
+        });
+      });
+      seatCounts.forEach((seats, index) =>
+        figures.push(...sizeFigures(seats, times[`reply${index}`], times[`views${index}`], times[`divs${index}`])),
+      );
+      figures.push({
+        figure: 'hall reply → painted, fixed part (line through the 3 sizes)',
+        unit: 'ms',
+        project: fixedPart(seatCounts.map((_, index) => sampleOf(times[`reply${index}`]))),
+        floor: fixedPart(seatCounts.map((_, index) => sampleOf(times[`views${index}`]))),
+        floorName: floorNames.views,
+      });
+
+      // Taps along one row from its first seat, then back: every tap is allowed, none opens an alert.
+      app.router.scripts['seats.hallSeats'] = 1000;
+      app.router.scripts['seats.allFree'] = true;
+      await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
+      await page.getByTestId(`seatMap.seat.${lastSeatOf(grand)}`).waitFor();
+      await floorTime(floorPage, seatsOf(grand), 'divs');
+      const row = grand.rows.find((candidate) => candidate.label === 'B')!;
+      const labels = row.seats.slice(0, 9).map((seat) => `B${seat.value}`);
+      const order = [...labels, ...labels.slice(0, -1).reverse()];
+      let tap = 0;
+      const tapTimes = await interleave(
+        {
+          app: () => {
+            const testID = `seatMap.seat.${order[tap % order.length]}`;
+            return tapToRepaint(page, testID, `[data-testid="${testID}"]`);
+          },
+          floor: async () => {
+            const testID = `floor.${(tap += 1) % 40}`;
+            return tapToRepaint(floorPage, testID, `[data-testid="${testID}"]`);
+          },
+        },
+        order.length - 1,
+      );
+      figures.push({
+        figure: `seat tap → repaint, ${seatsOf(grand)} seats`,
+        unit: 'ms',
+        project: sampleOf(tapTimes.app),
+        floor: sampleOf(tapTimes.floor),
+        floorName: `one memoised div among ${seatsOf(grand)}`,
+      });
+      await page.close();
+      await floorPage.close();
+      return figures;
+    } finally {
+      await browser.close();
+      await app.close();
+      await floor.close();
     }
-    await floorPage.close();
-    const floorMs = median(floorRuns);
-    const hallMs = median(hallRuns);
-
-    // Taps along one row from its first seat, then back: every tap is allowed, none opens an alert.
-    app.router.scripts['seats.allFree'] = true;
-    await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
-    await page.getByTestId(`seatMap.seat.${lastSeat}`).waitFor();
-    const row = layout.rows.find((candidate) => candidate.label === 'B')!;
-    const labels = row.seats.slice(0, 9).map((seat) => `B${seat.value}`);
-    const forth = await tapTimes(page, labels);
-    // A second quick tap on the last seat would zoom: the way back starts after a pause.
-    await page.waitForTimeout(500);
-    const back = await tapTimes(page, [...labels].reverse());
-    const taps = [...forth, ...back];
-    const tapMs = median(taps);
-    await page.close();
-
-    process.stdout.write(
-      `CPU throttled ${throttling}x, viewport ${viewport.width} x ${viewport.height}, median of ${runs}\n`,
-    );
-    process.stdout.write(`hall reply → ${seats}-seat hall painted        ${formatMs(hallMs)}\n`);
-    process.stdout.write(`floor: mount ${seats} plain views → painted     ${formatMs(floorMs)}\n`);
-    process.stdout.write(`ratio (hall / floor)                        ${(hallMs / floorMs).toFixed(2)}x\n`);
-    process.stdout.write(`seat tap → repaint (median of ${taps.length} taps)      ${formatMs(tapMs)}\n`);
-  } finally {
-    await browser.close();
-    await app.close();
-    floor.server.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-}
+  },
+};

@@ -1,30 +1,27 @@
-import { chromium, type Browser } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
-import { formatMs } from './run';
-import { exportWeb } from './webSize.bench';
+import { launchBrowser, phoneViewport } from './harness/browser';
+import { navigationFloorEntry } from './harness/floorApps';
+import { serveFolder } from './harness/serveFolder';
+import { startStandIn } from './harness/standIn';
+import { interleave, sampleOf } from './harness/stats';
+import type { Bench } from './harness/types';
+import { exportEntryApp } from './harness/webExport';
 
-// Cold starts of the web export in headless Chromium against the stand-ins: the time from
-// navigation start to the splash screen's first painted frame, and to the tab shell's (which
-// includes the splash's fixed 3-second hand-over).
+// Cold starts of the web export in headless Chromium at full speed against the stand-ins: navigation start → the
+// splash's first painted frame, beside the bare Expo + React Navigation app's first frame (the floor); and how
+// long the tab shell takes past the splash's 3 s hand-over, from the moment that timer is set.
 
-const root = join(__dirname, '..');
-const runs = 5;
+const rounds = 7;
+const handOverMs = 3000;
 
-type Marks = { splash: number; shell: number };
+type Marks = { first: number; shell?: number; handOverSet?: number };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
-
-// Records, in page time (0 = navigation start), the frame in which each testID first shows.
-// Plain text, so the page runs it exactly as written.
-const watchFirstFrames = `
+// Records, in page time (0 = navigation start), the frame in which each testID first shows, and when the
+// splash sets its hand-over timer. Plain text, so the page runs it exactly as written.
+const watchStart = (firstId: string) => `
   const marks = {};
-  const ids = { 'splash.screen': 'splash', 'tab.shell': 'shell' };
+  const ids = { '${firstId}': 'first', 'tab.shell': 'shell' };
   const check = () => {
     for (const [id, name] of Object.entries(ids)) {
       if (name in marks || !document.querySelector('[data-testid="' + id + '"]')) continue;
@@ -33,52 +30,73 @@ const watchFirstFrames = `
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
-  window.__firstFrames = marks;
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (delay === ${handOverMs} && marks.handOverSet === undefined) marks.handOverSet = performance.now();
+    return setTimer.call(this, handler, delay, ...rest);
+  };
+  window.__startMarks = marks;
 `;
 
-async function coldStart(browser: Browser, url: string): Promise<Marks> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function coldStart(browser: Browser, url: string, firstId: string, waitFor: keyof Marks): Promise<Marks> {
+  const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    await context.addInitScript({ content: watchFirstFrames });
+    await context.addInitScript({ content: watchStart(firstId) });
     const page = await context.newPage();
-    await page.request.post(`${url}/__stub/reset`);
     await page.goto(url);
     await page.waitForFunction(
-      () => ((window as unknown as { __firstFrames: Record<string, number> }).__firstFrames.shell ?? -1) > 0,
-      undefined,
+      (name) => ((window as unknown as { __startMarks: Record<string, number> }).__startMarks[name] ?? -1) > 0,
+      waitFor,
       { timeout: 30_000 },
     );
-    return page.evaluate(() => (window as unknown as { __firstFrames: Marks }).__firstFrames);
+    return await page.evaluate(() => (window as unknown as { __startMarks: Marks }).__startMarks);
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+export const startupBench: Bench = {
+  name: 'startup',
+  async run(context) {
+    const floorDir = join(context.scratchDir('startup'), 'floor-dist');
+    exportEntryApp(context.scratchDir('startup'), floorDir, navigationFloorEntry);
+    const app = await startStandIn(context.appExport());
+    const floor = await serveFolder(floorDir);
+    const browser = await launchBrowser();
+    try {
+      const appMarks: Marks[] = [];
+      const times = await interleave(
+        {
+          app: async () => {
+            app.router.reset();
+            const marks = await coldStart(browser, app.url, 'splash.screen', 'shell');
+            appMarks.push(marks);
+            return marks.first;
+          },
+          floor: async () => (await coldStart(browser, floor.url, 'floor.first', 'first')).first,
+        },
+        rounds,
+      );
+      // Each run's own lateness past the timer, then their median: the runs' start-up noise cancels out.
+      const late = appMarks.slice(-rounds).map((marks) => marks.shell! - marks.handOverSet! - handOverMs);
+      return [
+        {
+          figure: 'cold start → first frame, 1×',
+          unit: 'ms',
+          project: sampleOf(times.app),
+          floor: sampleOf(times.floor),
+          floorName: 'Expo + React Navigation, one screen',
+        },
+        {
+          figure: 'tab shell past the 3 s hand-over (from its timer)',
+          unit: 'ms',
+          project: sampleOf(late),
+        },
+      ];
+    } finally {
+      await browser.close();
+      await app.close();
+      await floor.close();
+    }
+  },
 };
-
-export async function run(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'orvin-startup-'));
-  const distDir = join(workDir, 'dist');
-  exportWeb(root, distDir);
-  process.env.DIST_DIR = distDir;
-  const { startServer } = await import('../stubs/server');
-  const server = await startServer(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await coldStart(browser, server.url);
-    const samples: Marks[] = [];
-    for (let index = 0; index < runs; index += 1) samples.push(await coldStart(browser, server.url));
-    const splash = median(samples.map((sample) => sample.splash));
-    const shell = median(samples.map((sample) => sample.shell));
-    process.stdout.write(`navigation start → splash first paint   ${formatMs(splash)} (median of ${runs})\n`);
-    process.stdout.write(`navigation start → tab shell            ${formatMs(shell)} (median of ${runs})\n`);
-    process.stdout.write(`tab shell beyond the 3 s hand-over      ${formatMs(shell - splash - 3000)}\n`);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-}

@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import { ReadError } from '@/models/json/read';
 import { tidyXml, xmlToGData } from './gdata';
 
+const manyAttributes = (count: number): string =>
+  Array.from({ length: count }, (_, index) => ` a${index}="${index}"`).join('');
+
 describe('xmlToGData', () => {
   it.each([
     [
@@ -105,6 +108,7 @@ describe('xmlToGData', () => {
     ['text after the root', '<a/>trailing'],
     ['an attribute without quotes', '<a b=1/>'],
     ['a repeated attribute', '<a b="1" b="2"/>'],
+    ['an attribute repeated after many others', `<a${manyAttributes(3000)} a1500="again"/>`],
     ['a bare ampersand', '<a>fish & chips</a>'],
     ['a bare ampersand in an attribute', '<a v="R&D"/>'],
     ['a "<" in an attribute', '<a v="1<2"/>'],
@@ -120,6 +124,12 @@ describe('xmlToGData', () => {
   ])('refuses %s with a ReadError', (_, xml) => {
     expect(() => xmlToGData(xml)).toThrow(ReadError);
   });
+});
+
+it('keeps every attribute of an element with thousands of them', () => {
+  const element = xmlToGData(`<a${manyAttributes(3000)}/>`).a as Record<string, string>;
+  expect(Object.keys(element)).toHaveLength(3000);
+  expect(element.a2999).toBe('2999');
 });
 
 describe('xmlToGData on generated input', () => {

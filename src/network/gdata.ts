@@ -55,10 +55,10 @@ function checkReferences(text: string): void {
 function checkAttributes(list: string): void {
   if (list === '') return;
   checkReferences(list);
-  const names: string[] = [];
+  const names = new Set<string>();
   for (const found of list.matchAll(attribute)) {
-    if (names.includes(found[1])) refuse(`attribute "${found[1]}" is repeated`);
-    names.push(found[1]);
+    if (names.has(found[1])) refuse(`attribute "${found[1]}" is repeated`);
+    names.add(found[1]);
   }
 }
 

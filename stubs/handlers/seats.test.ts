@@ -109,6 +109,15 @@ describe('seat status stand-in', () => {
     expect(await seatStatus(show)).toEqual({ hall: null, code: '-1', displayMsg: null });
   });
 
+  it.each([240, 1000, 2000])('sizes the grand hall to %i seats with one label a seat', async (size) => {
+    server.router.scripts['seats.hallSeats'] = size;
+    const rows = (await seatStatus(showOfKind('grand'))).hall!.section!.row!;
+    const labels = rows.flatMap((row) => (row.col ?? []).map((seat) => `${row.value}${seat.value}`));
+    expect(labels).toHaveLength(size);
+    expect(new Set(labels).size).toBe(size);
+    expect(rows[0].col![0].type).toBe('T');
+  });
+
   it('refuses a show it does not know', async () => {
     const dto = await seatStatus({ ...showOfKind('classic'), time: '0333' });
     expect(dto.code).toBe('-1');

@@ -12,6 +12,8 @@ export const seatRefusalScriptKey = 'seats.refusal';
 export const seatsAllFreeScriptKey = 'seats.allFree';
 /** A number for the hall's seat limit, or null to leave "maximumseats" out. */
 export const seatLimitScriptKey = 'seats.maximumSeats';
+/** A number: the grand hall's size in seats (about; 40 a row), for timing the seat map at several sizes. */
+export const hallSeatsScriptKey = 'seats.hallSeats';
 /** "noSection" or "noRows": a hall reply without a grid. */
 export const seatGridScriptKey = 'seats.grid';
 
@@ -94,7 +96,13 @@ export function register(router: Router): void {
     if (scripts[seatRefusalScriptKey]) return refusal(scripts[seatRefusalScriptKey]);
     const query = (key: string) => request.query.get(key) ?? '';
     const show = findShow(query('locationid'), query('hallid'), query('showdate'), query('showtime'));
-    const layout = show && hallLayout(show, { allFree: scripts[seatsAllFreeScriptKey] === true });
+    const size = scripts[hallSeatsScriptKey];
+    const layout =
+      show &&
+      hallLayout(show, {
+        allFree: scripts[seatsAllFreeScriptKey] === true,
+        seats: typeof size === 'number' && size > 0 ? size : undefined,
+      });
     if (!layout) return refusal({ display_msg: 'This show is no longer available.' });
     return xml(hallXml(layout, request, scripts));
   });

@@ -1,0 +1,46 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+export const phoneViewport = { width: 412, height: 860 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+export const launchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: chromiumPath() });
+
+/** Slows the page's CPU as a mid-range phone is slower than this machine. */
+export async function throttle(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * In page time: `__afterPaint` resolves once the frame after now is laid out and painted (a frame's own timestamp
+ * can precede a long task that ran in it, so the clock is read after it); `__frameWhen` does so for the first
+ * frame that holds an element matching a selector. Plain text, so the page runs it exactly as written.
+ */
+export const frameWatcher = `
+  window.__afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  window.__frameWhen = (selector) => new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      observer.disconnect();
+      window.__afterPaint(resolve);
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true });
+    check();
+  });
+`;
+
+/** Starts watching for the first painted frame that holds the selector; the promise gives that frame's time. */
+export async function watchFrame(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __watched: Promise<number>; __frameWhen: (s: string) => Promise<number> };
+    w.__watched = w.__frameWhen(wanted);
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __watched: Promise<number> }).__watched);
+}
