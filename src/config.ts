@@ -83,6 +83,12 @@ export const Config = {
   ),
   /** The partner bank's page of the co-branded credit card, linked from the side drawer. */
   creditCardUrl: setting('creditCardUrl', process.env.EXPO_PUBLIC_CREDIT_CARD_URL, `${origin}/site/quensa-credit-card`),
+  /** The partner bank's page on the co-branded cards' reward points, with its campaign query (profile tab). */
+  cardRewardsUrl: setting(
+    'cardRewardsUrl',
+    process.env.EXPO_PUBLIC_CARD_REWARDS_URL,
+    `${origin}/site/quensa-credit-card?utm_source=orvin-app&utm_campaign=reward-points`,
+  ),
   /** The chain's online shop (scheme and host): its home page opens in-app, its ticket keepsakes in the browser. */
   shopBaseUrl,
   shopHosts: list(setting('shopHosts', process.env.EXPO_PUBLIC_SHOP_HOSTS, hostOf(shopBaseUrl))),

@@ -12,6 +12,7 @@ import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScree
 import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
 import { ChangePasswordScreen } from '@/controllers/settings/ChangePasswordScreen';
 import { DeleteAccountScreen } from '@/controllers/settings/DeleteAccountScreen';
+import { ProfileScreen } from '@/controllers/profile/ProfileScreen';
 import { SettingScreen } from '@/controllers/settings/SettingScreen';
 import { SignUpScreen } from '@/controllers/sign_up/SignUpScreen';
 import { MovieDetailsScreen } from '@/controllers/movies/movie_details/MovieDetailsScreen';
@@ -23,6 +24,8 @@ import { CompletePurchase } from '@/controllers/purchase_ticket/complete_purchas
 import { ConfirmTicketTypeScreen } from '@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen';
 import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/PaymentGateway';
 import { ReviewSummaryScreen } from '@/controllers/purchase_ticket/review_summary/ReviewSummaryScreen';
+import { ZephraEcombo } from '@/controllers/zephra/ecombo/ZephraEcombo';
+import { ZephraShowtimesScreen } from '@/controllers/zephra/showtimes/ZephraShowtimesScreen';
 import type { RouteName } from './routeNames';
 import type { ScreenProps } from './routeParams';
 import { PendingScreen } from './PendingScreen';
@@ -51,7 +54,7 @@ export const screenRegistry: ScreenRegistry = {
   movieList: MovieListScreen,
   cinemaList: CinemaListScreen,
   fnb: FnbScreen,
-  profile: PendingScreen,
+  profile: ProfileScreen,
   movieDetails: MovieDetailsScreen,
   qrMember: PendingScreen,
   signUpRoute: SignUpScreen,
@@ -63,9 +66,9 @@ export const screenRegistry: ScreenRegistry = {
   myTicketRoute: PendingScreen,
   myTicketQrRoute: PendingScreen,
   myTicketDetailsRoute: PendingScreen,
-  zephraShowtimesRoute: PendingScreen,
+  zephraShowtimesRoute: ZephraShowtimesScreen,
   buyMovieTicketTypeRoute: ConfirmTicketTypeScreen,
-  zephraEcomboRoute: PendingScreen,
+  zephraEcomboRoute: ZephraEcombo,
   fastTicketRoute: PendingScreen,
   movieNameListingRoute: PendingScreen,
   cinemaNameListingRoute: PendingScreen,

@@ -103,7 +103,8 @@ export function profileJson(member: FixtureMember): Wire {
     MembershipCardLists: null,
     ...trailer(),
     MemberLists: [memberJson(member)],
-    CardLists: [membershipCardJson(member)],
+    // A member without a card number has no card at all.
+    CardLists: member.cardNo === '' ? [] : [membershipCardJson(member)],
     JournalLists: null,
     MembershipMovementHistory: null,
   };

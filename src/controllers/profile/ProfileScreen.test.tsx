@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { getTranslated } from '@/const/localization';
+import { AsAuthApi } from '@/network/api/asAuthApi';
+import { renderScreen } from '../../../test/render';
+import { standInFor } from '../../../test/standIn';
+import { completeMemberToken } from '../../../stubs/fixtures/members';
+import { incompleteMemberToken, noCardMemberToken } from '../../../stubs/fixtures/profileMembers';
+import { ProfileScreen } from './ProfileScreen';
+
+const standIn = standInFor();
+
+async function signInAs(token: string) {
+  await AppCache.setString(PrefKeys.accessToken, token);
+  await AppCache.setString(PrefKeys.deviceInfo, JSON.stringify({ deviceUUID: 'device-1' }));
+  AppCache.me = (await new AsAuthApi().getProfile()).Data;
+}
+
+async function renderProfile(isLogin: boolean) {
+  const shellActions = { signIn: jest.fn(), signOut: jest.fn() };
+  renderScreen(<ProfileScreen isLogin={isLogin} />, { shellActions });
+  await act(async () => undefined);
+  return shellActions;
+}
+
+const settle = () => waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
+
+beforeEach(() => AppCache.resetSession());
+
+it('shows a guest the sign-in invitation and the short menu, and asks nothing of the services', async () => {
+  await renderProfile(false);
+  expect(screen.getByTestId('profile.signIn')).toBeTruthy();
+  expect(screen.getByTestId('profile.section.profile_section_general')).toBeTruthy();
+  expect(screen.queryByTestId('profile.menu.profile_account_fav')).toBeNull();
+  expect(screen.queryByTestId('profile.menu.profile_general_settings')).toBeNull();
+  expect(screen.queryByTestId('profile.signOut')).toBeNull();
+  expect(standIn.requests('/membership/')).toHaveLength(0);
+});
+
+it('shows a member the card, the counts and the member menu, in the order of the loads', async () => {
+  await signInAs(completeMemberToken);
+  standIn.router.log.length = 0;
+  await renderProfile(true);
+  await settle();
+  expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+  expect(screen.getByTestId('profile.card.coins.balance')).toHaveTextContent('1,251');
+  await waitFor(() => expect(screen.getByTestId('profile.card.vouchers.count')).toHaveTextContent('23'));
+  expect(screen.getByTestId('profile.menu.profile_value_rewards.badge')).toHaveTextContent('23');
+  expect(screen.getByTestId('profile.menu.profile_account_message.badge')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('profile.card.qr.code')).toBeTruthy());
+  expect(screen.getAllByTestId(/^profile\.rewards\.RW-/).length).toBeLessThanOrEqual(4);
+  const chain = standIn.router.log
+    .map((request) => request.path)
+    .filter((path) => /GetVoucherType|RetrieveInAppMessage|GetMyVouchers/.test(path));
+  expect(chain).toEqual([
+    '/membership/Voucher/GetVoucherType',
+    '/membership/Notification/RetrieveInAppMessage/device-1',
+    '/membership/Member/GetMyVouchers',
+  ]);
+});
+
+it('never asks for the inbox without a device id', async () => {
+  await signInAs(completeMemberToken);
+  await AppCache.removeKey(PrefKeys.deviceInfo);
+  await renderProfile(true);
+  await settle();
+  expect(standIn.requests('RetrieveInAppMessage')).toHaveLength(0);
+});
+
+it.each([
+  ['an empty name', incompleteMemberToken],
+  ['no card', noCardMemberToken],
+])('signs out a member with %s and tells the shell', async (_, token) => {
+  await signInAs(token);
+  const shell = await renderProfile(true);
+  await waitFor(() => expect(shell.signOut).toHaveBeenCalled());
+  expect(AppCache.me).toBeNull();
+  expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
+  expect(screen.getByTestId('profile.signIn')).toBeTruthy();
+});
+
+it('keeps the member signed in when the refresh fails, and says so', async () => {
+  await signInAs(completeMemberToken);
+  const shell = await renderProfile(true);
+  await settle();
+  standIn.router.faults.push({ path: 'Member/GetMemberProfile', status: 500, body: 'down', times: 1 });
+  const list = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => list.props.onRefresh());
+  expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+  expect(shell.signOut).not.toHaveBeenCalled();
+  expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
+  expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+});
+
+it('signs out from the dialog only on OK, and tells the shell after the store is cleared', async () => {
+  await signInAs(completeMemberToken);
+  const shell = await renderProfile(true);
+  await settle();
+  fireEvent.press(screen.getByTestId('profile.signOut'));
+  fireEvent.press(await screen.findByText(getTranslated('cancel_btn')));
+  expect(shell.signOut).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('profile.signOut'));
+  fireEvent.press(await screen.findByText('OK'));
+  await waitFor(() => expect(shell.signOut).toHaveBeenCalled());
+  expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
+});
+
+it('says the sign-out did not finish when the store cannot clear, and keeps the shell signed in', async () => {
+  await signInAs(completeMemberToken);
+  const shell = await renderProfile(true);
+  await settle();
+  jest.spyOn(AppCache, 'removeValues').mockRejectedValueOnce(new Error('store locked'));
+  fireEvent.press(screen.getByTestId('profile.signOut'));
+  fireEvent.press(await screen.findByText('OK'));
+  expect(await screen.findByText(getTranslated('sign_out_unfinished'))).toBeTruthy();
+  expect(shell.signOut).not.toHaveBeenCalled();
+});

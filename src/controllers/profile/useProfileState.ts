@@ -1,0 +1,209 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { logger } from '@/const/logger';
+import { Utils } from '@/const/utils';
+import { readDeviceUuid } from '@/controllers/home/homeMember';
+import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
+import type { PushPayload } from '@/controllers/tab/deepLink';
+import { LoadingOverlay } from '@/controls/loadingOverlay';
+import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
+import type { VoucherCardInfoDTO } from '@/models/json/voucherCardInfo';
+import { appInfo } from '@/platform/appInfo';
+import { useShellActions } from '@/provider/shellActions';
+import { pushForResult } from '@/routes/navigation';
+import { useRouteAware } from '@/routes/routeObserver';
+import {
+  loadActiveVoucherCount,
+  loadCardInfo,
+  loadProfile,
+  loadQrToken,
+  loadRewardListing,
+  loadUnreadCount,
+  updateDeviceInfo,
+} from './profileLoads';
+import { cardNumberOf, isCompleteMember } from './profileRules';
+import { showSignOutUnfinished, signOutThenTell } from './profileSignOut';
+
+export type ProfileFields = {
+  versionText: string;
+  rewardList: RewardsVoucherTypeList[];
+  voucherTypeList: RewardsVoucherTypeList[];
+  cardInfo: VoucherCardInfoDTO | null;
+  unreadCount: number;
+  activeVoucherCount: number;
+};
+
+const startFields: ProfileFields = {
+  versionText: '',
+  rewardList: [],
+  voucherTypeList: [],
+  cardInfo: null,
+  unreadCount: 0,
+  activeVoucherCount: 0,
+};
+
+// Scheduled just after the tab's own start, as the push hand-over expects.
+const pushHandOverDelayMs = 0.01;
+
+/**
+ * The profile tab's state: what it loads on entry, on refresh and on return from other pages, and the
+ * inbox push hand-over. Replies of a listing chain that a newer chain has overtaken are dropped.
+ */
+export function useProfileState(isLogin: boolean) {
+  const shell = useShellActions();
+  const [fields, setFields] = useState<ProfileFields>(startFields);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(true);
+  const isLoginNow = useRef(isLogin);
+  const chain = useRef(0);
+  const deviceUuid = useRef<Promise<string | null>>(Promise.resolve(null));
+  // The payload handed to the message centre; a page that leaves it pending never gets it twice.
+  const handedPayload = useRef<PushPayload | null>(null);
+  useLayoutEffect(() => {
+    isLoginNow.current = isLogin;
+  });
+
+  const patch = (values: Partial<ProfileFields>) => {
+    if (mounted.current) setFields((current) => ({ ...current, ...values }));
+  };
+  const redrawIfMounted = () => {
+    if (mounted.current) redraw();
+  };
+
+  /** The service no longer gives this member: sign out and tell the shell, so no page shows them. */
+  const signOutLostMember = async () => {
+    const isCleared = await signOutThenTell(shell.signOut);
+    if (!isCleared) showSignOutUnfinished();
+    redrawIfMounted();
+  };
+
+  const inboxAndVouchers = async (generation = ++chain.current) => {
+    const overlay = LoadingOverlay.show({ mask: true });
+    patch({ unreadCount: 0 });
+    try {
+      const unreadCount = await loadUnreadCount(await deviceUuid.current);
+      if (generation === chain.current) patch({ unreadCount });
+      const activeVoucherCount = await loadActiveVoucherCount();
+      if (generation === chain.current && activeVoucherCount !== null) patch({ activeVoucherCount });
+    } finally {
+      overlay.hide();
+    }
+    if (generation === chain.current && mounted.current) checkPush();
+  };
+
+  const listingChain = async () => {
+    const generation = ++chain.current;
+    patch({ rewardList: [], voucherTypeList: [] });
+    const overlay = LoadingOverlay.show();
+    const listing = await loadRewardListing().finally(() => overlay.hide());
+    if (listing !== null && generation === chain.current) patch(listing);
+    await inboxAndVouchers(generation);
+  };
+
+  const memberToken = async () => {
+    if (await loadQrToken()) redrawIfMounted();
+  };
+
+  const cardEnquiry = async () => {
+    if (!isCompleteMember(AppCache.me)) {
+      await signOutLostMember();
+      return;
+    }
+    if (cardNumberOf(AppCache.me) === null) return;
+    const cardInfo = await loadCardInfo();
+    if (cardInfo !== null) patch({ cardInfo });
+  };
+
+  function checkPush(): void {
+    const payload = pendingPushPayload.messageList;
+    if (payload === null || payload === handedPayload.current) return;
+    handedPayload.current = payload;
+    setTimeout(() => {
+      void pushForResult('messageCenterRoute').then(() => {
+        if (mounted.current) void inboxAndVouchers();
+      });
+    }, pushHandOverDelayMs);
+  }
+
+  const refresh = async () => {
+    if (!isLoginNow.current) return;
+    const verdict = await loadProfile();
+    if (verdict.kind === 'lost') {
+      await signOutLostMember();
+      return;
+    }
+    if (verdict.kind === 'member') {
+      AppCache.me = verdict.member;
+      redrawIfMounted();
+      void updateDeviceInfo();
+    }
+    await cardEnquiry();
+    void listingChain();
+  };
+
+  const checkLoginState = async () => {
+    if (!(await AppCache.containValue(PrefKeys.accessToken)) || !mounted.current) return;
+    shell.signIn();
+    void listingChain();
+    if (AppCache.me !== null && AppCache.me.CardLists?.[0]?.CardNo) void memberToken();
+    void cardEnquiry();
+    redraw();
+  };
+
+  useRouteAware({
+    didPopNext: () => {
+      if (!isLoginNow.current) void checkLoginState();
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.profile);
+    deviceUuid.current = readDeviceUuid();
+    appInfo
+      .getVersionName()
+      .then((version) => {
+        if (version) patch({ versionText: `V ${version}` });
+      })
+      .catch((error: unknown) => logger.warn('App version not read', error));
+    if (isLogin && AppCache.me !== null) {
+      void listingChain();
+      if (AppCache.qrCode === null && cardNumberOf(AppCache.me) !== null) void memberToken();
+      void cardEnquiry();
+    }
+    checkPush();
+    return () => {
+      mounted.current = false;
+    };
+    // Entry runs once, with the sign-in the shell knew when it built the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signIn = async () => {
+    if ((await pushForResult('loginRoute')) !== true) return;
+    redrawIfMounted();
+    shell.signIn();
+  };
+
+  /** Counts and card details go before the shell hears of the sign-out. */
+  const signOut = async () => {
+    patch({ activeVoucherCount: 0, unreadCount: 0, cardInfo: null });
+    if (!(await signOutThenTell(shell.signOut))) showSignOutUnfinished();
+    redrawIfMounted();
+  };
+
+  return {
+    fields,
+    me: AppCache.me,
+    isMemberView: isLogin && AppCache.me !== null,
+    refresh,
+    inboxAndVouchers,
+    signIn,
+    signOut,
+    redraw: redrawIfMounted,
+  };
+}
+
+export type ProfileState = ReturnType<typeof useProfileState>;
