@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // Every setting comes from the app config's "extra" block or an EXPO_PUBLIC_* variable;
-// the defaults point at the local stand-in server, which serves everything on one origin.
+// the defaults point at the local stand-in server: the app, the services and the payment pages on one
+// origin, the chain's website, food and shop pages on a second one (see siteOriginOf).
 type Extra = Record<string, unknown>;
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -32,7 +33,18 @@ function hostOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/**
+ * Where the stand-in serves the website, food and shop pages: the same server under its other local name
+ * (127.0.0.1 beside localhost, same scheme and port), so a framed page never shares the app's origin.
+ * Any other origin has no such twin and is kept as it is.
+ */
+export function siteOriginOf(appOrigin: string): string {
+  const match = /^(https?:\/\/)localhost(:\d+)?$/i.exec(appOrigin);
+  return match === null ? appOrigin : `${match[1]}127.0.0.1${match[2] ?? ''}`;
+}
+
 const origin = localOrigin();
+const siteOrigin = siteOriginOf(origin);
 
 const ticketingBaseUrl = setting('ticketingBaseUrl', process.env.EXPO_PUBLIC_TICKETING_BASE_URL, `${origin}/ticketing`);
 const contentBaseUrl = setting('contentBaseUrl', process.env.EXPO_PUBLIC_CONTENT_BASE_URL, `${origin}/content`);
@@ -46,9 +58,9 @@ const paymentProviderUrl = setting(
   process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL,
   `${origin}/provider/epayapp/pub/emreq/emallpay_req.do`,
 );
-const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${origin}/site`);
-const shopBaseUrl = setting('shopBaseUrl', process.env.EXPO_PUBLIC_SHOP_BASE_URL, `${origin}/site/shop`);
-const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${origin}/food/`);
+const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${siteOrigin}/site`);
+const shopBaseUrl = setting('shopBaseUrl', process.env.EXPO_PUBLIC_SHOP_BASE_URL, `${siteOrigin}/site/shop`);
+const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${siteOrigin}/food/`);
 
 export const Config = {
   ticketingBaseUrl,
@@ -68,6 +80,8 @@ export const Config = {
   paymentProviderHosts: list(
     setting('paymentProviderHosts', process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS, hostOf(paymentProviderUrl)),
   ),
+  /** Hosts of the card issuers' checks (3-D Secure) the payment pages may pass through; none by default. */
+  cardCheckHosts: list(setting('cardCheckHosts', process.env.EXPO_PUBLIC_CARD_CHECK_HOSTS, '')),
   siteBaseUrl,
   /** Hosts of the chain's website pages shown in-app (terms, policies, promotions). */
   siteHosts: list(setting('siteHosts', process.env.EXPO_PUBLIC_SITE_HOSTS, hostOf(siteBaseUrl))),
@@ -82,12 +96,16 @@ export const Config = {
     `${origin}/remote-config/values.json`,
   ),
   /** The partner bank's page of the co-branded credit card, linked from the side drawer. */
-  creditCardUrl: setting('creditCardUrl', process.env.EXPO_PUBLIC_CREDIT_CARD_URL, `${origin}/site/quensa-credit-card`),
+  creditCardUrl: setting(
+    'creditCardUrl',
+    process.env.EXPO_PUBLIC_CREDIT_CARD_URL,
+    `${siteOrigin}/site/quensa-credit-card`,
+  ),
   /** The partner bank's page on the co-branded cards' reward points, with its campaign query (profile tab). */
   cardRewardsUrl: setting(
     'cardRewardsUrl',
     process.env.EXPO_PUBLIC_CARD_REWARDS_URL,
-    `${origin}/site/quensa-credit-card?utm_source=orvin-app&utm_campaign=reward-points`,
+    `${siteOrigin}/site/quensa-credit-card?utm_source=orvin-app&utm_campaign=reward-points`,
   ),
   /** The chain's online shop (scheme and host): its home page opens in-app, its ticket keepsakes in the browser. */
   shopBaseUrl,
@@ -96,7 +114,7 @@ export const Config = {
   restaurantLinkUrl: setting(
     'restaurantLinkUrl',
     process.env.EXPO_PUBLIC_RESTAURANT_LINK_URL,
-    `${origin}/site/vesko-gastrobar`,
+    `${siteOrigin}/site/vesko-gastrobar`,
   ),
   /** The video-sharing service: the home page's ad views never load it before their ad page is up. */
   videoSiteUrl: setting('videoSiteUrl', process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.youtube.com'),
@@ -108,7 +126,7 @@ export const Config = {
 
 export type AppConfig = typeof Config;
 
-/** Hosts that may be reached over plain http: only the local stand-in server in development. */
-export const insecureHostsAllowed: string[] = ['localhost', '127.0.0.1'].includes(hostOf(origin))
-  ? [hostOf(origin)]
-  : [];
+/** Hosts that may be reached over plain http: only the local stand-in server (both its names) in development. */
+export const insecureHostsAllowed: string[] = [...new Set([hostOf(origin), hostOf(siteOrigin)])].filter((host) =>
+  ['localhost', '127.0.0.1'].includes(host),
+);

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { PaymentWebViewProps } from './types';
 
-export type { PaymentWebViewHandle, PaymentWebViewProps } from './types';
+export type { PaymentNavigation, PaymentWebViewHandle, PaymentWebViewProps } from './types';
 
 // A recording stand-in for tests: it shows nothing, keeps the props of the mounted page and lets the
 // test finish pages, write console lines and answer evaluations.
@@ -50,6 +50,9 @@ export const fakePaymentWebView = {
   /** How evaluations answer; an Error makes them fail. */
   answerWith(next: (expression: string) => unknown): void {
     answer = next;
+  },
+  startPage(url: string): void {
+    current().onPageStarted(url);
   },
   finishPage(url: string): void {
     current().onPageFinished(url);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 import { webViewDouble, resetWebViewDouble } from '@/controls/webViewTestDouble';
 import { PaymentWebView } from './index';
 import { consoleBridgeScript } from './pageBridge';
@@ -9,7 +10,9 @@ jest.mock('react-native-webview', () => jest.requireActual('@/controls/webViewTe
 
 const props = (overrides: Partial<PaymentWebViewProps> = {}): PaymentWebViewProps => ({
   html: '<form></form>',
-  allowsNavigation: (url) => url.startsWith('https://'),
+  navigationFor: (url) =>
+    url.startsWith('https://pay.example/') ? 'inApp' : url.startsWith('https://') ? 'browser' : 'blocked',
+  onPageStarted: jest.fn(),
   onPageFinished: jest.fn(),
   onConsoleMessage: jest.fn(),
   ...overrides,
@@ -23,12 +26,25 @@ const post = (data: unknown, url = 'https://pay.example/result') =>
 
 beforeEach(resetWebViewDouble);
 
-it('starts from the local page, bridges the console in every page and keeps to the navigation rule', () => {
+it('starts from the local page, bridges the console in every page and keeps to the navigation rule', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   render(<PaymentWebView {...props()} />);
   expect(webViewDouble.props?.source).toEqual({ html: '<form></form>' });
   expect(webViewDouble.props?.injectedJavaScriptBeforeContentLoaded).toBe(consoleBridgeScript);
   expect(page().onShouldStartLoadWithRequest({ url: 'https://pay.example/' })).toBe(true);
   expect(page().onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+  expect(page().onShouldStartLoadWithRequest({ url: 'https://look-alike.example/pay' })).toBe(false);
+  await act(async () => undefined);
+  expect(openURL.mock.calls).toEqual([['https://look-alike.example/pay']]);
+  jest.restoreAllMocks();
+});
+
+it('asks about a frame inside the page as a frame', () => {
+  const navigationFor = jest.fn(() => 'blocked' as const);
+  render(<PaymentWebView {...props({ navigationFor })} />);
+  expect(page().onShouldStartLoadWithRequest({ url: 'https://tracker.example/', isTopFrame: false })).toBe(false);
+  expect(navigationFor).toHaveBeenCalledWith('https://tracker.example/', false);
 });
 
 it('passes console lines on with the page that wrote them, and drops what is not ours', () => {
@@ -53,9 +69,14 @@ it('answers an evaluation with the page’s value, and fails it when the page sc
   await expect(second).rejects.toThrow();
 });
 
-it('reports each finished page by its address', () => {
+it('reports each page as it starts and as it finishes, by its address', () => {
+  const onPageStarted = jest.fn();
   const onPageFinished = jest.fn();
-  render(<PaymentWebView {...props({ onPageFinished })} />);
+  render(<PaymentWebView {...props({ onPageStarted, onPageFinished })} />);
+  act(() => {
+    page().onLoadStart({ nativeEvent: { url: 'https://pay.example/result' } });
+  });
+  expect(onPageStarted).toHaveBeenCalledWith('https://pay.example/result');
   act(() => {
     page().onLoadEnd({ nativeEvent: { url: 'https://pay.example/result' } });
   });

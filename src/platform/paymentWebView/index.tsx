@@ -2,16 +2,22 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Config } from '@/config';
+import { openInExternalApp } from '@/const/externalLinks';
+import { logger } from '@/const/logger';
 import { consoleBridgeScript, evaluationScript, readBridgeMessage } from './pageBridge';
 import type { PaymentWebViewProps } from './types';
 
-export type { PaymentWebViewHandle, PaymentWebViewProps } from './types';
+export type { PaymentNavigation, PaymentWebViewHandle, PaymentWebViewProps } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
+function openOutside(url: string): void {
+  openInExternalApp(url).catch((error: unknown) => logger.warn('A link could not be opened', error));
+}
+
 /** The payment page on the phone: the local page first, then the provider's pages, read through a bridge. */
 export function PaymentWebView(props: PaymentWebViewProps) {
-  const { html, allowsNavigation, onPageFinished, onConsoleMessage, style, testID, ref } = props;
+  const { html, navigationFor, onPageStarted, onPageFinished, onConsoleMessage, style, testID, ref } = props;
   const webView = useRef<WebView>(null);
   const pending = useRef(new Map<number, Pending>());
   const nextId = useRef(1);
@@ -25,6 +31,13 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       });
     },
   }));
+
+  // Server redirects come through here too, so no page outside the rule ever shows in the view.
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const decision = navigationFor(request.url, request.isTopFrame ?? true);
+    if (decision === 'browser') openOutside(request.url);
+    return decision === 'inApp';
+  };
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const message = readBridgeMessage(nativeEvent.data);
@@ -47,12 +60,13 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       source={{ html }}
       // Every navigation reaches the payment page's own rule.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => allowsNavigation(request.url)}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={consoleBridgeScript}
       onMessage={onMessage}
+      onLoadStart={({ nativeEvent }) => onPageStarted(nativeEvent.url)}
       onLoadEnd={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
       setBuiltInZoomControls={false}
       scalesPageToFit={false}

@@ -6,11 +6,16 @@ export type PaymentWebViewHandle = {
   evaluate(expression: string): Promise<unknown>;
 };
 
+/** What becomes of a navigation the payment pages ask for: shown here, opened in the browser, or stopped. */
+export type PaymentNavigation = 'inApp' | 'browser' | 'blocked';
+
 export type PaymentWebViewProps = {
   /** The first page: a local page that posts the payment form to the provider itself. */
   html: string;
-  /** Whether the page may go to an address; any other navigation is stopped. */
-  allowsNavigation: (url: string) => boolean;
+  /** Decides each navigation (of the page, or of a frame inside it); "browser" opens the address outside. */
+  navigationFor: (url: string, isTopFrame: boolean) => PaymentNavigation;
+  /** Each page that starts loading, by its address, where the platform can tell. */
+  onPageStarted: (url: string) => void;
   /** Each page that has finished loading, by its address. */
   onPageFinished: (url: string) => void;
   /** Each line a page writes to its console, with the address of the page that wrote it. */

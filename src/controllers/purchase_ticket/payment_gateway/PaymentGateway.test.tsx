@@ -10,7 +10,7 @@ import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
 import { preparedSale, reviewOrder } from '../testFixtures';
 import { closeHookScript, statusLabelScript } from './pageScripts';
-import { allowsPaymentNavigation } from './paymentNavigation';
+import { paymentNavigation } from './paymentNavigation';
 import { PaymentGateway } from './PaymentGateway';
 
 jest.mock('@/network/api/transactionsApi', () => ({ TransactionsApi: jest.fn() }));
@@ -54,22 +54,18 @@ beforeEach(() => {
 
 it('starts from a local page that posts the form to the provider, and keeps to its navigation rule', async () => {
   await open();
-  const { html, allowsNavigation } = fakePaymentWebView.props;
+  const { html, navigationFor } = fakePaymentWebView.props;
   expect(html).toContain(`action="${Config.paymentProviderUrl}"`);
   expect(html).toContain('<input type="hidden" name="EM_TX_DATE" value="05012025 09:07:00">');
-  expect(allowsNavigation).toBe(allowsPaymentNavigation);
+  expect(navigationFor).toBe(paymentNavigation);
 });
 
-it('reads the label and hooks the Close button on every finished page', async () => {
+it('reads the label and hooks the Close button on the provider’s pages only', async () => {
   await open();
   await showPage(null, 'about:srcdoc');
+  await showPage('Transaction Successful', 'https://look-alike.example/result');
   await showPage('Transaction Successful');
-  expect(fakePaymentWebView.evaluations).toEqual([
-    statusLabelScript,
-    closeHookScript,
-    statusLabelScript,
-    closeHookScript,
-  ]);
+  expect(fakePaymentWebView.evaluations).toEqual([statusLabelScript, closeHookScript]);
 });
 
 it.each([
@@ -89,12 +85,11 @@ it.each([
 it.each([
   ['no label', null, 'S', true],
   ['no label', null, 'E', false],
-  ['no label', null, 'P', false],
   ['another text', 'Processing', 'S', true],
-  ['another text', 'Processing', 'no answer', false],
+  ['a text that only mentions success', 'Transaction Not Successful', 'E', false],
+  ['a text that only mentions success', 'Pending - awaiting success confirmation', 'S', true],
 ])('with %s (%s) asks the back end once: status %s gives success %s', async (_case, label, status, isSuccess) => {
-  if (status === 'no answer') checkTransactionStatus.mockRejectedValue(new Error('offline'));
-  else checkTransactionStatus.mockResolvedValue(statusReply(status));
+  checkTransactionStatus.mockResolvedValue(statusReply(status));
   await open();
   await showPage(label);
   await pressClose();
@@ -105,7 +100,22 @@ it.each([
   expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 });
 
-it('judges by the last page whose label was read', async () => {
+it.each([
+  ['pending', () => checkTransactionStatus.mockResolvedValue(statusReply('P'))],
+  ['unanswered', () => checkTransactionStatus.mockRejectedValue(new Error('offline'))],
+])('a payment the back end calls %s goes back to the review, whose poll decides', async (_case, answer) => {
+  answer();
+  await open();
+  await showPage(null);
+  await pressClose();
+  expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+  expect(routeName()).toBe('reviewSummaryRoute');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['reviewSummaryRoute']);
+  expect(screen.getByTestId('dialog.message').props.children).toBe(getTranslated('payment_pending_check'));
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+});
+
+it('judges by the page shown at Close: an earlier page’s label does not count', async () => {
   checkTransactionStatus.mockResolvedValue(statusReply('S'));
   await open();
   await showPage('Transaction Unsuccessful');
@@ -114,12 +124,31 @@ it('judges by the last page whose label was read', async () => {
   expect(result()).toMatchObject({ isSuccess: true });
 });
 
-it('keeps the outcome when a label read fails', async () => {
+it('takes no label from another host, nor from before a page whose label could not be read', async () => {
+  checkTransactionStatus.mockResolvedValue(statusReply('E'));
   await open();
-  await showPage('Transaction Successful');
+  await showPage('Transaction Successful', 'https://look-alike.example/result');
   await showPage(new Error('page gone'));
   await pressClose();
-  expect(result()).toMatchObject({ isSuccess: true });
+  expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+  expect(result()).toMatchObject({ isSuccess: false });
+});
+
+it('forgets the reading as soon as the next page starts, even when the read answers late', async () => {
+  checkTransactionStatus.mockResolvedValue(statusReply('E'));
+  await open();
+  await showPage('Transaction Successful');
+  await act(async () => fakePaymentWebView.startPage(providerPage));
+  let answer: (label: string) => void = () => undefined;
+  fakePaymentWebView.answerWith((expression) =>
+    expression === statusLabelScript ? new Promise((resolve) => (answer = resolve)) : null,
+  );
+  await act(async () => fakePaymentWebView.finishPage(providerPage));
+  await act(async () => fakePaymentWebView.startPage(providerPage));
+  await act(async () => answer('Transaction Successful'));
+  await pressClose();
+  expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+  expect(result()).toMatchObject({ isSuccess: false });
 });
 
 it('takes the signal with text around it, but only from the provider’s own pages', async () => {

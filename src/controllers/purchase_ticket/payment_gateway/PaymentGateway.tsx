@@ -13,7 +13,7 @@ import { finishCheckout } from '../checkoutEnd';
 import { checkBookingStatus, referenceOf } from '../checkoutStatus';
 import { labelOutcome, type LabelOutcome } from './labelOutcome';
 import { closeHookScript, closeSignal, statusLabelScript } from './pageScripts';
-import { allowsPaymentNavigation, isProviderPage } from './paymentNavigation';
+import { isProviderPage, paymentNavigation } from './paymentNavigation';
 import { paymentFormFields } from './paymentForm';
 import { selfSubmittingPage } from './paymentPage';
 
@@ -24,17 +24,21 @@ function paymentPageOf(order: InitSalesTransactionArg): string | null {
   return fields === null ? null : selfSubmittingPage(Config.paymentProviderUrl, fields);
 }
 
+/** What the shown page says about the payment; `page` counts page starts and finishes, so late reads drop. */
+type Reading = { page: number; outcome: LabelOutcome };
+
 /**
- * The provider's payment pages in a web view. The Close button of the provider's last page ends the
- * checkout: paid only on an explicit success label, failed on an explicit failure, and otherwise as the
- * back end's status says.
+ * The provider's payment pages in a web view, posted once per visit. The Close button of the provider's
+ * last page ends the checkout: paid only on the provider's explicit success text on its own page, failed on
+ * its explicit failure text, otherwise as the back end's status says. A payment the back end cannot yet
+ * call paid or failed goes back to the review, whose poll decides.
  */
 export function PaymentGateway(order: InitSalesTransactionArg) {
   const navigation = useNavigation();
   const [page] = useState(() => paymentPageOf(order));
   const [referenceNo] = useState(() => referenceOf(order.salesReply));
   const webView = useRef<PaymentWebViewHandle>(null);
-  const outcome = useRef<LabelOutcome>('unknown');
+  const reading = useRef<Reading>({ page: 0, outcome: 'unknown' });
   const isClosing = useRef(false);
   const isMounted = useRef(true);
 
@@ -59,6 +63,18 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
     });
   }, [page, order.hallGroup, navigation]);
 
+  // The review beneath keeps polling; it says how the payment ended as soon as the back end knows.
+  const waitOnReview = () => {
+    if (!navigation.canGoBack()) return;
+    navigation.goBack();
+    Utils.showAlertDialog(
+      Utils.getTranslated('info_title'),
+      Utils.getTranslated('payment_pending_check'),
+      false,
+      order.hallGroup,
+    );
+  };
+
   const finish = (isSuccess: boolean) => finishCheckout(referenceNo, { isSuccess, movieTitle: order.movieTitle });
 
   const decideByStatus = () => {
@@ -70,17 +86,26 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
       })
       .then((status) => {
         overlay.hide();
-        if (isMounted.current) finish(status === 'success');
+        if (!isMounted.current) return;
+        if (status === 'pending') waitOnReview();
+        else finish(status === 'success');
       });
   };
 
-  const onPageFinished = () => {
+  // Each new page starts unread: no earlier page's text speaks for it.
+  const nextPage = (): number => {
+    reading.current = { page: reading.current.page + 1, outcome: 'unknown' };
+    return reading.current.page;
+  };
+
+  const onPageFinished = (url: string) => {
+    const shown = nextPage();
     const view = webView.current;
-    if (view === null) return;
+    if (view === null || !isProviderPage(url)) return;
     view
       .evaluate(statusLabelScript)
       .then((label) => {
-        outcome.current = labelOutcome(label);
+        if (reading.current.page === shown) reading.current = { page: shown, outcome: labelOutcome(label) };
       })
       .catch((error: unknown) => logger.warn('The payment status label could not be read', error));
     view
@@ -96,8 +121,9 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
     }
     if (isClosing.current) return;
     isClosing.current = true;
-    if (outcome.current === 'unknown') decideByStatus();
-    else finish(outcome.current === 'success');
+    const { outcome } = reading.current;
+    if (outcome === 'unknown') decideByStatus();
+    else finish(outcome === 'success');
   };
 
   return (
@@ -107,7 +133,8 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
           ref={webView}
           testID="payment.webView"
           html={page}
-          allowsNavigation={allowsPaymentNavigation}
+          navigationFor={paymentNavigation}
+          onPageStarted={nextPage}
           onPageFinished={onPageFinished}
           onConsoleMessage={onConsoleMessage}
           style={styles.page}

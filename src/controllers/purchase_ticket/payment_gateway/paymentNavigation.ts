@@ -1,24 +1,23 @@
-import { Config, insecureHostsAllowed } from '@/config';
-import { parseUrl } from '@/const/urlParts';
-import { isInAppUrl, webViewPolicy } from '@/controls/webViewPolicy';
+import { Config } from '@/config';
+import { decideNavigation, isInAppUrl, webViewPolicy } from '@/controls/webViewPolicy';
+import type { PaymentNavigation } from '@/platform/paymentWebView';
 
-// The empty document the local page is shown in before it posts the form.
-const startDocuments = new Set(['about:blank', 'about:srcdoc']);
-
-const providerPolicy = () => webViewPolicy(Config.paymentProviderHosts, insecureHostsAllowed);
+// Settings can change in tests; the policies are built on each call.
+const providerPolicy = () => webViewPolicy(Config.paymentProviderHosts);
+const paymentViewPolicy = () => webViewPolicy([...Config.paymentProviderHosts, ...Config.cardCheckHosts]);
 
 /**
- * Where the payment pages may go: anywhere over https (a card issuer's check runs on its own host),
- * plain http only on the hosts allowed it, and no other scheme.
+ * Where the payment pages may go: https on the provider's hosts and the configured card-check (3-D Secure)
+ * hosts, plain http only on those of them that may use it. Any other web address leaves for the browser, so
+ * no look-alike page can show inside the app without an address bar; every other scheme (tel:, mailto:
+ * included) is blocked, and a frame inside a page loads only when it is allowed.
  */
-export function allowsPaymentNavigation(url: string): boolean {
-  if (startDocuments.has(url.trim().toLowerCase())) return true;
-  const parts = parseUrl(url);
-  if (parts === null || parts.host === null) return false;
-  return parts.scheme === 'https' || (parts.scheme === 'http' && insecureHostsAllowed.includes(parts.host));
+export function paymentNavigation(url: string, isTopFrame = true): PaymentNavigation {
+  const decision = decideNavigation(url, paymentViewPolicy(), isTopFrame);
+  return decision === 'phone' ? 'blocked' : decision;
 }
 
-/** A page of the payment provider itself, the only one whose close signal counts. */
+/** A page of the payment provider itself: the only one whose label and close signal count. */
 export function isProviderPage(url: string): boolean {
   return isInAppUrl(url, providerPolicy());
 }

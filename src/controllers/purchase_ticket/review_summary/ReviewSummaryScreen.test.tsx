@@ -235,13 +235,24 @@ describe('leaving the review', () => {
 it('opens the policy pages over the review, which keeps counting', async () => {
   open();
   fireEvent.press(screen.getByTestId('review.terms'));
-  expect(webViewDouble.props?.source).toEqual({ uri: 'http://localhost:8080/site/terms-and-conditions/' });
+  expect(webViewDouble.props?.source).toEqual({ uri: 'http://127.0.0.1:8080/site/terms-and-conditions/' });
   expect(screen.getByTestId('webView.appBar.title').props.children).toBe(getTranslated('terms_and_condition'));
   await seconds(2);
   fireEvent.press(screen.getByTestId('webView.appBar.back'));
   expect(countdown()).toBe(`${getTranslated('time_left')} 07:58`);
   fireEvent.press(screen.getByTestId('review.privacy'));
-  expect(webViewDouble.props?.source).toEqual({ uri: 'http://localhost:8080/site/privacy-policy/' });
+  expect(webViewDouble.props?.source).toEqual({ uri: 'http://127.0.0.1:8080/site/privacy-policy/' });
+});
+
+it('takes a back on a policy page for that page alone: it closes, with no cancel question', async () => {
+  open();
+  fireEvent.press(screen.getByTestId('review.terms'));
+  await act(async () => pop());
+  expect(screen.queryByTestId('webView.appBar.title')).toBeNull();
+  expect(screen.queryByTestId('dialog.title')).toBeNull();
+  expect(routeName()).toBe('reviewSummaryRoute');
+  await act(async () => pop());
+  expect(screen.getByTestId('dialog.title').props.children).toBe(getTranslated('cancel_booking_title'));
 });
 
 describe('the order', () => {

@@ -37,14 +37,14 @@ export function ReviewSummaryScreen(order: InitSalesTransactionArg) {
   const [isCheckoutUsed, setIsCheckoutUsed] = useState(false);
   const [isPaymentOpen, setIsPaymentOpen] = useState(false);
   const [policyPage, setPolicyPage] = useState<PolicyPage | null>(null);
-  const paymentOpen = useRef(false);
+  const hasVisitedPayment = useRef(false);
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen('REVIEW_SUMMARY_SCREEN'), []);
   const { secondsLeft, stop } = useSeatHold({
     referenceNo,
     movieTitle: order.movieTitle,
     hallGroup,
-    isPaymentOpen: () => paymentOpen.current,
+    hasVisitedPayment: () => hasVisitedPayment.current,
   });
 
   const askToCancel = useCallback(() => {
@@ -59,16 +59,17 @@ export function ReviewSummaryScreen(order: InitSalesTransactionArg) {
       navigation.addListener('beforeRemove', (event) => {
         if (!backActions.has(event.data.action.type)) return;
         event.preventDefault();
-        askToCancel();
+        // The back belongs to the page on top: a policy page over the review closes, nothing more.
+        if (policyPage !== null) setPolicyPage(null);
+        else askToCancel();
       }),
-    [navigation, askToCancel],
+    [navigation, askToCancel, policyPage],
   );
 
   const onCheckout = () => {
-    paymentOpen.current = true;
+    hasVisitedPayment.current = true;
     setIsPaymentOpen(true);
     pushForResult('paymentGatewayScreen', order).then(() => {
-      paymentOpen.current = false;
       setIsPaymentOpen(false);
       setIsCheckoutUsed(true);
     });

@@ -17,8 +17,8 @@ export type SeatHoldOptions = {
   referenceNo: string;
   movieTitle: string;
   hallGroup: HallGroup;
-  /** Whether the payment page is open above the review. */
-  isPaymentOpen: () => boolean;
+  /** Whether the customer has been to the payment page during this hold: a payment may be under way. */
+  hasVisitedPayment: () => boolean;
 };
 
 const secondsTo = (deadline: number, now: number) => Math.max(0, Math.floor((deadline - now) / 1000));
@@ -27,14 +27,14 @@ const secondsTo = (deadline: number, now: number) => Math.max(0, Math.floor((dea
  * The seat hold's countdown and the status poll, on one 1-second timer. The hold ends at a wall-clock
  * deadline; "S" or "E" from the back end ends the checkout with its result wherever the customer is.
  */
-export function useSeatHold({ referenceNo, movieTitle, hallGroup, isPaymentOpen }: SeatHoldOptions) {
+export function useSeatHold({ referenceNo, movieTitle, hallGroup, hasVisitedPayment }: SeatHoldOptions) {
   const [deadline] = useState(() => seatHoldDeadline(referenceNo, Date.now()));
   const [secondsLeft, setSecondsLeft] = useState(() => secondsTo(deadline, Date.now()));
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isMounted = useRef(true);
-  const latest = useRef({ movieTitle, hallGroup, isPaymentOpen });
+  const latest = useRef({ movieTitle, hallGroup, hasVisitedPayment });
   useEffect(() => {
-    latest.current = { movieTitle, hallGroup, isPaymentOpen };
+    latest.current = { movieTitle, hallGroup, hasVisitedPayment };
   });
 
   const stop = useCallback(() => {
@@ -52,7 +52,7 @@ export function useSeatHold({ referenceNo, movieTitle, hallGroup, isPaymentOpen 
     [referenceNo, stop],
   );
 
-  // With the payment page open the customer may have paid in the last moments: one last call decides.
+  // Once the payment page has been open the customer may have paid in the last moments: one last call decides.
   const expireDuringPayment = useCallback(() => {
     const overlay = LoadingOverlay.show();
     checkBookingStatus(referenceNo)
@@ -85,7 +85,7 @@ export function useSeatHold({ referenceNo, movieTitle, hallGroup, isPaymentOpen 
       const remaining = deadline - Date.now();
       if (remaining < 0) {
         stop();
-        if (latest.current.isPaymentOpen()) expireDuringPayment();
+        if (latest.current.hasVisitedPayment()) expireDuringPayment();
         else leaveCheckout(referenceNo);
         return;
       }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { dayOf, isoDate, shows, ticketTypesFor } from '../stubs/fixtures/catalogue';
+import { completeMemberToken } from '../stubs/fixtures/members';
+import { expect, type StandIn } from './fixtures';
+import { openFilmShowtimes } from './homePage';
+
+// Shared steps of the booking road against the stand-ins, from a film on the home page to the payment page.
+// Kota Bharu (402) has no food counter, so its shows go from ticket types straight to the sale.
+export const cinemaCode = 402;
+export const today = isoDate(dayOf(0));
+export const show = shows().find(
+  (candidate) =>
+    candidate.cinemaCode === cinemaCode &&
+    candidate.hallGroup === 'Normal' &&
+    candidate.opsdate === today &&
+    candidate.date === today,
+)!;
+export const [adult, child] = ticketTypesFor(show);
+
+export const salePath = 'initSalesTransactionEpayV4';
+export const statusPath = 'checkTransactionStatusV2';
+export const paymentEntry = 'emallpay_req.do';
+
+/** Two seats, one adult and one child ticket: on to the review. */
+export async function bookToReview(page: Page) {
+  await openFilmShowtimes(page, show.parentCode, completeMemberToken);
+  await page.getByTestId(`showtimes.cinema.${cinemaCode}-Normal.show.${show.id}`).click();
+  await page.getByTestId('showtimes.popUp.selectSeats').click();
+  await expect(page.getByTestId('seatMap.grid')).toBeVisible();
+  await page.getByTestId('seatMap.seat.E1').click();
+  await page.getByTestId('seatMap.seat.E2').click();
+  await expect(page.getByTestId('seatMap.selectedSeats')).toHaveText('E1, E2');
+  await page.getByTestId('seatMap.confirm').click();
+
+  await expect(page.getByTestId('ticketType')).toBeVisible();
+  await expect(page.getByTestId('ticketType.seats')).toHaveText('E1, E2');
+  await expect(page.getByTestId('ticketType.line.0.label')).toHaveText(`${adult.type} x 2`);
+  await page.getByTestId(`ticketType.stepper.${adult.id}.minus`).click();
+  await page.getByTestId(`ticketType.stepper.${child.id}.plus`).click();
+  await expect(page.getByTestId('ticketType.line.1.label')).toHaveText(`${child.type} x 1`);
+  await page.getByTestId('ticketType.confirm').click();
+
+  await expect(page.getByTestId('review')).toBeVisible();
+  await expect(page.getByTestId('review.seats')).toHaveText('E1, E2');
+  const total = (Number(adult.price) + Number(child.price)).toFixed(2);
+  await expect(page.getByTestId('review.total.amount')).toHaveText(`RM ${total}`);
+}
+
+export const providerFrame = (page: Page) => page.frameLocator('[data-testid="payment.webView"] iframe');
+
+export async function openPaymentPage(page: Page) {
+  await page.getByTestId('review.agree').click();
+  await page.getByTestId('review.checkout').click();
+  await expect(providerFrame(page).getByTestId('provider.cardNumber')).toBeVisible();
+}
+
+export async function payWith(page: Page, cardNumber: string) {
+  const frame = providerFrame(page);
+  await frame.getByTestId('provider.cardNumber').fill(cardNumber);
+  await frame.getByTestId('provider.cardName').fill('AISYAH RAHMAN');
+  await frame.getByTestId('provider.expiry').fill('12/30');
+  await frame.getByTestId('provider.cvv').fill('123');
+  await frame.getByTestId('provider.pay').click();
+  await expect(frame.getByTestId('provider.close')).toBeVisible();
+}
+
+export async function expectResult(page: Page, title: string) {
+  await expect(page.getByTestId('purchaseResult')).toBeVisible();
+  await expect(page.getByTestId('purchaseResult.title')).toHaveText(title);
+  await expect(page.getByTestId('payment')).toHaveCount(0);
+  await expect(page.getByTestId('review')).toHaveCount(0);
+}
+
+export async function expectOneSale(standIn: StandIn) {
+  const sales = await standIn.requests(salePath);
+  expect(sales).toHaveLength(1);
+  return (JSON.parse(sales[0].body) as { Request: { Body: Record<string, unknown> } }).Request.Body;
+}
