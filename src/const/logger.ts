@@ -18,6 +18,9 @@ const secretNames = [
   'client_secret',
   'clientsecret',
   'passcode',
+  // The device id addresses the member's inbox.
+  'deviceuid',
+  'deviceuuid',
   // Identity-document, social-login and photo fields of a member record.
   'nric',
   'passport',
@@ -66,6 +69,8 @@ export function redactText(text: string): string {
         isSecretName(decodeSafe(name)) ? `${lead}${name}=${redactedText}` : whole,
       )
       .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${redactedText}`)
+      // The inbox path ends in the device id.
+      .replace(/(RetrieveInAppMessage\/)[^/?#\s"]+/gi, `$1${redactedText}`)
   );
 }
 
