@@ -11,8 +11,8 @@ import { AsAuthApi } from '@/network/api/asAuthApi';
 import { AsMemberApi } from '@/network/api/asMemberApi';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
 import { AsVouchersApi } from '@/network/api/asVouchersApi';
+import { checkMember, type MemberCheck } from '@/network/memberLost';
 import { readDeviceInfo } from '@/platform/device/deviceInfo';
-import { profileVerdict, type ProfileVerdict } from './memberVerdict';
 import { redeemableTypes, unreadCountOf } from './profileRules';
 
 // The profile tab's remote calls. Each answers with what the tab keeps and shows its own alert;
@@ -109,16 +109,11 @@ export async function loadQrToken(): Promise<boolean> {
   }
 }
 
-/** The fresh profile's verdict; a failed call is unclear and shows its alert. */
-export async function loadProfile(): Promise<ProfileVerdict> {
-  try {
-    const verdict = profileVerdict(await new AsAuthApi().getProfile());
-    if (verdict.kind === 'unclear') alert('info_title', getTranslated('general_error'));
-    return verdict;
-  } catch (error) {
-    if (!isSessionExpiry(error)) alert('info_title', getTranslated('general_error'));
-    return { kind: 'unclear' };
-  }
+/** The fresh profile, checked by the shared member-lost rule; an uncertain answer shows its alert. */
+export async function loadProfile(): Promise<MemberCheck> {
+  const check = await checkMember();
+  if (check.kind === 'unknown') alert('info_title', getTranslated('general_error'));
+  return check;
 }
 
 /** Registers this device for the member's push messages when every detail is known; best effort. */

@@ -1,7 +1,6 @@
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
-import { UserModel, UserModelDTO } from '@/models/json/userModel';
+import { UserModel } from '@/models/json/userModel';
 import type { VoucherCardInfoDTO } from '@/models/json/voucherCardInfo';
-import { profileVerdict } from './memberVerdict';
 import {
   cardNumberOf,
   coinBalanceText,
@@ -27,19 +26,6 @@ describe('completeness', () => {
   ])('%s', (_, me, isComplete, cardNo) => {
     expect(isCompleteMember(me)).toBe(isComplete);
     expect(cardNumberOf(me)).toBe(cardNo);
-  });
-});
-
-describe('profile verdict: only an explicit reply loses the member', () => {
-  const reply = (json: Record<string, unknown>) => profileVerdict(UserModelDTO.fromJson(json));
-  it.each([
-    ['a complete member', { Status: 1, Data: { ...named, ...card } }, 'member'],
-    ['a refusal', { Status: 0, Errors: ['Member not found.'] }, 'lost'],
-    ['a member without a card', { Status: 1, Data: named }, 'lost'],
-    ['a reply that says nothing', {}, 'unclear'],
-    ['status 1 without data', { Status: 1 }, 'unclear'],
-  ])('%s', (_, json, kind) => {
-    expect(reply(json).kind).toBe(kind);
   });
 });
 

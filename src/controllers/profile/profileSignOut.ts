@@ -1,23 +1,16 @@
-import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
-import { logger } from '@/const/logger';
-import { Utils } from '@/const/utils';
 import { showDialog } from '@/controls/dialogHost';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { signOutOrSay } from '@/network/signOut';
 
 /**
  * Signs out and only then tells the shell, so the tab never shows a guest while the member's
- * token is still stored. True when everything was cleared.
+ * token is still stored; a sign-out that could not clear everything says so. True when cleared.
  */
 export async function signOutThenTell(onLogout: () => void): Promise<boolean> {
-  try {
-    await AppCache.removeValues();
-  } catch (error) {
-    logger.warn('Sign-out did not finish', error);
-    return false;
-  }
-  onLogout();
-  return true;
+  const isCleared = await signOutOrSay();
+  if (isCleared) onLogout();
+  return isCleared;
 }
 
 /** The sign-out question; settles true on "OK", false on cancel or a tap outside. */
@@ -36,9 +29,4 @@ export async function confirmSignOut(): Promise<boolean> {
     onCancel: (handle) => handle.close(false),
   });
   return (await dialog.closed) === true;
-}
-
-/** Says that the member is still signed in because the sign-out could not clear everything. */
-export function showSignOutUnfinished(): void {
-  Utils.showAlertDialog(getTranslated('error_title'), getTranslated('sign_out_unfinished'), true, HallGroup.Normal);
 }

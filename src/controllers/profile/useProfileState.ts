@@ -24,7 +24,7 @@ import {
   updateDeviceInfo,
 } from './profileLoads';
 import { cardNumberOf, isCompleteMember } from './profileRules';
-import { showSignOutUnfinished, signOutThenTell } from './profileSignOut';
+import { signOutThenTell } from './profileSignOut';
 
 export type ProfileFields = {
   versionText: string;
@@ -74,8 +74,7 @@ export function useProfileState(isLogin: boolean) {
 
   /** The service no longer gives this member: sign out and tell the shell, so no page shows them. */
   const signOutLostMember = async () => {
-    const isCleared = await signOutThenTell(shell.signOut);
-    if (!isCleared) showSignOutUnfinished();
+    await signOutThenTell(shell.signOut);
     redrawIfMounted();
   };
 
@@ -129,13 +128,14 @@ export function useProfileState(isLogin: boolean) {
 
   const refresh = async () => {
     if (!isLoginNow.current) return;
-    const verdict = await loadProfile();
-    if (verdict.kind === 'lost') {
-      await signOutLostMember();
+    const check = await loadProfile();
+    if (check.kind === 'lost') {
+      // A 401's own dialog signs out and restarts the app; a refusal is signed out here.
+      if (check.reason === 'refused') await signOutLostMember();
       return;
     }
-    if (verdict.kind === 'member') {
-      AppCache.me = verdict.member;
+    if (check.kind === 'member') {
+      AppCache.me = check.member;
       redrawIfMounted();
       void updateDeviceInfo();
     }
@@ -190,7 +190,7 @@ export function useProfileState(isLogin: boolean) {
   /** Counts and card details go before the shell hears of the sign-out. */
   const signOut = async () => {
     patch({ activeVoucherCount: 0, unreadCount: 0, cardInfo: null });
-    if (!(await signOutThenTell(shell.signOut))) showSignOutUnfinished();
+    await signOutThenTell(shell.signOut);
     redrawIfMounted();
   };
 
