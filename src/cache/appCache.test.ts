@@ -132,12 +132,44 @@ describe('removeValues', () => {
     await expectSignedOut();
   });
 
-  it('skips the de-registration after an account deletion', async () => {
-    const removal = jest.fn().mockResolvedValue(undefined);
-    AppCache.setDeviceRemoval(removal);
-    await signIn('tok');
-    await AppCache.removeValues({ deregisterDevice: false });
-    expect(removal).not.toHaveBeenCalled();
-    await expectSignedOut();
+  describe('with a secure store that fails to delete', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('retries a failed delete once and finishes', async () => {
+      await signIn('tok');
+      jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain busy'));
+      await AppCache.removeValues();
+      await expectSignedOut();
+      forgetMemory();
+      expect(await secureStore.getItem(PrefKeys.accessToken)).toBeNull();
+      await expectSignedOut();
+    });
+
+    it('rejects when the retry fails too, and never reports the secrets gone while they are stored', async () => {
+      await signIn('tok');
+      jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
+      await expect(AppCache.removeValues()).rejects.toThrow('Sign-out could not clear the stored session');
+      expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('tok');
+      expect(await AppCache.containValue(PrefKeys.memberQrExpiry)).toBe(true);
+      forgetMemory();
+      expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('tok');
+      // What could be deleted is gone.
+      expect(await AppCache.containValue(PrefKeys.splashScreen)).toBe(false);
+    });
+
+    it('keeps a token written while a failing delete is retried', async () => {
+      await signIn('old');
+      let fail!: (error: Error) => void;
+      jest
+        .spyOn(secureStore, 'deleteItem')
+        .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+      const removal = AppCache.removeKey(PrefKeys.accessToken);
+      await AppCache.setString(PrefKeys.accessToken, 'new');
+      fail(new Error('keychain busy'));
+      await removal;
+      expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('new');
+      forgetMemory();
+      expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('new');
+    });
   });
 });

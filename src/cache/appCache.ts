@@ -71,21 +71,21 @@ export class AppCache {
   }
 
   /**
-   * Signs out. Always clears, even with an empty token, and resolves once everything is cleared.
-   * The de-registration gets the token captured before clearing and runs on its own; its
-   * failure is never the caller's concern. An account deletion passes deregisterDevice false:
-   * the deleted account's token would only earn a session-expired reply.
+   * Signs out. Always clears, even with an empty token, and resolves once everything is cleared; it
+   * rejects when a store could not delete a key even on a retry, so the caller can say the sign-out
+   * did not finish. The de-registration gets the token captured before clearing and runs on its
+   * own; its failure is never the caller's concern.
    */
-  static async removeValues(options: { deregisterDevice?: boolean } = {}): Promise<void> {
+  static async removeValues(): Promise<void> {
     const token = await AppCache.getStringValue(PrefKeys.accessToken);
     const me = AppCache.me;
-    if (token !== '' && options.deregisterDevice !== false && deviceRemoval) {
-      deviceRemoval(token, me).catch(() => undefined);
-    }
+    if (token !== '' && deviceRemoval) deviceRemoval(token, me).catch(() => undefined);
     AppCache.me = null;
     AppCache.tickets = null;
     AppCache.qrCode = null;
-    await Promise.all(signOutKeys.map((key) => removeText(key)));
+    const removals = await Promise.allSettled(signOutKeys.map((key) => removeText(key)));
+    const failure = removals.find((removal): removal is PromiseRejectedResult => removal.status === 'rejected');
+    if (failure) throw new Error('Sign-out could not clear the stored session', { cause: failure.reason });
   }
 
   /** Back to a new process's state; for tests. */

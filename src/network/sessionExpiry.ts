@@ -1,7 +1,6 @@
-import { AppCache } from '@/cache/appCache';
-import { logger } from '@/const/logger';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { signOutOrSay } from '@/network/signOut';
 
 let sessionExpiredHandler: (() => void) | null = null;
 let openDialog: DialogHandle | null = null;
@@ -14,21 +13,19 @@ export function setSessionExpiredHandler(handler: (() => void) | null): void {
   sessionExpiredHandler = handler;
 }
 
-async function signOutAndRestart(dialog: DialogHandle): Promise<void> {
-  try {
-    await AppCache.removeValues();
-  } catch (error) {
-    logger.warn('Sign-out after an expired session failed', error);
-  }
+/** Signs out; only a finished sign-out closes the dialog and restarts. Resolves with whether it did. */
+async function signOutAndRestart(dialog: DialogHandle): Promise<boolean> {
+  if (!(await signOutOrSay())) return false;
   dialog.close();
   sessionExpiredHandler?.();
+  return true;
 }
 
 /**
  * The blocking "session expired" dialog: neither a tap outside nor the system back closes it. One at a
  * time: calls that fail together while it is open add nothing. "Close" signs out, closes it and, once
- * the sign-out has completed, hands over to the registered handler. Its texts are fixed English, not
- * translated.
+ * the sign-out has completed, hands over to the registered handler; a sign-out that did not finish
+ * says so and keeps it open. Its texts are fixed English, not translated.
  */
 export function showSessionExpiredDialog(): void {
   if (openDialog?.isOpen) return;
@@ -46,7 +43,10 @@ export function showSessionExpiredDialog(): void {
       onConfirm: (handle) => {
         if (isSigningOut) return;
         isSigningOut = true;
-        void signOutAndRestart(handle);
+        // A sign-out that did not finish leaves the dialog up, so "Close" tries again.
+        void signOutAndRestart(handle).then((isDone) => {
+          isSigningOut = isDone;
+        });
       },
     },
     { barrierDismissible: false, backDismissible: false },

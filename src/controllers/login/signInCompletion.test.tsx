@@ -112,21 +112,30 @@ describe('the profile step', () => {
   it.each([
     ['the sign-in screen', 'Profile unavailable.', signInScreenVariant],
     ['the code screen after a sign-up', general, afterSignUpVariant],
-  ])('a refused profile on %s shows %j and keeps the token', async (_case, message, variant) => {
+  ])('a refused profile on %s removes the token, then shows %j', async (_case, message, variant) => {
     getProfile.mockResolvedValue(profileReply({ Status: 0, Succeeded: false, Errors: ['Profile unavailable.'] }));
+    const removeKey = AppCache.removeKey.bind(AppCache);
+    const shownAtRemoval: boolean[] = [];
+    jest.spyOn(AppCache, 'removeKey').mockImplementation((key) => {
+      shownAtRemoval.push(screen.queryByTestId('dialog.title') !== null);
+      return removeKey(key);
+    });
     const closing = withClose(variant);
     await run(closing);
 
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-    expect(await storedToken()).toBe('member-token');
+    expect(shownAtRemoval).toEqual([false]);
+    expect(await AppCache.isSignedIn()).toBe(false);
+    expect(secureStoreCalls).toContainEqual({ method: 'deleteItem', key: PrefKeys.accessToken });
     expect(AppCache.me).toBeNull();
     expect(closing.close).not.toHaveBeenCalled();
   });
 
-  it('a failed profile call shows "general_error"', async () => {
+  it('a failed profile call removes the token and shows "general_error"', async () => {
     getProfile.mockRejectedValue(new Error('timeout of 30000ms exceeded'));
     await run(withClose(signInScreenVariant));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(general);
+    expect(await storedToken()).toBe('');
   });
 });
 

@@ -38,6 +38,16 @@ export async function signInAndStoreToken(
   }
 }
 
+/**
+ * Removes the token a sign-in just stored, when a later step failed: a stored token is what makes
+ * the app signed in, and without a member the other screens would act for nobody.
+ */
+export async function forgetSignInToken(): Promise<void> {
+  await AppCache.removeKey(PrefKeys.accessToken).catch((error: unknown) =>
+    logger.warn('The token of a failed sign-in could not be removed', error),
+  );
+}
+
 /** Reads the signed-in member into `AppCache.me`; the reply passes with "Status" 1. */
 export async function loadProfile(refusalMessage: (reply: UserModelDTO) => string): Promise<StepResult> {
   try {
@@ -119,6 +129,7 @@ export async function loginUser(
     return;
   }
   const profile = await loadProfile(variant.profileRefusalMessage);
+  if (!profile.ok) await forgetSignInToken();
   overlay.hide();
   if (!profile.ok) {
     showAccountError('login_error_title', profile.message);

@@ -115,8 +115,7 @@ describe('ChangePasswordScreen exits', () => {
     jest
       .spyOn(AppCache, 'removeValues')
       .mockImplementation(
-        (options) =>
-          new Promise<void>((resolve) => (signedOut.finish = () => void removeValues(options).then(resolve))),
+        () => new Promise<void>((resolve) => (signedOut.finish = () => void removeValues().then(resolve))),
       );
     await openPasswordChange();
     fill(completeMemberPassword, 'Fresh@456', 'Fresh@456');

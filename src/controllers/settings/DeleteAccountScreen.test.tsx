@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { getTranslated } from '@/const/localization';
 import { openDialogCount } from '@/controls/dialogHost';
+import { secureStore } from '@/platform/secureStore';
 import { startStandIn, type RunningStandIn } from '../../../test/standIn';
 import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
@@ -84,7 +86,7 @@ describe('DeleteAccountScreen reasons', () => {
 });
 
 describe('DeleteAccountScreen exits', () => {
-  it('deletes the account, signs out without de-registering the device and restarts from the splash', async () => {
+  it('deletes the account, signs out de-registering the device with the captured token, and restarts from the splash', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openDeletion();
     await confirmDeletion();
@@ -100,9 +102,19 @@ describe('DeleteAccountScreen exits', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(routeNames()).toEqual(['splash_screen']);
     expect(openDialogCount()).toBe(0);
-    expect(deviceRemoval).not.toHaveBeenCalled();
-    expect(standIn.requests('Member/UpdateDeviceInfo')).toHaveLength(0);
+    expect(deviceRemoval).toHaveBeenCalledWith(completeMemberToken, null);
     expect(AppCache.me).toBeNull();
+  });
+
+  it('says the sign-out did not finish when the secure store keeps the token, and stays', async () => {
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
+    await openDeletion();
+    await confirmDeletion();
+
+    expect(await screen.findByText(getTranslated('sign_out_unfinished'))).toBeOnTheScreen();
+    expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe(completeMemberToken);
+    expect(routeNames()).toEqual(['testScreen', 'settingsRoute', 'settingsDeleteAccountRoute']);
+    jest.restoreAllMocks();
   });
 
   it('counts "Status" 1 as deleted even when not succeeded', async () => {
@@ -121,6 +133,11 @@ describe('DeleteAccountScreen exits', () => {
       'Pending booking.',
     ],
     ['a refusal without errors: "general_error"', { status: 0, data: {} }, general],
+    [
+      'a refusal without "Data": its first error',
+      { status: 0, errors: ['Account has open bookings.'] },
+      'Account has open bookings.',
+    ],
   ])('%s, over the still open confirmation', async (_case, refusal, message) => {
     standIn.router.scripts['membership.refusals'] = [{ path: 'Member/DeleteUserAccount', ...refusal }];
     await openDeletion();

@@ -1,11 +1,10 @@
-import { AppCache } from '@/cache/appCache';
-import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { showAccountAlert, showAccountError } from '@/controllers/login/accountDialogs';
 import { firstError } from '@/controllers/login/accountMessages';
 import type { DialogHandle } from '@/controls/dialogHost';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { signOutOrSay } from '@/network/signOut';
 import { replaceAll } from '@/routes/navigation';
 
 /** The pause between the sign-out and the restart. */
@@ -14,14 +13,15 @@ export const restartDelayMs = 300;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Signs out and starts the app again from the splash screen as the only route. The device is not
- * de-registered: the deleted account's token would only earn a 401 and a session-expired dialog.
+ * Signs out (de-registering the device with the token captured before clearing, best effort and
+ * without the session dialog) and starts the app again from the splash screen as the only route.
+ * A sign-out that did not finish says so and leaves the app where it is.
  */
 async function restartSignedOut(confirmation: DialogHandle): Promise<void> {
-  try {
-    await AppCache.removeValues({ deregisterDevice: false });
-  } catch (error) {
-    logger.warn('Sign-out after the account deletion failed', error);
+  const isSignedOut = await signOutOrSay();
+  if (!isSignedOut) {
+    confirmation.close();
+    return;
   }
   await wait(restartDelayMs);
   confirmation.close();

@@ -1,5 +1,3 @@
-import { AppCache } from '@/cache/appCache';
-import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { showAccountError, showTimedSuccess } from '@/controllers/login/accountDialogs';
 import { firstError } from '@/controllers/login/accountMessages';
@@ -8,6 +6,7 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { ChangePasswordModel } from '@/models/json/changePasswordModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { signOutOrSay } from '@/network/signOut';
 import { pushNamed } from '@/routes/navigation';
 
 /** Both are needed: "Succeeded" true and "Status" 1. */
@@ -21,11 +20,7 @@ export function isPasswordChanged(reply: ChangePasswordModel): boolean {
  * waited for, so a quick new sign-in cannot have its fresh token cleared by it.
  */
 export async function signOutForNewSignIn(onLogout: () => void): Promise<void> {
-  try {
-    await AppCache.removeValues();
-  } catch (error) {
-    logger.warn('Sign-out after the password change failed', error);
-  }
+  if (!(await signOutOrSay())) return;
   onLogout();
   // This page and the settings page beneath it.
   closeTopRoutes(2);

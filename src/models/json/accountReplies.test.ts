@@ -90,10 +90,16 @@ describe('account replies', () => {
     expect(() => LoginDTO.fromJson({ Message: { code: 'E1' } })).toThrow(ReadError);
   });
 
-  it('fails a deletion refusal without a payload instead of returning it', () => {
-    expect(() =>
-      MembershipCancellationModelDTO.fromJson({ Succeeded: false, Status: 0, Errors: ['Not allowed'] }),
-    ).toThrow('"Data" is missing');
+  it('reads a deletion refusal without a payload, keeping its error text', () => {
+    const reply = MembershipCancellationModelDTO.fromJson({ Succeeded: false, Status: 0, Errors: ['Not allowed'] });
+    expect(reply.Errors).toEqual(['Not allowed']);
+    expect(reply.Data).toBeNull();
+  });
+
+  it('fails a completed deletion without a payload instead of returning it', () => {
+    expect(() => MembershipCancellationModelDTO.fromJson({ Succeeded: true, Status: 1, Errors: [] })).toThrow(
+      '"Data" is missing',
+    );
   });
 
   it.each([[{}], [{ DynamicFieldList: [] }], [{ DynamicFieldList: null }]])(

@@ -293,11 +293,13 @@ describe('profile, favourites and device', () => {
     expect(await api().login(completeMemberMobile, completeMemberPassword)).toMatchObject({ Status: 51 });
   });
 
-  it('fails a deletion refusal that carries no payload', async () => {
+  it('reads a deletion refusal that carries no payload, with its error text', async () => {
     standIn.router.scripts['membership.refusals'] = [
       { path: 'Member/DeleteUserAccount', status: 0, errors: ['Account has open bookings.'] },
     ];
-    await expect(api().membershipCancellation()).rejects.toThrow('"Data" is missing');
+    const reply = await api().membershipCancellation();
+    expect(reply.Status).toBe(0);
+    expect(reply.Errors).toEqual(['Account has open bookings.']);
   });
 
   it('pages the coin history 20 at a time with the documented query', async () => {

@@ -131,7 +131,7 @@ describe('FirstTimeLoginScreen', () => {
     ['not succeeded', { Status: 1, Succeeded: false, Errors: ['Not updated.'], Data: {} }, 'Not updated.'],
     ['without a payload', { Status: 1, Succeeded: true, Errors: [] }, general],
   ])(
-    'a member update %s fails, keeps the token, and a retry only marks the member again',
+    'a member update %s fails, removes the token, and a retry signs in again without a new reset',
     async (_case, json, message) => {
       markMember.mockResolvedValueOnce(UserModelDTO.fromJson(json));
       await openFirstTimePage();
@@ -139,13 +139,13 @@ describe('FirstTimeLoginScreen', () => {
       await submit();
       expect(screen.getByTestId('dialog.title')).toHaveTextContent('Sign-in Failed');
       expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-      expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe('new-token');
+      expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
       expect(AppCache.me).toBeNull();
 
       fireEvent.press(screen.getByTestId('dialog.barrier'));
       await submit();
       expect(resetPassword).toHaveBeenCalledTimes(1);
-      expect(login).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledTimes(2);
       expect(markMember).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('dialog.title')).toHaveTextContent('Your password has been updated.');
     },

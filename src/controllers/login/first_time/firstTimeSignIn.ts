@@ -4,7 +4,7 @@ import { AS_DYNAMIC_MODEL } from '@/models/json/asDynamicModel';
 import type { UserModel } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { firstError, secondError } from '../accountMessages';
-import { signInAndStoreToken } from '../signInCompletion';
+import { forgetSignInToken, signInAndStoreToken } from '../signInCompletion';
 
 /** The steps of a migrated member's first sign-in, in order. */
 export type FirstTimeStep = 'setPassword' | 'signIn' | 'markMember';
@@ -46,7 +46,8 @@ async function markMember(mobileNo: string): Promise<{ member: UserModel } | { m
 /**
  * Sets the new password with the accepted code, signs in with it (storing the token) and marks
  * the member as no longer migrated, starting at `from`. A retry starts at the step that failed:
- * once the password is set the code is spent, so repeating the reset could only fail again.
+ * once the password is set the code is spent, so repeating the reset could only fail again. A
+ * failed marking removes the stored token, so its retry starts again at the sign-in.
  */
 export async function runFirstTimeSignIn(from: FirstTimeStep, input: FirstTimeInput): Promise<FirstTimeResult> {
   if (from === 'setPassword') {
@@ -63,7 +64,9 @@ export async function runFirstTimeSignIn(from: FirstTimeStep, input: FirstTimeIn
   }
   const marked = await markMember(input.mobileNo);
   if ('message' in marked) {
-    return { done: false, failedStep: 'markMember', titleKey: 'login_error_title', message: marked.message };
+    // Without the member the sign-in failed: its token goes, and a retry signs in again.
+    await forgetSignInToken();
+    return { done: false, failedStep: 'signIn', titleKey: 'login_error_title', message: marked.message };
   }
   AppCache.me = marked.member;
   return { done: true, member: marked.member };
