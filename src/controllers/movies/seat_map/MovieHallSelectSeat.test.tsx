@@ -165,6 +165,20 @@ describe('choosing seats', () => {
     expect(selectedLine()).toHaveTextContent('-');
   });
 
+  it.each([
+    ['its second seat', 1],
+    ['its first seat', 0],
+  ])('selects nothing on a twin with %s taken', async (_, takenIndex) => {
+    const hall = hallOf([rowOf('G', 'TT.TT')]);
+    hall.section!.row![0].col![takenIndex].status = 'B';
+    await openSeatMap(dtoOf(hall));
+    await tapSeat(hall, 'G1');
+    await tapSeat(hall, 'G2');
+    expect(selectedLine()).toHaveTextContent('-');
+    await tapSeat(hall, 'G3');
+    expect(selectedLine()).toHaveTextContent('G3, G4');
+  });
+
   it('ignores taps on wheelchair places, taken seats and aisles', async () => {
     const hall = hallOf([rowOf('A', 'WNB.N')]);
     await openSeatMap(dtoOf(hall));
@@ -206,14 +220,14 @@ describe('choosing seats', () => {
     expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
   });
 
-  it('zooms on a double tap, which taps the seat twice', async () => {
+  it('takes two quick taps on a seat as two taps and leaves the zoom alone', async () => {
     await openSeatMap(dtoOf(standardHall()));
     await tapSeat(standardHall(), 'F8');
-    await tapSeat(standardHall(), 'F8', { soon: true });
-    expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
-    expect(selectedLine()).toHaveTextContent('-');
     await tapSeat(standardHall(), 'F8');
-    expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('100%');
+    expect(selectedLine()).toHaveTextContent('-');
+    expect(screen.getByTestId('seatMap.zoom.text')).toHaveTextContent('0%');
+    await tapSeat(standardHall(), 'F8');
+    expect(selectedLine()).toHaveTextContent('F8');
   });
 
   it('toggles the zoom label between 0% and 100%', async () => {

@@ -10,17 +10,6 @@ import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import { ZoomableViewer, type ZoomableViewerHandle } from './ZoomableViewer';
 import { zoomLabel } from './zoomMath';
 
-type TapMark = { at: number; x: number; y: number; label: string };
-
-const noTap: TapMark = { at: 0, x: 0, y: 0, label: '' };
-const doubleTapMs = 300;
-const doubleTapSlop = 10;
-
-function isDoubleTap(previous: TapMark, next: TapMark): boolean {
-  if (next.at - previous.at >= doubleTapMs || previous.label !== next.label) return false;
-  return next.label !== '' || Math.hypot(next.x - previous.x, next.y - previous.y) < doubleTapSlop;
-}
-
 type Props = {
   plan: SeatPlan;
   hallGroup: HallGroup;
@@ -51,18 +40,11 @@ export const SeatGridArea = memo(function SeatGridArea({
     latest.current = { plan, geometry, onSeatTapped };
   });
 
-  const lastTap = useRef<TapMark>(noTap);
-
-  // Every tap reaches its seat at once. A second tap soon after on the same seat (or the same empty spot) also
-  // toggles the zoom, so quick taps on neighbouring seats choose both and leave the zoom alone.
+  // Every tap reaches its seat at once; two quick taps on a seat are two taps (zoom is by pinch, wheel and button).
   const onTap = useCallback((x: number, y: number) => {
     const current = latest.current;
     const seat = seatAtPoint(current.plan, current.geometry, x, y - rowsTop.current);
-    const mark: TapMark = { at: Date.now(), x, y, label: seat?.label ?? '' };
-    const isDouble = isDoubleTap(lastTap.current, mark);
-    lastTap.current = isDouble ? noTap : mark;
     if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
-    if (isDouble) setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100);
   }, []);
   const onZoomPressed = useCallback(() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100), []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);

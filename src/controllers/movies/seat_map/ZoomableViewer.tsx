@@ -22,7 +22,7 @@ export type ZoomableViewerHandle = {
 
 type Props = {
   children: ReactNode;
-  /** The scale when a gesture, a wheel step or a double tap ends. */
+  /** The scale when a gesture or a wheel step ends. */
   onZoomEnd: (scale: number) => void;
   /** A tap, in the content's own (unzoomed) coordinates, delivered at once. */
   onTap: (x: number, y: number) => void;

@@ -128,17 +128,8 @@ export function seatArg(
   };
 }
 
-// Taps are a second apart unless a test asks for a quick one, so only a quick second tap is a double tap.
-let clock = Date.now();
-const tapClock = () => clock;
-
-/**
- * Taps the seat with this label where the grid draws it (at normal size, below a banner of `bannerHeight`); the
- * tap lands a microtask later. `soon` taps right after the previous tap.
- */
-export async function tapSeat(hall: Hall, label: string, { soon = false, bannerHeight = 0 } = {}): Promise<void> {
-  clock += soon ? 100 : 1000;
-  jest.spyOn(Date, 'now').mockImplementation(tapClock);
+/** Taps the seat with this label where the grid draws it (at normal size, below a banner of `bannerHeight`). */
+export async function tapSeat(hall: Hall, label: string, { bannerHeight = 0 } = {}): Promise<void> {
   const { columnCount } = calculateColumns(hall);
   const plan = planSeats(hall, columnCount);
   const geometry = gridGeometry(Dimensions.get('window').width, columnCount);

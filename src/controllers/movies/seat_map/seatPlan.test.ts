@@ -24,6 +24,7 @@ const categories = [
   category('3001', 'NORMAL', 'N', '1'),
   category('3002', 'TWIN', 'T', '2'),
   category('3011', '4-SEATER', '4S', '4'),
+  category('3015', 'TWINSOFA', 'TS', '2'),
   category('3020', 'BEANBAG', 'B', '2'),
   category('3019', 'TWINRECLINER', 'TR', '1'),
 ];
@@ -162,6 +163,54 @@ describe('planSeats', () => {
       'statusOccupied',
       'statusOccupied',
     ]);
+  });
+
+  describe.each([
+    ['twin', 'TWIN', 'T', '3002', 2],
+    ['twin sofa', 'TWINSOFA', 'TS', '3015', 2],
+    ['four-seater', '4-SEATER', '4S', '3011', 4],
+  ])('a %s with some of its seats taken', (_, kind, type, seatcategory, size) => {
+    const statusesOf = (first: string, last: string) =>
+      Array.from({ length: size }, (__, index) => (index === 0 ? first : index === size - 1 ? last : 'A'));
+    // A plain seat, the group under test, then a free group of the same kind and a plain seat.
+    const planRow = (statuses: string[]) => {
+      const unit = (from: number, status: (index: number) => string) =>
+        Array.from({ length: size }, (__, index) =>
+          col(String(from + index), from + index - 1, { type, seatcategory, status: status(index) }),
+        );
+      const seats = [col('1', 0), ...unit(2, (index) => statuses[index]), ...unit(2 + size, () => 'A')];
+      seats.push(col(String(seats.length + 1), seats.length));
+      return planSeats(hallOf([row('F', seats)]), seats.length).rows[0];
+    };
+    const groupCells = (cells: GridCell[]) =>
+      cells.slice(2, 2 + size).map((cell) => (cell as { seat: SeatCellPlan }).seat);
+
+    it.each([
+      ['free/free', 'A', 'A'],
+      ['free/taken', 'A', 'B'],
+      ['taken/free', 'B', 'A'],
+      ['both taken', 'B', 'B'],
+    ])('%s: free only when every seat is, in the group width, the next group intact', (__, first, last) => {
+      const plan = planRow(statusesOf(first, last));
+      const cells = groupCells(plan.cells);
+      if (first === 'A' && last === 'A') {
+        expect(cells.map((seat) => `${seat.look}:${seat.widthPitches}`)).toEqual([
+          `${kind}:${kind === '4-SEATER' ? 4 : 2}`,
+          ...Array.from({ length: size - 1 }, () => 'skipped:0'),
+        ]);
+        expect(cells[0].tapMode).toBe('group');
+      } else {
+        expect(cells.map((seat) => `${seat.look}:${seat.widthPitches}:${seat.tapMode}`)).toEqual(
+          Array.from({ length: size }, () => 'statusOccupied:1:none'),
+        );
+      }
+      const next = (plan.cells[2 + size] as { seat: SeatCellPlan }).seat;
+      expect(next).toMatchObject({ look: kind, tapMode: 'group', group: next.group });
+      expect(next.group).toEqual(Array.from({ length: size }, (___, index) => `F${2 + size + index}`));
+      const pitches = plan.cells.reduce((sum, cell) => sum + (cell.role === 'seat' ? cell.seat.widthPitches : 1), 0);
+      // One cell a grid position: every seat, label and aisle of the row in exactly n + 2 pitches.
+      expect(pitches).toBe(plan.cells.length);
+    });
   });
 
   it.each([

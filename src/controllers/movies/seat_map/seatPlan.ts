@@ -39,9 +39,11 @@ type PlacedSeat = RuleSeat & { index: number };
 // without a usable column, or on a column already taken in its row, has no place in the grid.
 function rowSeats(row: Rows): RuleSeat[] {
   const placed: PlacedSeat[] = [];
+  const taken = new Set<number>();
   (row.col ?? []).forEach((seat: Cols, index) => {
     const x = parseWholeNumber(seat.x);
-    if (x === undefined || x < 0 || placed.some((other) => other.x === x)) return;
+    if (x === undefined || x < 0 || taken.has(x)) return;
+    taken.add(x);
     placed.push({
       index,
       value: seat.value ?? '',
@@ -61,15 +63,13 @@ const statusLooks: Partial<Record<SeatKind, SeatLook>> = {
   'BLOCKED SEAT': 'statusBlocked',
 };
 
-function groupSizeOf(seat: RuleSeat, category: Category | undefined, kind: SeatKind, categories: Category[]): number {
-  if (kind === 'BEANBAG') return 1;
-  const kindInMapping = categories.some(
-    (entry) =>
-      (entry.id !== null && categoryIdKind(entry.id) === kind) || typeLetterKind(entry.seat?.type ?? '') === kind,
-  );
-  if (!kindInMapping) return 1;
-  const byType = categories.find((entry) => entry.seat?.type === seat.type);
-  return parseWholeNumber(category?.seatsTaken) ?? parseWholeNumber(byType?.seatsTaken) ?? 1;
+/** The look of a seat that is not free, by its status; undefined for a free seat. */
+const takenLook = (seat: RuleSeat): SeatLook | undefined =>
+  statusLooks[statusKind(seat.status.toUpperCase()) ?? 'NORMAL'];
+
+function groupSizeOf(seat: RuleSeat, category: Category | undefined, kind: SeatKind, hall: HallIndex): number {
+  if (kind === 'BEANBAG' || !hall.mappedKinds.has(kind)) return 1;
+  return parseWholeNumber(category?.seatsTaken) ?? parseWholeNumber(hall.byType.get(seat.type)?.seatsTaken) ?? 1;
 }
 
 function widthOf(kind: SeatKind, groupSize: number): number {
@@ -77,59 +77,79 @@ function widthOf(kind: SeatKind, groupSize: number): number {
   return kind === 'TWIN' || kind === 'TWINSOFA' ? 2 : groupSize;
 }
 
-type Walk = { rowLabel: string; rowIndex: number; seats: RuleSeat[]; categories: Category[]; seatGroups: string[][] };
+/** The mapping read once per hall, so each seat finds its category, and the kinds mapped, without a search. */
+type HallIndex = { byId: Map<string, Category>; byType: Map<string, Category>; mappedKinds: Set<SeatKind> };
+
+function indexOf(categories: Category[]): HallIndex {
+  const index: HallIndex = { byId: new Map(), byType: new Map(), mappedKinds: new Set() };
+  for (const category of categories) {
+    const { id } = category;
+    const type = category.seat?.type ?? null;
+    if (id !== null && !index.byId.has(id)) index.byId.set(id, category);
+    if (type !== null && !index.byType.has(type)) index.byType.set(type, category);
+    for (const kind of [id === null ? undefined : categoryIdKind(id), typeLetterKind(type ?? '')])
+      if (kind !== undefined) index.mappedKinds.add(kind);
+  }
+  return index;
+}
+
+/** The seat groups made so far, in order, and the first group that holds each label. */
+type Groups = { list: string[][]; byLabel: Map<string, string[]> };
+
+type Walk = { rowLabel: string; rowIndex: number; seats: RuleSeat[]; hall: HallIndex; groups: Groups };
 
 function groupOf(walk: Walk, seatIndex: number, label: string, groupSize: number): string[] {
-  const known = walk.seatGroups.find((group) => group.includes(label));
+  const known = walk.groups.byLabel.get(label);
   if (known) return known;
   const group = [label];
   for (const seat of walk.seats.slice(seatIndex, seatIndex + groupSize)) {
     const member = seatLabel(walk.rowLabel, seat);
     if (!group.includes(member)) group.push(member);
   }
-  walk.seatGroups.push(group);
+  walk.groups.list.push(group);
+  for (const member of group) if (!walk.groups.byLabel.has(member)) walk.groups.byLabel.set(member, group);
   return group;
+}
+
+// A group is free only when every member is: the look of its first member that is not free, if any. Members
+// stand next to each other in the row, so only the seats within a group's length either side are read.
+function groupTakenLook(walk: Walk, group: string[], seatIndex: number, groupSize: number): SeatLook | undefined {
+  const members = new Set(group);
+  for (const seat of walk.seats.slice(Math.max(0, seatIndex - groupSize + 1), seatIndex + groupSize)) {
+    if (!members.has(seatLabel(walk.rowLabel, seat))) continue;
+    const look = takenLook(seat);
+    if (look) return look;
+  }
+  return undefined;
 }
 
 function seatCell(walk: Walk, seatIndex: number): SeatCellPlan {
   const seat = walk.seats[seatIndex];
   const label = seatLabel(walk.rowLabel, seat);
   const base = { label, rowIndex: walk.rowIndex, seatIndex, widthPitches: 1, groupSize: 1, group: [] as string[] };
-  const byStatus = statusLooks[statusKind(seat.status.toUpperCase()) ?? 'NORMAL'];
-  if (byStatus) return { ...base, kind: 'NORMAL', look: byStatus, tapMode: 'none' };
-
-  const category = walk.categories.find((entry) => entry.id === seat.seatcategory);
+  const category = walk.hall.byId.get(seat.seatcategory);
   const kind = kindOfName(category?.name) ?? 'NORMAL';
-  const groupSize = groupSizeOf(seat, category, kind, walk.categories);
-  if (groupSize <= 1) return { ...base, kind, look: kind, widthPitches: widthOf(kind, 1), tapMode: tapModeOf(kind, 1) };
+  const groupSize = groupSizeOf(seat, category, kind, walk.hall);
+  // Groups are made whatever the seats' status, so a taken seat still closes the group it belongs to.
+  const group = groupSize > 1 ? groupOf(walk, seatIndex, label, groupSize) : [];
+  const tapMode = tapModeOf(kind, groupSize);
+  // A group that is not all free is drawn as its taken seats are, one cell a seat, and answers no tap.
+  const byStatus = tapMode === 'group' ? groupTakenLook(walk, group, seatIndex, groupSize) : takenLook(seat);
+  if (byStatus) return { ...base, kind: 'NORMAL', look: byStatus, tapMode: 'none' };
+  if (groupSize <= 1) return { ...base, kind, look: kind, widthPitches: widthOf(kind, 1), tapMode };
 
-  const group = groupOf(walk, seatIndex, label, groupSize);
   const before = walk.seats[seatIndex - 1];
   const drawn = seatIndex === 0 || (group[0] === label && label !== seatLabel(walk.rowLabel, before));
   if (isMultiCellKind(kind) && !drawn) {
     return { ...base, kind, look: 'skipped', widthPitches: 0, tapMode: 'none', groupSize, group };
   }
-  return {
-    ...base,
-    kind,
-    look: kind,
-    widthPitches: widthOf(kind, groupSize),
-    tapMode: tapModeOf(kind, groupSize),
-    groupSize,
-    group,
-  };
+  return { ...base, kind, look: kind, widthPitches: widthOf(kind, groupSize), tapMode, groupSize, group };
 }
 
-function rowPlan(
-  row: Rows,
-  rowIndex: number,
-  columnCount: number,
-  categories: Category[],
-  seatGroups: string[][],
-): RowPlan {
+function rowPlan(row: Rows, rowIndex: number, columnCount: number, hall: HallIndex, groups: Groups): RowPlan {
   const rowLabel = row.value ?? '';
   const seats = rowSeats(row);
-  const walk: Walk = { rowLabel, rowIndex, seats, categories, seatGroups };
+  const walk: Walk = { rowLabel, rowIndex, seats, hall, groups };
   const byColumn = new Map(seats.map((seat, index) => [seat.x, index]));
   const cells: GridCell[] = [];
   for (let position = -1; position <= columnCount; position += 1) {
@@ -142,8 +162,8 @@ function rowPlan(
 
 /** Everything the grid draws for a hall, laid out once per reply; the seat groups come out of the same walk. */
 export function planSeats(hall: Hall, columnCount: number): SeatPlan {
-  const categories = hall.mappings?.category ?? [];
-  const seatGroups: string[][] = [];
-  const rows = (hall.section?.row ?? []).map((row, index) => rowPlan(row, index, columnCount, categories, seatGroups));
-  return { columnCount, rows, seatGroups };
+  const index = indexOf(hall.mappings?.category ?? []);
+  const groups: Groups = { list: [], byLabel: new Map() };
+  const rows = (hall.section?.row ?? []).map((row, rowIndex) => rowPlan(row, rowIndex, columnCount, index, groups));
+  return { columnCount, rows, seatGroups: groups.list };
 }
