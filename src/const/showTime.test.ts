@@ -56,6 +56,7 @@ describe('compareAndArrangeTimes', () => {
     expect(showTimeSortKey('0030')).toBe(30 + 1440);
     expect(showTimeSortKey('1430')).toBe(870);
     expect(showTimeSortKey('14:30')).toBeNaN();
+    expect(showTimeSortKey('1260')).toBeNaN();
   });
 });
 
@@ -76,6 +77,8 @@ describe('time24totime12', () => {
     ['930', ''],
     ['ab30', ''],
     ['14:30', ''],
+    ['1260', ''],
+    ['0099', ''],
   ])('%s shows as "%s"', (time, expected) => {
     expect(time24totime12(time)).toBe(expected);
   });

@@ -6,8 +6,9 @@ const lastAfterMidnightMinute = 360;
 
 type ShowTimeParts = { hours: number; minutes: number; minuteText: string };
 
+/** Null for text that is not four digits, or whose minutes pass 59 ("1260"). */
 function partsOf(time: string): ShowTimeParts | null {
-  if (!/^\d{4}$/.test(time)) return null;
+  if (!/^\d\d[0-5]\d$/.test(time)) return null;
   return { hours: Number(time.slice(0, 2)), minutes: Number(time.slice(2)), minuteText: time.slice(2) };
 }
 

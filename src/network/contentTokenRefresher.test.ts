@@ -54,8 +54,46 @@ describe('renewal deadline', () => {
     expect(renewalDelaySeconds(lifetime)).toBe(delay);
   });
 
-  it.each([[undefined], [null], ['3600'], [0], [-5], [12.5]])('no renewal for "expires_in" %p', (expiresIn) => {
-    expect(renewalDelaySeconds(expiresIn)).toBeNull();
+  it.each([
+    ['3600', 3500],
+    [' 3600 ', 3500],
+    ['60', 30],
+    [12.5, 6.25],
+  ])('a lifetime given as %p is renewed after %f s', (lifetime, delay) => {
+    expect(renewalDelaySeconds(lifetime)).toBe(delay);
+  });
+
+  it.each([[undefined], [null], [''], ['soon'], ['-5'], ['0'], [0], [-5], [Infinity], [Number.NaN], [true]])(
+    'no renewal for "expires_in" %p',
+    (expiresIn) => {
+      expect(renewalDelaySeconds(expiresIn)).toBeNull();
+    },
+  );
+});
+
+describe('lifetimes beyond the timer limit', () => {
+  const day = 86_400 * second;
+
+  it.each([
+    ['30 days as a number', 30 * 86_400],
+    ['30 days as text', String(30 * 86_400)],
+  ])('a lifetime of %s asks nothing before the deadline and once after it', async (_case, lifetime) => {
+    mockGenerateToken.mockResolvedValue(reply('next', lifetime));
+    contentTokenRefresher.start(reply('first', lifetime));
+    await pass(30 * day - 101 * second);
+    expect(mockGenerateToken).not.toHaveBeenCalled();
+    await pass(2 * second);
+    expect(mockGenerateToken).toHaveBeenCalledTimes(1);
+    expect(AppCache.accessToken).toBe('next');
+  });
+
+  it('a text lifetime is renewed like a number', async () => {
+    mockGenerateToken.mockResolvedValue(reply('next'));
+    contentTokenRefresher.start(reply('first', '3600'));
+    await pass(3499 * second);
+    expect(mockGenerateToken).not.toHaveBeenCalled();
+    await pass(second);
+    expect(mockGenerateToken).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -165,7 +203,7 @@ describe('contentTokenRefresher', () => {
   });
 
   it('a reply without a usable lifetime keeps its token but starts no renewal', async () => {
-    contentTokenRefresher.start(reply('lasting', '3600'));
+    contentTokenRefresher.start(reply('lasting', 'soon'));
     expect(AppCache.accessToken).toBe('lasting');
     await pass(7200 * second);
     await returnToForeground();

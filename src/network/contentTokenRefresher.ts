@@ -27,10 +27,21 @@ type Chain = {
 let chain: Chain | null = null;
 let subscription: NativeEventSubscription | null = null;
 
+/** The longest wait a timer takes; a longer one fires at once. */
+export const maxTimerDelayMs = 2 ** 31 - 1;
+
+/** A lifetime in seconds: a finite positive number, or text holding one ("3600"). */
+function lifetimeSeconds(expiresIn: unknown): number | null {
+  const seconds =
+    typeof expiresIn === 'string' && /^\s*\d+(?:\.\d+)?\s*$/.test(expiresIn) ? Number(expiresIn) : expiresIn;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
 /** Seconds after a reply at which its token is renewed; null when the reply gives no usable lifetime. */
 export function renewalDelaySeconds(expiresIn: unknown): number | null {
-  if (typeof expiresIn !== 'number' || !Number.isSafeInteger(expiresIn) || expiresIn <= 0) return null;
-  return expiresIn > renewalMarginSeconds ? expiresIn - renewalMarginSeconds : expiresIn / 2;
+  const lifetime = lifetimeSeconds(expiresIn);
+  if (lifetime === null) return null;
+  return lifetime > renewalMarginSeconds ? lifetime - renewalMarginSeconds : lifetime / 2;
 }
 
 /** The reply's token pair; null when the reply holds none. */
@@ -43,9 +54,14 @@ function tokenPair(reply: unknown): { accessToken: string; tokenType: string } |
   return { accessToken, tokenType };
 }
 
+// A deadline beyond the timer's reach is approached in capped steps.
 function arm(current: Chain): void {
   if (current.timer !== null) clearTimeout(current.timer);
-  current.timer = setTimeout(() => refresh(current), Math.max(0, current.dueAt - Date.now()));
+  const wait = Math.max(0, current.dueAt - Date.now());
+  current.timer = setTimeout(
+    () => (Date.now() < current.dueAt ? arm(current) : refresh(current)),
+    Math.min(wait, maxTimerDelayMs),
+  );
 }
 
 function onAppStateChange(state: AppStateStatus): void {
