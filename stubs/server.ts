@@ -3,9 +3,11 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { join, extname, resolve, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { stubNow, stubZone } from './clock';
+import { isSiteOrigin, servesPath } from './origins';
 import { Router, type Fault, type StubRequest } from './router';
 
-// One origin for the app's web export and every stand-in service, so the browser needs no CORS.
+// One origin for the app's web export and every stand-in service, so the browser needs no CORS; the
+// website pages answer on a second origin of the same server (origins.ts).
 const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
 // Read when a server starts, so one process can serve several exports one after the other.
 const defaultDistDir = (): string => resolve(process.env.DIST_DIR ?? join(__dirname, '..', 'dist'));
@@ -128,6 +130,10 @@ export async function startServer(
         body,
         params: {},
       };
+      if (!servesPath(incoming.headers.host, url.pathname)) {
+        send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+        return;
+      }
       if (url.pathname.startsWith('/__stub/')) {
         const { status, body: reply } = await handleControl(router, request);
         send(response, status, 'application/json', JSON.stringify(reply));
@@ -135,7 +141,8 @@ export async function startServer(
       }
       const matched = router.match(method, url.pathname);
       if (!matched) {
-        if (method === 'GET' || method === 'HEAD') serveStatic(distDir, url.pathname, response);
+        if (isSiteOrigin(incoming.headers.host)) send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+        else if (method === 'GET' || method === 'HEAD') serveStatic(distDir, url.pathname, response);
         else send(response, 404, 'text/plain', 'No stand-in for this path');
         return;
       }

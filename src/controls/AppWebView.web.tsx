@@ -4,6 +4,7 @@ import { logger } from '@/const/logger';
 import type { AppWebViewProps } from './appWebViewTypes';
 import { channelScript, readChannelMessage } from './webViewChannels';
 import { decideNavigation, webViewPolicy, type WebViewPolicy } from './webViewPolicy';
+import { sandboxFor } from './webViewSandbox';
 
 export type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './appWebViewTypes';
 
@@ -126,12 +127,8 @@ export function AppWebView({
         title={frameName}
         src={isHtml || isPost ? undefined : source.uri}
         srcDoc={isHtml ? source.html : undefined}
-        // An HTML text runs no scripts; pages may script themselves but never steer the app's window.
-        sandbox={
-          isHtml
-            ? 'allow-same-origin'
-            : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
-        }
+        // An HTML text runs no scripts; a page may script itself, but not with the app's origin.
+        sandbox={sandboxFor(source, window.location.origin)}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: backgroundColor as string | undefined }}
       />

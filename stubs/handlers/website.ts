@@ -1,7 +1,8 @@
 import { escapeXml, html, type Handler, type Router } from '../router';
 
-// The chain's website pages that the app opens (under "/site/") and the food ordering site
-// (under "/food/"): small static pages.
+// The chain's website pages that the app opens (under "/site/", the online shop under "/site/shop/")
+// and the food ordering site (under "/food/"): small static pages. The server answers them on its second
+// origin only (origins.ts), and any other path there with a plain 404.
 
 const style = `
   body { margin: 0; font-family: sans-serif; background: #111; color: #eee; line-height: 1.5; }
@@ -57,6 +58,34 @@ const staticPages: { path: string; title: string; body: string }[] = [
       paragraphs('Every paid booking appears under My Tickets with its QR code.'),
   },
   {
+    path: '/site/quensa-credit-card',
+    title: 'Orvin Quensa Credit Card',
+    body: paragraphs(
+      'Earn OrvinCoins on every purchase with the co-branded credit card of our partner bank.',
+      'Card members enjoy special ticket prices on selected days.',
+    ),
+  },
+  {
+    path: '/site/vesko-gastrobar',
+    title: 'Vesko Gastrobar',
+    body: paragraphs(
+      'Dine before or after your film at Vesko Gastrobar.',
+      'Reserve a table: <a href="tel:+60327123458">+60 3-2712 3458</a>.',
+    ),
+  },
+  {
+    path: '/site/shop/',
+    title: 'Orvin Shop',
+    body:
+      paragraphs('Posters, collectibles and gifts for film lovers.') +
+      '<p><a href="/site/shop/collections/movie-tickets" data-testid="shop.keepsakes">Ticket keepsakes</a></p>',
+  },
+  {
+    path: '/site/shop/collections/movie-tickets',
+    title: 'Ticket Keepsakes',
+    body: paragraphs('Printed keepsake tickets of the films you have seen.'),
+  },
+  {
     path: '/site/abac-policy',
     title: 'Anti-Bribery and Corruption Policy',
     body: paragraphs('Orvin does not offer, give or accept bribes in any form, directly or through others.'),
@@ -102,12 +131,15 @@ const foodMenu = [
 ];
 
 // The site talks to the app through the "Toaster" channel when the app provides it, and falls
-// back to the web view bridge or, in the browser, to the embedding page. The text is not private.
+// back to the web view bridge or, in the browser (where the app cannot reach into a page of another
+// origin), to a channel message posted to the embedding page. The text is not private.
 const toasterScript = `<script>
 function toast(text) {
   if (window.Toaster && typeof window.Toaster.postMessage === 'function') { window.Toaster.postMessage(text); return; }
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
-  if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  if (window.parent && window.parent !== window) {
+    window.parent.postMessage(JSON.stringify({ channel: 'Toaster', message: String(text) }), '*');
+  }
 }
 document.querySelectorAll('[data-item]').forEach(function (button) {
   button.addEventListener('click', function () { toast('Added ' + button.getAttribute('data-item') + ' to your order'); });

@@ -54,9 +54,10 @@ it('loads the food site’s page behind a spinner, then shows it', async () => {
 
 describe('navigation inside the page', () => {
   it.each([
-    ['https://localhost/food/menu', true],
-    // Plain http only for the local stand-in, which is also the food site's host here.
-    ['http://localhost:8080/food/cart', true],
+    ['https://127.0.0.1/food/menu', true],
+    // Plain http only for the local stand-in, whose second origin is also the food site's host here.
+    ['http://127.0.0.1:8080/food/cart', true],
+    ['https://localhost/food/menu', false],
     ['https://localhost.evil.example/food', false],
     ['https://localhost@evil.example/food', false],
     ['https://pay.example/checkout', false],

@@ -141,7 +141,7 @@ describe('SignUpScreen fields', () => {
     press('signUp.privacy');
     await screen.findByTestId('page.web');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      url: 'http://localhost:8080/site/privacy-policy/',
+      url: 'http://127.0.0.1:8080/site/privacy-policy/',
       title: 'Privacy Policy',
     });
   });
