@@ -43,8 +43,10 @@ async function main(): Promise<void> {
   try {
     for (const bench of chosen) {
       process.stderr.write(`running ${bench.name}…\n`);
+      const started = Date.now();
       try {
         figures.push(...(await bench.run(context)));
+        process.stderr.write(`${bench.name} took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
       } catch (error) {
         failures.push(`${bench.name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       }

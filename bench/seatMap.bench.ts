@@ -226,7 +226,6 @@ export const seatMapBench: Bench = {
         floorName: floorNames.views,
       });
 
-      // Taps along one row from its first seat, then back: every tap is allowed, none opens an alert.
       app.router.scripts['seats.hallSeats'] = 1000;
       app.router.scripts['seats.allFree'] = true;
       await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
@@ -234,20 +233,22 @@ export const seatMapBench: Bench = {
       await floorTime(floorPage, seatsOf(grand), 'divs');
       const row = grand.rows.find((candidate) => candidate.label === 'B')!;
       const labels = row.seats.slice(0, 9).map((seat) => `B${seat.value}`);
-      const order = [...labels, ...labels.slice(0, -1).reverse()];
-      let tap = 0;
+      let appTaps = 0;
+      let floorTaps = 0;
       const tapTimes = await interleave(
         {
-          app: () => {
-            const testID = `seatMap.seat.${order[tap % order.length]}`;
+          // Every tap along the row is allowed and opens no alert; the selection is reset after the row's last.
+          app: async () => {
+            if (appTaps > 0 && appTaps % labels.length === 0) await page.getByTestId('seatMap.reset').click();
+            const testID = `seatMap.seat.${labels[appTaps++ % labels.length]}`;
             return tapToRepaint(page, testID, `[data-testid="${testID}"]`);
           },
-          floor: async () => {
-            const testID = `floor.${(tap += 1) % 40}`;
+          floor: () => {
+            const testID = `floor.${floorTaps++}`;
             return tapToRepaint(floorPage, testID, `[data-testid="${testID}"]`);
           },
         },
-        order.length - 1,
+        2 * labels.length - 1,
       );
       figures.push({
         figure: `seat tap → repaint, ${seatsOf(grand)} seats`,

@@ -7,6 +7,7 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { renderScreen } from '../../../../test/render';
+import { requestHallSeating } from './hallRequest';
 import { MovieHallSelectSeat } from './MovieHallSelectSeat';
 import { dtoOf, hallOf, pressConfirm, rowOf, seatArg, selectedLine, standardHall, tapSeat } from './seatMapTestKit';
 
@@ -54,6 +55,14 @@ describe('loading the hall', () => {
     expect(screen.getByTestId('seatMap.showTime')).toHaveTextContent('Fri, 10 May, 9:30 PM');
     expect(screen.queryByTestId('seatMap.grid')).toBeNull();
     expect(screen.queryByTestId('seatMap.panel')).toBeNull();
+  });
+
+  it('takes the request the tap on the show started instead of asking again', async () => {
+    mockGetHallSeating.mockResolvedValue(dtoOf(standardHall()));
+    requestHallSeating(seatArg().show);
+    renderScreen(<MovieHallSelectSeat {...seatArg()} />);
+    expect(await screen.findByTestId('seatMap.seat.F1')).toBeTruthy();
+    expect(mockGetHallSeating).toHaveBeenCalledTimes(1);
   });
 
   it('draws the rows and the legend once the hall is in', async () => {

@@ -4,8 +4,8 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
-import { MovieShowtimes } from '@/network/api/movieShowtimes';
 import { calculateColumns, type HallSummary } from './columnCalculation';
+import { takeHallSeating } from './hallRequest';
 import { planSeats, type SeatPlan } from './seatPlan';
 import { parseWholeNumber } from './wholeNumber';
 
@@ -22,10 +22,6 @@ type Outcome = { hall: LoadedHall } | { alert: { message: string; barrierDismiss
 const failure = (key: string, barrierDismissible: boolean): Outcome => ({
   alert: { message: Utils.getTranslated(key), barrierDismissible },
 });
-
-export function getHallSeatDTO(show: CustomShowModel): Promise<SeatSelectionDTO> {
-  return new MovieShowtimes().getHallSeating(show.locationId ?? '', show.hid ?? '', show.date ?? '', show.time ?? '');
-}
 
 function outcomeOf(dto: SeatSelectionDTO): Outcome {
   if (dto.code === '-1') {
@@ -50,15 +46,17 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
 }
 
 /**
- * Loads the hall once per visit under the blocking overlay. A refusal, a hall without rows or a failed request
+ * Loads the hall once per visit under the blocking overlay, taking the request the show's tap started. A refusal, a hall without rows or a failed request
  * shows an alert whose OK leaves the seat map.
  */
 export function useHallSeating(show: CustomShowModel, hallGroup: HallGroup, leave: () => void): LoadedHall | null {
   const [hall, setHall] = useState<LoadedHall | null>(null);
+  // Asked during the first render, not after it: the reply is on its way while the screen mounts.
+  const [reply] = useState(() => takeHallSeating(show));
   useEffect(() => {
     let isMounted = true;
     const overlay = LoadingOverlay.show({ mask: true });
-    getHallSeatDTO(show)
+    reply
       .then(outcomeOf)
       .catch(() => failure('general_error', false))
       .then((outcome) => {

@@ -20,6 +20,7 @@ import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelect
 import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pushForResult, pushNamed } from '@/routes/navigation';
+import { requestHallSeating } from '../seat_map/hallRequest';
 import { setSheetResult } from './sheetNavigation';
 import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
 import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
@@ -109,6 +110,8 @@ export function ShowPopUp() {
       source: route.params.source ?? 'ByMovie',
       hallGroup,
     };
+    // The seat status is asked at the tap; the seat map takes the reply on its way.
+    requestHallSeating(show);
     pushNamed('movieSeatSelection', arg);
   };
 
