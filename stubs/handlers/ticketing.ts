@@ -20,7 +20,7 @@ import {
 import { element, errorElement, isIsoDate, originOf } from './ticketingXml';
 
 // The ticketing back end's XML showtime service: film trees, showtimes by film and by cinema,
-// and ticket prices with combos.
+// and ticket prices with combos. The premium halls' operations are in premiumShowtimes.ts.
 
 const service = '/ticketing/showtimews/service.asmx/';
 
@@ -148,8 +148,8 @@ function parentElements(request: StubRequest, found: FixtureShow[], showOf: (sho
     );
 }
 
-/** The bookable film tree: each version lists the operating dates it can be booked on. */
-function filmTree(request: StubRequest, premium: boolean): string {
+/** The bookable film tree: each version lists the operating dates it can be booked on; extra films go last. */
+export function filmTree(request: StubRequest, premium: boolean, extraParents: string[] = []): string {
   const bookable = shows().filter((show) => (show.hallGroup !== 'Normal') === premium);
   const firstOfDay = new Map<string, FixtureShow>();
   for (const show of bookable) {
@@ -159,10 +159,10 @@ function filmTree(request: StubRequest, premium: boolean): string {
   const dayShows = [...firstOfDay.values()];
   const dateOnly = (show: FixtureShow) =>
     element('show', { opsdate: show.opsdate, display: displayDate(parseIsoDate(show.opsdate) ?? stubNow()) });
-  return element('films', {}, parentElements(request, dayShows, dateOnly));
+  return element('films', {}, [...parentElements(request, dayShows, dateOnly), ...extraParents]);
 }
 
-function showtimesByFilm(request: StubRequest, premium: boolean): string {
+export function showtimesByFilm(request: StubRequest, premium: boolean): string {
   const oprndate = request.query.get('oprndate');
   const parentid = request.query.get('parentid') ?? '';
   const film = filmByParentCode(parentid);
@@ -304,7 +304,8 @@ function ticketPricing(request: StubRequest): string {
   ]);
 }
 
-function operation(router: Router, name: string, answer: (request: StubRequest) => string): void {
+/** One operation of the showtime service, refused while a script names it. */
+export function operation(router: Router, name: string, answer: (request: StubRequest) => string): void {
   router.get(`${service}${name}`, (request) => {
     const refused = refusal(router, name);
     return xml(refused === null ? answer(request) : errorElement(refused));
@@ -313,9 +314,7 @@ function operation(router: Router, name: string, answer: (request: StubRequest) 
 
 export function register(router: Router): void {
   operation(router, 'getEpaymentMovie_ParentChild', (request) => filmTree(request, false));
-  operation(router, 'getEpaymentMovie_ParentChildZephra', (request) => filmTree(request, true));
   operation(router, 'getShowTimesByMovie_ParentChild_V2', (request) => showtimesByFilm(request, false));
-  operation(router, 'getShowTimesByMovie_ParentChildZephra', (request) => showtimesByFilm(request, true));
   operation(router, 'getShowTimesByLocation_ParentChild_V2', showtimesByCinema);
   operation(router, 'getTicketPricingEpaySpecialV4', ticketPricing);
 }

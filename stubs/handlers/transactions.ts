@@ -2,6 +2,7 @@ import { isRecord } from '../../src/models/json/read';
 import { stubNow } from '../clock';
 import { escapeXml, parseJsonBody, type Router, type StubRequest, xml } from '../router';
 import { type SaleShow, bookingRecord, priceOfCombo, priceOfTicket, showForSale } from '../fixtures/bookings';
+import { preorderProblems } from '../fixtures/premium';
 
 // The sale and its status. The sale checks the request envelope field by field, records it and
 // answers a prepared transaction (or a scripted refusal). The status answers per booking id:
@@ -175,6 +176,7 @@ export function saleProblems(request: StubRequest, envelope: unknown): string[] 
   for (const code of entries(Body.econ, ',')) {
     if (priceOfCombo(code) === null) problems.push(`no combo ${code}`);
   }
+  problems.push(...preorderProblems(showid, entries(Body.tickettype, ','), Body.SelectedOptions));
   return problems;
 }
 

@@ -1,6 +1,7 @@
 import { ReadError } from '@/models/json/read';
 import { bundleWithCode } from '@/models/json/zephraEcombo';
 import { standInFor } from '../../../test/standIn';
+import { bundleScriptKey } from '../../../stubs/handlers/premiumBundles';
 import { EComboApi, bundleRequest } from './eComboApi';
 
 const standIn = standInFor();
@@ -22,12 +23,13 @@ describe('getZephraEcombo', () => {
 
   it('reads the bundles, which pair with the ticket lines by code', async () => {
     const lines = ['ZB-SUITE', 'ZB-CHAISE'];
+    standIn.router.scripts[bundleScriptKey] = 'reordered';
     const reply = await api().getZephraEcombo(bundleRequest(lines));
     const bundles = reply.Response!.Body.Bundles;
     expect(bundles?.map((bundle) => bundle.Code)).not.toEqual(lines);
     expect(lines.map((code) => bundleWithCode(bundles, code)?.Code)).toEqual(lines);
     const suite = bundleWithCode(bundles, 'ZB-SUITE')!;
-    expect(suite.Options?.map((option) => option.OptionNo)).toEqual([1, 1, 1, 2, 2, 2]);
+    expect(suite.Options?.map((option) => option.OptionNo)).toEqual([1, 1, 1, 2, 2, 2, 2, 3]);
     expect(suite.Options?.[0].Items?.[0].itmQuantity).toBe(0);
   });
 

@@ -157,7 +157,10 @@ describe('showtimes', () => {
 
   it.each([
     ['a failed request', (request: Pending) => request.fail()],
-    ['a refusal without locations', (request: Pending) => request.answer({ locations: null, code: '-1', displayMsg: 'x' })],
+    [
+      'a refusal without locations',
+      (request: Pending) => request.answer({ locations: null, code: '-1', displayMsg: 'x' }),
+    ],
   ])('on film selection, %s: the empty state and the general alert', async (_, settle) => {
     const alert = jest.spyOn(Utils, 'showAlertDialog');
     const { pending, view } = await started();

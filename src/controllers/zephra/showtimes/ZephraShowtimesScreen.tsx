@@ -1,0 +1,100 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
+import { ShowtimesAppBar } from '@/controllers/movies/showtimes/ShowtimesAppBar';
+import { ShowtimesListArea } from '@/controllers/movies/showtimes/ShowtimesListArea';
+import { DateTileRow } from '@/controls/DateTileRow';
+import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
+import type { ZephraShowtimesArgs } from '@/models/arguments/routeListArguments';
+import { CatExtension } from '@/models/enum/catExtension';
+import { pop } from '@/routes/navigation';
+import { PremiumBackdrop } from './PremiumBackdrop';
+import { ZephraShowtimesState } from './zephraShowtimesState';
+
+// The page behind an open sheet is blurred (sigma 5) where the platform draws it, as on the other showtimes.
+const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: 'blur(5px)' };
+const backdropExtra = 70;
+
+/** The premium halls' showtimes: the film carousel, the dates, the experience chips and one block per cinema. */
+export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
+  const [model] = useState(() => new ZephraShowtimesState(args));
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const insets = useSafeAreaInsets();
+  const hallGroup = args.type;
+
+  useEffect(() => {
+    model.initState();
+    return () => model.dispose();
+  }, [model]);
+
+  if (state.isLoading) {
+    return (
+      <View style={[styles.page, styles.centre, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <ActivityIndicator testID="zephraShowtimes.loading" color={AppColor.cinemaTabUnselectedColor} size="large" />
+      </View>
+    );
+  }
+
+  const carouselFilm = state.selectedMovie;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="zephraShowtimes">
+      <ScrollView bounces={false} overScrollMode="never" style={!state.popUpClosed && blurred}>
+        <ShowtimesAppBar onBack={pop} onFilter={null} />
+        <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
+          {carouselFilm !== null && state.movieList.length > 0 && (
+            <CarouselMovieSlider
+              testID="zephraShowtimes.carousel"
+              args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
+              movies={state.movieList}
+              onMovieChanged={model.reloadLocation}
+              onHeightChanged={model.changeHeight}
+              hallGroup={hallGroup}
+            />
+          )}
+        </PremiumBackdrop>
+        <View style={{ backgroundColor: CatExtension.baseColor(hallGroup) }}>
+          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+            <DateTileRow
+              dates={state.opsdateList}
+              selectedDate={state.selectedOpsdate}
+              onDateTapped={(date) => model.onDateTapped(date)}
+              testIDPrefix="zephraShowtimes.date"
+              sidePadding={16}
+              hallGroup={hallGroup}
+            />
+            {state.experienceChips.length > 0 && (
+              <ExperienceChipRow
+                chips={state.experienceChips}
+                onChipTapped={(index) => model.onChipTapped(index)}
+                hallGroup={hallGroup}
+              />
+            )}
+            <View style={[styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }]} />
+            <ShowtimesListArea
+              allLocations={state.orderedCinemas}
+              arrangedLocations={state.orderedCinemas}
+              selectedExperiences={state.selectedExperiences}
+              selectedShowId={state.selectedShowId}
+              selectedDate={state.selectedOpsdate ?? ''}
+              viewMoreIds={model.viewMoreIds}
+              onShowSelected={model.moviePopUpModule}
+              onViewMore={model.addViewMoreId}
+              onFavouriteChanged={model.rearrangeDataList}
+              hallGroup={hallGroup}
+              hasDividers={false}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: '#000000', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  divider: { height: 1, marginTop: 16 },
+});
