@@ -12,6 +12,7 @@ import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScree
 import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
 import { ChangePasswordScreen } from '@/controllers/settings/ChangePasswordScreen';
 import { DeleteAccountScreen } from '@/controllers/settings/DeleteAccountScreen';
+import { EditProfileScreen } from '@/controllers/profile/edit/EditProfileScreen';
 import { ProfileScreen } from '@/controllers/profile/ProfileScreen';
 import { SettingScreen } from '@/controllers/settings/SettingScreen';
 import { SignUpScreen } from '@/controllers/sign_up/SignUpScreen';
@@ -44,7 +45,7 @@ export const screenRegistry: ScreenRegistry = {
   movieShowtimesByCinema: MovieShowtimesByCinema,
   movieSeatSelection: MovieHallSelectSeat,
   promotionList: PromotionList,
-  editProfileRoute: PendingScreen,
+  editProfileRoute: EditProfileScreen,
   orvinCoinsTransactionRoute: PendingScreen,
   favouriteCinemaRoute: PendingScreen,
   addFavouriteCinemaRoute: PendingScreen,

@@ -1,0 +1,229 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppCache } from '@/cache/appCache';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { LocationList, ProfessionList, RaceList } from '@/const/formLists';
+import { getTranslated } from '@/const/localization';
+import { MapPhoneCode } from '@/const/mapPhoneCode';
+import { Utils } from '@/const/utils';
+import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
+import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
+import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
+import { useSingleRun } from '@/controllers/login/useSingleRun';
+import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
+import { ChoiceMenu } from '@/controllers/sign_up/ChoiceMenu';
+import { DobInfoIcon } from '@/controllers/sign_up/DobField';
+import { GenderRadio } from '@/controllers/sign_up/GenderRadio';
+import { AppText } from '@/controls/AppText';
+import { BackArrowBar } from '@/controls/BackArrowBar';
+import { popWithResult } from '@/routes/navigation';
+import { ProfileBase } from '../ProfileBase';
+import {
+  dobText,
+  formErrors,
+  formFromMember,
+  isSaveEnabled,
+  localNumberOf,
+  type EditProfileForm,
+} from './editProfileForm';
+import { saveProfile } from './editProfileSaving';
+
+type TouchedField = 'fullName' | 'email';
+
+/** The member's own details: name, e-mail, gender, race, profession, state and the promotions opt-in. */
+export function EditProfileScreen() {
+  const [form, setForm] = useState<EditProfileForm>(() => formFromMember(AppCache.me));
+  const [touched, setTouched] = useState<ReadonlySet<TouchedField>>(new Set());
+  const [isWholeFormTested, setIsWholeFormTested] = useState(false);
+
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.favouriteEditProfile), []);
+
+  const update = (values: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...values }));
+  const typeInto = (field: TouchedField, values: Partial<EditProfileForm>) => {
+    update(values);
+    setTouched((current) => (current.has(field) ? current : new Set([...current, field])));
+  };
+  const errors = formErrors(form);
+  const shown = (field: TouchedField) => (isWholeFormTested || touched.has(field) ? errors[field] : null);
+
+  const save = useSingleRun(async () => {
+    setIsWholeFormTested(true);
+    if (errors.fullName !== null || errors.email !== null) return;
+    if (await saveProfile(form)) popWithResult(true);
+  });
+
+  const flag = imageAsset(MapPhoneCode.flag.get(form.countryCode) ?? '');
+
+  return (
+    <View style={styles.page} testID="editProfile">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <BackArrowBar
+              testID="editProfile.appBar"
+              title={getTranslated('edit_profile_title_text')}
+              titleStyle={AppFont.montBold(18, { color: '#FFFFFF' })}
+              backgroundColor="#000000"
+              onBack={() => popWithResult(true)}
+            />
+            <ProfileBase testID="editProfile.header">
+              <View style={styles.initials}>
+                <AppText style={AppFont.montBold(22, { color: AppColor.appYellow })} testID="editProfile.initials">
+                  {Utils.getInitials(form.fullName)}
+                </AppText>
+              </View>
+              <AppText style={styles.name} numberOfLines={4} ellipsizeMode="tail" testID="editProfile.name">
+                {form.fullName}
+              </AppText>
+            </ProfileBase>
+            <View style={styles.form}>
+              <FieldTitle textKey="full_name" marginTop={8} />
+              <OutlinedField
+                testID="editProfile.fullName"
+                value={form.fullName}
+                onChangeText={(fullName) => typeInto('fullName', { fullName })}
+                autoCapitalize="words"
+                error={shown('fullName')}
+              />
+
+              <FieldTitle textKey="mobile_number" marginTop={24} />
+              <View style={styles.mobileRow} testID="editProfile.mobile">
+                <View style={styles.codeBox}>
+                  {flag !== undefined && <Image source={flag} style={styles.flag} />}
+                  <AppText style={styles.readOnly}>{form.countryCode}</AppText>
+                </View>
+                <View style={[styles.readOnlyBox, styles.numberBox]}>
+                  <AppText style={styles.readOnly} testID="editProfile.mobile.number">
+                    {localNumberOf(form.mobileNo, form.countryCode)}
+                  </AppText>
+                </View>
+              </View>
+
+              <FieldTitle textKey="email_address" marginTop={24} />
+              <OutlinedField
+                testID="editProfile.email"
+                value={form.email}
+                onChangeText={(email) => typeInto('email', { email })}
+                keyboardType="email-address"
+                error={shown('email')}
+              />
+
+              <FieldTitle textKey="gender" marginTop={24} />
+              <GenderRadio testID="editProfile.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
+
+              <FieldTitle textKey="race" marginTop={24} />
+              <ChoiceMenu
+                testID="editProfile.race"
+                items={RaceList.raceList}
+                value={form.race}
+                hintKey="select_race"
+                onSelect={(race) => update({ race })}
+              />
+
+              <View style={styles.dobTitle}>
+                <FieldTitle textKey="dob" marginTop={0} />
+                <View style={styles.dobIcon}>
+                  <DobInfoIcon />
+                </View>
+              </View>
+              <View style={styles.readOnlyBox}>
+                <AppText style={styles.readOnly} testID="editProfile.dob">
+                  {dobText(form.dob)}
+                </AppText>
+              </View>
+              <View style={styles.note}>
+                <DobInfoIcon />
+                <AppText style={styles.noteText}>{getTranslated('cannot_change_after_submission')}</AppText>
+              </View>
+
+              <FieldTitle textKey="profession" marginTop={24} />
+              <ChoiceMenu
+                testID="editProfile.profession"
+                items={ProfessionList.professionList}
+                value={form.profession}
+                hintKey="select_profession"
+                onSelect={(profession) => update({ profession })}
+              />
+
+              <FieldTitle textKey="location" marginTop={24} />
+              <ChoiceMenu
+                testID="editProfile.location"
+                items={LocationList.locationList}
+                value={form.stateName}
+                hintKey="select_location"
+                onSelect={(stateName) => update({ stateName })}
+              />
+
+              <View style={styles.optIn}>
+                <AccountCheckBox
+                  testID="editProfile.receivePromotion"
+                  isChecked={form.receivePromotion}
+                  onChange={(receivePromotion) => update({ receivePromotion })}
+                />
+                <AppText style={styles.optInText}>{getTranslated('receive_promotion')}</AppText>
+              </View>
+
+              <View style={styles.save}>
+                <AccountSubmitButton
+                  testID="editProfile.save"
+                  labelKey="saved_btn"
+                  isLive={isSaveEnabled(form)}
+                  onPress={save}
+                />
+              </View>
+            </View>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  initials: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 3,
+    borderColor: AppColor.appYellow,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { ...AppFont.montBold(16, { color: '#FFFFFF' }), marginTop: 10, textAlign: 'center' },
+  form: { paddingHorizontal: 16, paddingBottom: 32 },
+  mobileRow: { flexDirection: 'row' },
+  codeBox: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColor.iconGrey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    marginRight: 8,
+  },
+  flag: { width: 22, height: 16, marginRight: 6, resizeMode: 'contain' },
+  readOnlyBox: {
+    height: 50,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColor.iconGrey,
+    borderRadius: 6,
+    paddingHorizontal: 11,
+  },
+  numberBox: { flex: 1 },
+  readOnly: AppFont.montRegular(14, { color: AppColor.iconGrey }),
+  dobTitle: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
+  dobIcon: { marginBottom: 10, marginLeft: 4 },
+  note: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  noteText: { ...AppFont.poppinsRegular(12, { color: AppColor.appYellow }), flexShrink: 1, marginLeft: 4 },
+  optIn: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  optInText: { ...AppFont.montRegular(13, { color: '#FFFFFF' }), marginLeft: 10, flexShrink: 1 },
+  save: { marginTop: 32 },
+});
