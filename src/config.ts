@@ -28,6 +28,11 @@ function list(text: string): string[] {
     .filter((item) => item !== '');
 }
 
+function positiveNumber(text: string, fallback: number): number {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function hostOf(url: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
   return match ? match[1].toLowerCase() : '';
@@ -120,6 +125,8 @@ export const Config = {
   videoSiteUrl: setting('videoSiteUrl', process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.youtube.com'),
   /** The ad network's tag script the home page's ad views load; empty shows the house banner only. */
   adTagUrl: setting('adTagUrl', process.env.EXPO_PUBLIC_AD_TAG_URL, ''),
+  /** The largest reply body, in bytes, that the HTTP clients read; a larger one is a read error. */
+  maxReplyBytes: positiveNumber(setting('maxReplyBytes', process.env.EXPO_PUBLIC_MAX_REPLY_BYTES, ''), 4 * 1024 * 1024),
   /** True in development builds: logging and web-view debugging. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };

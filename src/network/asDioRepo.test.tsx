@@ -85,6 +85,23 @@ describe('reply bodies', () => {
     await expect(catalogue()).rejects.toBeInstanceOf(ReadError);
   });
 
+  it('fails a JSON body labelled as an HTML page', async () => {
+    standIn.router.faults.push({ path: 'Voucher/GetVoucherType', body: '{"Status":1}', contentType: 'text/html' });
+    await expect(catalogue()).rejects.toThrow('reply is an HTML page');
+  });
+
+  it('fails a reply over the size cap as a read error', async () => {
+    const cap = Config.maxReplyBytes;
+    Config.maxReplyBytes = 64;
+    const body = JSON.stringify({ Status: 1, Message: 'x'.repeat(100) });
+    standIn.router.faults.push({ path: 'Voucher/GetVoucherType', body, contentType: 'application/json' });
+    try {
+      await expect(catalogue()).rejects.toThrow('reply is over the size cap');
+    } finally {
+      Config.maxReplyBytes = cap;
+    }
+  });
+
   it('fails on a field of the wrong kind instead of guessing', async () => {
     standIn.router.faults.push({ path: 'Voucher/GetVoucherType', status: 200, body: '{"Status":"1"}' });
     await expect(catalogue()).rejects.toThrow('"Status"');

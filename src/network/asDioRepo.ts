@@ -3,6 +3,7 @@ import {
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -12,6 +13,7 @@ import { Config } from '@/config';
 import { asRecord, parseJsonText, type JsonMap } from '@/models/json/read';
 import { serializeQuery, type Query } from '@/network/dioRepo';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
+import { asReadErrorWhenOverCap, guardedBody, replyCapOptions } from '@/network/replyGuard';
 import { showSessionExpiredDialog } from '@/network/sessionExpiry';
 
 const timeoutMs = 30_000;
@@ -65,6 +67,7 @@ export class AsDioRepo {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+      ...replyCapOptions(),
     });
   }
 
@@ -99,10 +102,15 @@ export class AsDioRepo {
     return Promise.reject(error);
   };
 
-  /** Sends one request and hands back the reply object; any other body fails. */
+  /** Sends one request and hands back the reply object; any other body, an HTML page or an oversized one fails. */
   private async send(config: AxiosRequestConfig): Promise<JsonMap> {
-    const response = await this.asDio.request<unknown>(config);
-    return asRecord(parseJsonText(response.data), 'reply');
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.asDio.request<unknown>(config);
+    } catch (error) {
+      throw asReadErrorWhenOverCap(error);
+    }
+    return asRecord(parseJsonText(guardedBody(response)), 'reply');
   }
 
   protected async get<T>(path: string, query: QueryValues, read: (json: JsonMap) => T): Promise<T> {

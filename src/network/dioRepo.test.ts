@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequest
 
 import { Config } from '@/config';
 import { ReadError } from '@/models/json/read';
-import { DioRepo, errorAware, formBody, memberAware, serializeQuery } from './dioRepo';
+import { DioRepo, errorAware, formBody, memberAware, serializeQuery, withRoot } from './dioRepo';
 
 class Probe extends DioRepo {
   get client(): AxiosInstance {
@@ -55,6 +55,28 @@ describe('DioRepo', () => {
     expect(await probeWith(answering('')).read('/x')).toBeNull();
   });
 
+  it('fails an HTML page, whatever its status, as a read error', async () => {
+    const page: AxiosAdapter = async (config) => ({
+      data: '<html><body>502</body></html>',
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      config,
+    });
+    await expect(probeWith(page).read('/x')).rejects.toThrow('reply is an HTML page');
+  });
+
+  it('fails a body over the size cap as a read error', async () => {
+    const cap = Config.maxReplyBytes;
+    Config.maxReplyBytes = 8;
+    try {
+      await expect(probeWith(answering('<a>123456</a>')).read('/x')).rejects.toThrow('reply is over the size cap');
+      expect(await probeWith(answering('<a>1</a>')).read('/x')).toBe('<a>1</a>');
+    } finally {
+      Config.maxReplyBytes = cap;
+    }
+  });
+
   it('fails a body that is not text', async () => {
     await expect(probeWith(answering({ a: 1 })).read('/x')).rejects.toBeInstanceOf(ReadError);
   });
@@ -105,9 +127,17 @@ describe('readings', () => {
   const refusal = { error: { code: '-1', display_msg: 'No' } };
   const normal = { price: { ticketdata: {} } };
 
-  it('error-aware reads the "error" member when there is one, else the whole reply', () => {
-    expect(errorAware(refusal)).toBe(refusal.error);
-    expect(errorAware(normal)).toBe(normal);
+  it('error-aware reads the "error" member when there is one, else the whole reply with its own root', () => {
+    expect(errorAware(refusal, 'price')).toBe(refusal.error);
+    expect(errorAware(normal, 'price')).toBe(normal);
+    expect(() => errorAware({ html: { body: {} } }, 'price')).toThrow('reply has no "price" root');
+  });
+
+  it('whole-reply reading takes its own root or "error", and nothing else', () => {
+    expect(withRoot(normal, 'price')).toBe(normal);
+    expect(withRoot(refusal, 'price')).toBe(refusal);
+    expect(() => withRoot({ html: {} }, 'price')).toThrow(ReadError);
+    expect(() => withRoot({}, 'price')).toThrow(ReadError);
   });
 
   it('member-aware reads the "error" member when there is one, else the named member', () => {
@@ -118,7 +148,7 @@ describe('readings', () => {
   it.each([
     [() => memberAware({ prices: {} }, 'price')],
     [() => memberAware({ price: [{}, {}] }, 'price')],
-    [() => errorAware({ error: [{}, {}] })],
+    [() => errorAware({ error: [{}, {}] }, 'price')],
   ])('fails when the member is missing or repeated', (read) => {
     expect(read).toThrow(ReadError);
   });

@@ -1,9 +1,10 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { Config } from '@/config';
 import { isRecord, parseJsonText, ReadError, type JsonMap } from '@/models/json/read';
 import { xmlToGData } from '@/network/gdata';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
+import { asReadErrorWhenOverCap, guardedBody, replyCapOptions } from '@/network/replyGuard';
 
 /** Query members in the order they are sent; null sends the bare key without "=". */
 export type Query = Record<string, string | null>;
@@ -36,14 +37,25 @@ export function formBody(fields: [string, string][]): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
 }
 
-/** Error-aware reading: the "error" member when the reply has one, else the whole reply. */
-export function errorAware(reply: JsonMap): JsonMap {
-  return Object.prototype.hasOwnProperty.call(reply, 'error') ? memberOf(reply, 'error') : reply;
+const hasMember = (reply: JsonMap, name: string) => Object.prototype.hasOwnProperty.call(reply, name);
+
+/**
+ * Whole-reply reading: the converted reply when its root is the one the operation always sends, or
+ * the back end's "error"; any other document (a gateway's HTML page, a foreign XML) fails.
+ */
+export function withRoot(reply: JsonMap, root: string): JsonMap {
+  if (!hasMember(reply, root) && !hasMember(reply, 'error')) throw new ReadError(`reply has no "${root}" root`);
+  return reply;
+}
+
+/** Error-aware reading: the "error" member when the reply has one, else the whole reply, whose root must be `root`. */
+export function errorAware(reply: JsonMap, root: string): JsonMap {
+  return hasMember(reply, 'error') ? memberOf(reply, 'error') : withRoot(reply, root);
 }
 
 /** Member-aware reading: the "error" member when the reply has one, else the named member. */
 export function memberAware(reply: JsonMap, name: string): JsonMap {
-  return memberOf(reply, Object.prototype.hasOwnProperty.call(reply, 'error') ? 'error' : name);
+  return memberOf(reply, hasMember(reply, 'error') ? 'error' : name);
 }
 
 function memberOf(reply: JsonMap, name: string): JsonMap {
@@ -72,18 +84,27 @@ export class DioRepo {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+      ...replyCapOptions(),
     });
   }
 
-  /** Sends one request and hands back the body text, or null when the reply has no body. */
+  /**
+   * Sends one request and hands back the body text, or null when the reply has no body. An HTML
+   * page or a body over the size cap is a read error.
+   */
   protected async send(config: AxiosRequestConfig, options: RequestOptions = {}): Promise<string | null> {
-    const response = await this.mDio.request<unknown>({
-      ...config,
-      params: options.query,
-      headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
-      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
-    });
-    const body = response.data;
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.mDio.request<unknown>({
+        ...config,
+        params: options.query,
+        headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
+        ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+      });
+    } catch (error) {
+      throw asReadErrorWhenOverCap(error);
+    }
+    const body = guardedBody(response);
     if (body === undefined || body === null || body === '') return null;
     if (typeof body !== 'string') throw new ReadError('reply body is not text');
     return body;

@@ -15,7 +15,7 @@ export class CinemaApi extends DioRepo {
     });
     const reply = this.readXml(body);
     if (reply === null) return ShowtimesByCinemaDTO.empty();
-    return this.readModel(() => ShowtimesByCinemaDTO.fromJson(errorAware(reply)));
+    return this.readModel(() => ShowtimesByCinemaDTO.fromJson(errorAware(reply, 'films')));
   }
 
   /** Without a position the bare key "longitude" is sent; "latitude" goes only with both coordinates. */

@@ -1,7 +1,7 @@
 import { MovieEpaymentDTO } from '@/models/json/movieEpayment';
 import { MovieDetails, MovieListing } from '@/models/json/movieListing';
 import { MovieShowtimesDTO } from '@/models/json/movieShowtimes';
-import { DioRepo, errorAware, showtimeService } from '@/network/dioRepo';
+import { DioRepo, errorAware, showtimeService, withRoot } from '@/network/dioRepo';
 
 /** Film lists, film details, the bookable film trees and the premium-hall showtimes. */
 export class MovieApi extends DioRepo {
@@ -30,13 +30,13 @@ export class MovieApi extends DioRepo {
     });
     const reply = this.readXml(body);
     if (reply === null) return MovieShowtimesDTO.empty();
-    return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply)));
+    return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply, 'locations')));
   }
 
   private async getFilmTree(operation: string): Promise<MovieEpaymentDTO> {
     const body = await this.getText(`${showtimeService}${operation}`, { query: { includeChild: 'true', parent: '' } });
     const reply = this.readXml(body);
     if (reply === null) return MovieEpaymentDTO.empty();
-    return this.readModel(() => MovieEpaymentDTO.fromJson(reply));
+    return this.readModel(() => MovieEpaymentDTO.fromJson(withRoot(reply, 'films')));
   }
 }

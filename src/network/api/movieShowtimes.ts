@@ -11,7 +11,7 @@ export class MovieShowtimes extends DioRepo {
     });
     const reply = this.readXml(body);
     if (reply === null) return MovieShowtimesDTO.empty();
-    return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply)));
+    return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply, 'locations')));
   }
 
   async getHallSeating(
@@ -25,7 +25,7 @@ export class MovieShowtimes extends DioRepo {
     });
     const reply = this.readXml(body);
     if (reply === null) return SeatSelectionDTO.empty();
-    return this.readModel(() => SeatSelectionDTO.fromJson(errorAware(reply)));
+    return this.readModel(() => SeatSelectionDTO.fromJson(errorAware(reply, 'hall')));
   }
 
   async getTicketComboDetailsByShowtime(

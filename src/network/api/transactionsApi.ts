@@ -4,7 +4,7 @@ import { InitSalesDTO } from '@/models/json/initSales';
 import { ReadError, type JsonMap } from '@/models/json/read';
 import { firstMember, type UserModel } from '@/models/json/userModel';
 import { ZephraEComboSelectedOption } from '@/models/json/zephraEcombo';
-import { DioRepo, formContentType } from '@/network/dioRepo';
+import { DioRepo, formContentType, withRoot } from '@/network/dioRepo';
 
 const salePath = '/transactionws/service.asmx/initSalesTransactionEpayV4';
 const statusPath = '/transactionws/service.asmx/checkTransactionStatusV2';
@@ -104,17 +104,17 @@ export class TransactionsApi extends DioRepo {
       data: JSON.stringify(envelope),
       headers: transactionHeaders,
     });
-    return this.readWholeReply(body, InitSalesDTO.fromJson);
+    return this.readWholeReply(body, 'prepareStatus', InitSalesDTO.fromJson);
   }
 
   async checkTransactionStatus(bookingid: string): Promise<BookingResponseDTO> {
     const body = await this.getText(statusPath, { query: { bookingid }, headers: transactionHeaders });
-    return this.readWholeReply(body, BookingResponseDTO.fromJson);
+    return this.readWholeReply(body, 'bookings', BookingResponseDTO.fromJson);
   }
 
-  private readWholeReply<T>(body: string | null, read: (reply: JsonMap) => T): T {
+  private readWholeReply<T>(body: string | null, root: string, read: (reply: JsonMap) => T): T {
     const reply = this.readXml(body);
     if (reply === null) throw new ReadError('reply has no body');
-    return this.readModel(() => read(reply));
+    return this.readModel(() => read(withRoot(reply, root)));
   }
 }
