@@ -14,18 +14,10 @@ afterAll(() => {
 });
 
 describe('AnalyticsHandler', () => {
-  it('on Google’s services sets the current screen and logs screen_view with the name as screen and class', async () => {
+  it('on Google’s services sends one screen view per report', async () => {
     AnalyticsHandler.setAnalyticsCurrentScreen('LOGIN_SCREEN');
     await settle();
-    expect(analyticsRecords).toEqual([
-      { side: 'google', call: 'setCurrentScreen', screenName: 'LOGIN_SCREEN' },
-      {
-        side: 'google',
-        call: 'logEvent',
-        name: 'screen_view',
-        parameters: { firebase_screen: 'LOGIN_SCREEN', firebase_screen_class: 'LOGIN_SCREEN' },
-      },
-    ]);
+    expect(analyticsRecords).toEqual([{ side: 'google', call: 'setCurrentScreen', screenName: 'LOGIN_SCREEN' }]);
   });
 
   it('on the phone maker’s services asks for the instance, then reports a page start and a page visit', async () => {
@@ -44,7 +36,7 @@ describe('AnalyticsHandler', () => {
     AnalyticsHandler.setAnalyticsCurrentScreen('FnB_SCREEN');
     AnalyticsHandler.setAnalyticsCurrentScreen('FnB_SCREEN');
     await settle();
-    expect(analyticsRecords.filter((record) => record.call === 'logEvent')).toHaveLength(2);
+    expect(analyticsRecords.filter((record) => record.call === 'setCurrentScreen')).toHaveLength(2);
   });
 
   it('drops a report whose instance request fails, without troubling the caller', async () => {

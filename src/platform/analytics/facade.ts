@@ -48,11 +48,8 @@ export function createAnalyticsFacade(google: GoogleAnalyticsBackend, hms: HmsAn
 
   const AnalyticsFirebase: AnalyticsFirebaseApi = {
     setFirebaseAnalyticsCurrentScreen(screenName) {
-      unawaited(() => google.setCurrentScreen(screenName), 'current screen');
-      unawaited(
-        () => google.logEvent('screen_view', { firebase_screen: screenName, firebase_screen_class: screenName }),
-        'screen_view',
-      );
+      // Setting the current screen is the "screen_view" event itself: one report, one event.
+      unawaited(() => google.setCurrentScreen(screenName), 'screen_view');
     },
   };
 

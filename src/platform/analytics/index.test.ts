@@ -17,14 +17,15 @@ afterEach(() => {
 });
 
 describe('analytics on the phone', () => {
-  it('reports a screen to Firebase as its screen view', async () => {
+  it('reports a screen to Firebase as one screen view, the name as screen and class', async () => {
     AnalyticsHandler.setAnalyticsCurrentScreen('CINEMA_LIST_SCREEN');
     await settle();
-    expect(mockFirebase.logScreenView).toHaveBeenCalledWith('analytics', { screen_name: 'CINEMA_LIST_SCREEN' });
-    expect(mockFirebase.logEvent).toHaveBeenCalledWith('analytics', 'screen_view', {
-      firebase_screen: 'CINEMA_LIST_SCREEN',
-      firebase_screen_class: 'CINEMA_LIST_SCREEN',
+    expect(mockFirebase.logScreenView).toHaveBeenCalledTimes(1);
+    expect(mockFirebase.logScreenView).toHaveBeenCalledWith('analytics', {
+      screen_name: 'CINEMA_LIST_SCREEN',
+      screen_class: 'CINEMA_LIST_SCREEN',
     });
+    expect(mockFirebase.logEvent).not.toHaveBeenCalled();
   });
 
   it('forwards the phone maker’s reports to the app’s native module when the build has one', async () => {

@@ -3,7 +3,6 @@ import type { AnalyticsParameters, GoogleAnalyticsBackend, HmsAnalyticsBackend, 
 /** One call that reached an analytics backend. */
 export type AnalyticsRecord =
   | { side: 'google'; call: 'setCurrentScreen'; screenName: string }
-  | { side: 'google'; call: 'logEvent'; name: string; parameters: AnalyticsParameters }
   | { side: 'hms'; call: 'getInstance'; routePolicy: string }
   | { side: 'hms'; call: 'enableLog' }
   | { side: 'hms'; call: 'setAnalyticsEnabled'; enabled: boolean }
@@ -33,7 +32,6 @@ export function createRecordingBackends(records: AnalyticsRecord[], options: Rec
   };
   const google: GoogleAnalyticsBackend = {
     setCurrentScreen: async (screenName) => void record({ side: 'google', call: 'setCurrentScreen', screenName }),
-    logEvent: async (name, parameters) => void record({ side: 'google', call: 'logEvent', name, parameters }),
   };
   const hms: HmsAnalyticsBackend = {
     async getInstance(routePolicy) {

@@ -5,8 +5,8 @@ export type AnalyticsParameters = Readonly<Record<string, string>>;
 
 /** Google's analytics (Firebase) on phones with Google's services, and on iPhones. */
 export type GoogleAnalyticsBackend = {
+  /** Sets the current screen by logging its one "screen_view", the name as screen and class. */
   setCurrentScreen(screenName: string): Promise<void>;
-  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
 };
 
 /** One instance of the phone maker's analytics. */
