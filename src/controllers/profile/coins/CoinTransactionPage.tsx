@@ -1,0 +1,133 @@
+import { memo, useEffect } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppCache } from '@/cache/appCache';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { Utils } from '@/const/utils';
+import { formatPoints } from '@/controllers/home/rewardFigures';
+import { AppText } from '@/controls/AppText';
+import { BackArrowBar } from '@/controls/BackArrowBar';
+import type { TransactionList } from '@/models/json/coinTransaction';
+import { pop } from '@/routes/navigation';
+import { GradientFill } from '../GradientFill';
+import { transactionPoints, transactionTitle, transactionWhen } from './coinRows';
+import { useCoinHistory } from './useCoinHistory';
+
+const headerGradient = [
+  { offset: 0.7, color: AppColor.appSecondaryBlack },
+  { offset: 1, color: AppColor.appYellow },
+];
+
+const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: TransactionList; index: number }) {
+  const points = transactionPoints(transaction);
+  return (
+    <View style={styles.row} testID={`coins.row.${index}`}>
+      <View style={styles.rowTexts}>
+        <AppText style={AppFont.montSemibold(14, { color: '#FFFFFF' })} testID={`coins.row.${index}.title`}>
+          {transactionTitle(transaction, getTranslated('orvincoin_transc_booking_id_text'))}
+        </AppText>
+        <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
+          {transactionWhen(transaction)}
+        </AppText>
+      </View>
+      <AppText
+        style={AppFont.montBold(15, { color: points >= 0 ? AppColor.positiveGreen : AppColor.errorRed })}
+        testID={`coins.row.${index}.points`}
+      >
+        {String(points)}
+      </AppText>
+    </View>
+  );
+});
+
+function EmptyHistory() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.empty, { marginTop: height / 10 }]} testID="coins.empty">
+      <Image source={imageAsset('assets/images/no-records-icon.png')} />
+      <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
+        {getTranslated('no_record_found')}
+      </AppText>
+    </View>
+  );
+}
+
+/** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
+export function CoinTransactionPage() {
+  const { transactions, loadNextPage, refresh } = useCoinHistory();
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
+
+  const header = (
+    <View style={styles.header}>
+      <GradientFill stops={headerGradient} direction="vertical" />
+      <SafeAreaView edges={['top']}>
+        <BackArrowBar
+          testID="coins.appBar"
+          title={getTranslated('orvin_coin_page_title')}
+          titleStyle={AppFont.montBold(18, { color: '#FFFFFF' })}
+          backgroundColor="transparent"
+          onBack={pop}
+        />
+      </SafeAreaView>
+      <View style={styles.balanceRing}>
+        <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
+        <AppText style={AppFont.montBold(26, { color: '#000000' })} testID="coins.balance">
+          {formatPoints(AppCache.me?.CardLists?.[0]?.PointsBAL)}
+        </AppText>
+        <AppText style={AppFont.montRegular(11, { color: '#000000' })}>
+          {getTranslated('orvincoin_transc_balance_text')}
+        </AppText>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="coins">
+      <FlatList
+        testID="coins.list"
+        data={transactions}
+        keyExtractor={(transaction, index) => `${transaction.AutoID ?? 'row'}-${index}`}
+        renderItem={({ item, index }) => <CoinRow transaction={item} index={index} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={EmptyHistory}
+        onEndReached={() => void loadNextPage()}
+        onEndReachedThreshold={0.01}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" colors={['transparent']} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  header: { paddingBottom: 24 },
+  balanceRing: {
+    alignSelf: 'center',
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 5,
+    borderColor: AppColor.btmNavCenterFABOuterRing,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  coin: { position: 'absolute', width: 140, height: 140 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColor.dividerColor,
+  },
+  rowTexts: { flex: 1, marginRight: 12 },
+  empty: { alignItems: 'center' },
+});
