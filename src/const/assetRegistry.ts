@@ -251,6 +251,10 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/detect-location-icon.png': require('../../assets/images/detect-location-icon.png'),
   'assets/images/location-solid-icon.png': require('../../assets/images/location-solid-icon.png'),
   'assets/images/grey-time-icon.png': require('../../assets/images/grey-time-icon.png'),
+  'assets/images/message-icon.png': require('../../assets/images/message-icon.png'),
+  'assets/images/open-message-icon.png': require('../../assets/images/open-message-icon.png'),
+  'assets/images/orvin-rewards-logo.png': require('../../assets/images/orvin-rewards-logo.png'),
+  'assets/images/redeem-success-icon.png': require('../../assets/images/redeem-success-icon.png'),
 };
 
 /** The bundled image of a path text such as "assets/images/attention-icon.png"; undefined when there is none. */

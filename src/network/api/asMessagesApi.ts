@@ -6,9 +6,9 @@ const inboxPath = (deviceUID: string) => `Notification/RetrieveInAppMessage/${en
 
 /** The in-app inbox, addressed by the device id. */
 export class AsMessagesApi extends AsDioRepo {
-  /** The newest 20 messages; the inbox is never paged further. */
-  getInAppMessagesList(deviceUID: string): Promise<InAppMessageDTO> {
-    const query = { PageNumber: 1, PageCount: 20, DeviceUID: deviceUID };
+  /** One page of 20 messages, newest first. */
+  getInAppMessagesList(deviceUID: string, pageNumber = 1): Promise<InAppMessageDTO> {
+    const query = { PageNumber: pageNumber, PageCount: 20, DeviceUID: deviceUID };
     return this.get(inboxPath(deviceUID), query, InAppMessageDTO.fromJson);
   }
 

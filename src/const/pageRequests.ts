@@ -1,0 +1,48 @@
+/** What one page request asked for: the page and the refresh generation it belongs to. */
+export type PageTicket = { readonly page: number; readonly generation: number };
+
+/**
+ * The paging rules every paged list shares: one page request at a time, the page number advances only
+ * when a page has arrived, and a refresh makes every reply of earlier requests stale.
+ */
+export class PageRequests {
+  private generation = 0;
+  private inFlight: PageTicket | null = null;
+  private next = 1;
+
+  /** The page the next request asks for. */
+  get nextPage(): number {
+    return this.next;
+  }
+
+  get isLoading(): boolean {
+    return this.inFlight !== null;
+  }
+
+  /** A ticket for the next page; null while a request of this generation is still out. */
+  start(): PageTicket | null {
+    if (this.inFlight !== null) return null;
+    this.inFlight = { page: this.next, generation: this.generation };
+    return this.inFlight;
+  }
+
+  /** Back to page 1 in a new generation: replies still on the way will be dropped. */
+  refresh(): PageTicket {
+    this.generation += 1;
+    this.next = 1;
+    this.inFlight = null;
+    return this.start() as PageTicket;
+  }
+
+  /** Whether a reply of this ticket may still change the list. */
+  isCurrent(ticket: PageTicket): boolean {
+    return ticket.generation === this.generation;
+  }
+
+  /** The ticket's request has completed; on success the page number moves past it. */
+  complete(ticket: PageTicket, hasArrived: boolean): void {
+    if (!this.isCurrent(ticket)) return;
+    if (hasArrived) this.next = ticket.page + 1;
+    if (this.inFlight === ticket) this.inFlight = null;
+  }
+}

@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { formatMembershipDate } from '@/const/membershipDate';
+import { AppText } from '@/controls/AppText';
+
+const timeIcon = imageAsset('assets/images/time-simple-icon.png');
+const dateIcon = imageAsset('assets/images/calender-simple-icon.png');
+
+/** When a message was sent: its time ("hh:mm a") and date ("E, dd MMM yyyy"), in the phone's zone. */
+export function MessageDateLine({ sentOn, testID }: { sentOn: string | null; testID: string }) {
+  const textStyle = AppFont.montRegular(11, { color: AppColor.iconGrey });
+  return (
+    <View style={styles.line} testID={testID}>
+      {timeIcon !== undefined && <Image source={timeIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
+      <AppText style={[textStyle, styles.text]}>{formatMembershipDate(sentOn, 'hh:mm A')}</AppText>
+      {dateIcon !== undefined && <Image source={dateIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
+      <AppText style={textStyle}>{formatMembershipDate(sentOn, 'ddd, DD MMM YYYY')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 12, height: 12, marginRight: 4 },
+  text: { marginRight: 12 },
+});

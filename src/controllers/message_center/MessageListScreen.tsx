@@ -1,0 +1,165 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
+import { AppBarTitle } from '@/controls/AppBarTitle';
+import { AppText } from '@/controls/AppText';
+import { EmptyRecords } from '@/controls/EmptyRecords';
+import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
+import { pop } from '@/routes/navigation';
+import { MessageRow } from './MessageRow';
+import { useMessageList } from './useMessageList';
+
+const keyOf = (message: InAppMessageInfoDTO, index: number) => message.BlastID ?? `#${index}`;
+
+/** The member's inbox on this device. */
+export function MessageListScreen() {
+  const { width } = useWindowDimensions();
+  const inbox = useMessageList();
+  const { isEditMode, selection, arrowHiddenId, openMessage, callDeleteInAppMessage, onTickChanged } = inbox;
+  const { onRowOpened, onRowClosed } = inbox;
+  const openRow = useRef<{ blastId: string; row: SwipeableMethods } | null>(null);
+
+  // One row open at a time; a scroll closes it.
+  const closeOpenRow = useCallback(() => {
+    openRow.current?.row.close();
+    openRow.current = null;
+  }, []);
+  const onSwipeOpened = useCallback(
+    (blastId: string, row: SwipeableMethods) => {
+      if (openRow.current !== null && openRow.current.blastId !== blastId) openRow.current.row.close();
+      openRow.current = { blastId, row };
+      onRowOpened(blastId);
+    },
+    [onRowOpened],
+  );
+  const onSwipeClosed = useCallback(
+    (blastId: string) => {
+      if (openRow.current?.blastId === blastId) openRow.current = null;
+      onRowClosed(blastId);
+    },
+    [onRowClosed],
+  );
+
+  const renderItem = useCallback<ListRenderItem<InAppMessageInfoDTO>>(
+    ({ item, index }) => (
+      <MessageRow
+        message={item}
+        isFirst={index === 0}
+        isEditMode={isEditMode}
+        isTicked={selection.includes(item.BlastID ?? '')}
+        isArrowShown={arrowHiddenId !== item.BlastID}
+        actionWidth={width * 0.2}
+        onOpen={openMessage}
+        onDelete={(message) => {
+          closeOpenRow();
+          void callDeleteInAppMessage(message);
+        }}
+        onTickChanged={onTickChanged}
+        onSwipeOpened={onSwipeOpened}
+        onSwipeClosed={onSwipeClosed}
+        testID={`messageCenter.row.${item.BlastID ?? index}`}
+      />
+    ),
+    [
+      isEditMode,
+      selection,
+      arrowHiddenId,
+      width,
+      openMessage,
+      callDeleteInAppMessage,
+      onTickChanged,
+      onSwipeOpened,
+      onSwipeClosed,
+      closeOpenRow,
+    ],
+  );
+
+  const hasMessages = inbox.messages.length > 0;
+  return (
+    <View style={styles.page} testID="messageCenter">
+      <View>
+        <AppBarTitle titleKey="message_appbar_title" onBack={pop} testID="messageCenter.appBar" />
+        {hasMessages && (
+          <Pressable
+            testID="messageCenter.edit"
+            accessibilityRole="button"
+            onPress={() => {
+              closeOpenRow();
+              inbox.toggleEditMode();
+            }}
+            style={styles.editButton}
+          >
+            <AppText style={AppFont.montMedium(12, { color: '#FFFFFF' })}>
+              {getTranslated(isEditMode ? 'cancel_btn' : 'message_appbar_select_all')}
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <FlatList
+        testID="messageCenter.list"
+        data={inbox.messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={selection}
+        ListEmptyComponent={<EmptyRecords testID="messageCenter.empty" />}
+        onEndReached={inbox.onEndReached}
+        onEndReachedThreshold={0.05}
+        onScrollBeginDrag={closeOpenRow}
+        alwaysBounceVertical
+        refreshControl={
+          isEditMode ? undefined : (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={inbox.callRefreshData}
+              tintColor={AppColor.appYellow}
+              colors={[AppColor.appYellow]}
+            />
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+      {isEditMode && hasMessages && (
+        <SafeAreaView edges={['bottom']} style={styles.deleteBar}>
+          <Pressable
+            testID="messageCenter.deleteSelected"
+            accessibilityRole="button"
+            onPress={() => void inbox.callBulkDeleteInAppMessage()}
+            style={styles.deleteButton}
+          >
+            <AppText style={AppFont.montSemibold(16, { color: '#FFFFFF' })}>
+              {getTranslated('message_delete_btn').replace('<number>', String(selection.length))}
+            </AppText>
+          </Pressable>
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  editButton: {
+    position: 'absolute',
+    right: 12,
+    bottom: 16,
+    backgroundColor: AppColor.cinemaTabUnselectedColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  content: { flexGrow: 1 },
+  deleteBar: { backgroundColor: AppColor.msgDeleteActionBackground },
+  deleteButton: { height: 52, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,152 @@
+import { memo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { AppText } from '@/controls/AppText';
+import { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
+import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
+import { MessageDateLine } from './MessageDateLine';
+
+const readIcon = imageAsset('assets/images/open-message-icon.png');
+const unreadIcon = imageAsset('assets/images/message-icon.png');
+const arrowIcon = imageAsset('assets/images/right-simple-arrow.png');
+const deleteIcon = imageAsset('assets/images/delete-icon.png');
+const actionShare = 0.2;
+
+type MessageRowProps = {
+  message: InAppMessageInfoDTO;
+  isFirst: boolean;
+  isEditMode: boolean;
+  isTicked: boolean;
+  isArrowShown: boolean;
+  /** The delete action's width: a fifth of the row. */
+  actionWidth: number;
+  onOpen: (message: InAppMessageInfoDTO) => void;
+  onDelete: (message: InAppMessageInfoDTO) => void;
+  onTickChanged: (blastId: string, isTicked: boolean) => void;
+  onSwipeOpened: (blastId: string, row: SwipeableMethods) => void;
+  onSwipeClosed: (blastId: string) => void;
+  testID: string;
+};
+
+function Checkbox({ isTicked, onPress, testID }: { isTicked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isTicked }}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.checkbox, isTicked && styles.checkboxTicked]}
+    >
+      {isTicked && <AppText style={AppFont.montBold(14, { color: '#000000' })}>✓</AppText>}
+    </Pressable>
+  );
+}
+
+/** One message: read or unread icon, subject and sent time; swiped left it offers deletion, in edit mode a tick. */
+export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
+  const { message, isEditMode, isTicked, testID } = props;
+  const blastId = message.BlastID ?? '';
+  const swipeable = useRef<SwipeableMethods>(null);
+  const icon = message.ReadStatus === true ? readIcon : unreadIcon;
+
+  const content = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => props.onOpen(message)}
+      style={[styles.row, !props.isFirst && styles.topBorder]}
+    >
+      {isEditMode && (
+        <Checkbox
+          isTicked={isTicked}
+          onPress={() => props.onTickChanged(blastId, !isTicked)}
+          testID={`${testID}.tick`}
+        />
+      )}
+      {icon !== undefined && (
+        <Image
+          source={icon}
+          style={styles.icon}
+          testID={`${testID}.${message.ReadStatus === true ? 'read' : 'unread'}`}
+        />
+      )}
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montSemibold(14, { color: '#FFFFFF' })}>
+          {message.InAppSubject ?? ''}
+        </AppText>
+        <MessageDateLine sentOn={message.SentOn} testID={`${testID}.sent`} />
+      </View>
+      {!isEditMode && props.isArrowShown && arrowIcon !== undefined && (
+        <Image source={arrowIcon} style={styles.arrow} />
+      )}
+    </Pressable>
+  );
+
+  if (isEditMode) return content;
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={1}
+      overshootRight={false}
+      rightThreshold={40}
+      onSwipeableWillOpen={() => swipeable.current && props.onSwipeOpened(blastId, swipeable.current)}
+      renderRightActions={(progress) => (
+        <CustomSlidableMotion
+          progress={progress}
+          extentRatio={actionShare}
+          onOpen={() => props.onSwipeOpened(blastId, swipeable.current as SwipeableMethods)}
+          onClose={() => props.onSwipeClosed(blastId)}
+        >
+          <Pressable
+            testID={`${testID}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={() => props.onDelete(message)}
+            style={[styles.deleteAction, { width: props.actionWidth }]}
+          >
+            {deleteIcon !== undefined && <Image source={deleteIcon} style={styles.deleteIcon} />}
+          </Pressable>
+        </CustomSlidableMotion>
+      )}
+    >
+      {content}
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#000000',
+  },
+  topBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColor.dividerColor },
+  icon: { width: 46, height: 46, marginRight: 12 },
+  texts: { flex: 1 },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AppColor.appYellow,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxTicked: { backgroundColor: AppColor.appYellow },
+  deleteAction: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.msgDeleteActionBackground,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  deleteIcon: { width: 24, height: 24 },
+});

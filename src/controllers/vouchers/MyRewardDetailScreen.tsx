@@ -1,0 +1,125 @@
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { hasHtmlContent } from '@/const/serviceHtml';
+import { AppText } from '@/controls/AppText';
+import { ServiceHtml } from '@/controls/ServiceHtml';
+import { NetworkImage } from '@/controllers/home/NetworkImage';
+import type { MyRewardDetailArgs } from '@/models/arguments/routeListArguments';
+import { openTabShell, pop } from '@/routes/navigation';
+import { TopShade } from './TopShade';
+import { roundedCoinValueText, voucherButtonLook, voucherValidityText } from './voucherDetailText';
+
+const filmsTab = 0;
+const termsBody = { margin: 0, color: '#FFFFFF', fontSize: 13 };
+
+/** One voucher of the member, with the way to use it (the films tab) or its used or expired state. */
+export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetailArgs) {
+  const { width } = useWindowDimensions();
+  const backIcon = imageAsset('assets/images/white-left-icon.png');
+  const button = voucherButtonLook(voucher, isUsedOrExpired);
+  // Using a voucher starts from the films tab, with nothing to go back to.
+  const onButtonPressed = () => {
+    if (button.isActive) openTabShell({ initialTab: filmsTab }, 'replaceAll');
+  };
+
+  return (
+    <View style={styles.page} testID="voucherDetail">
+      <ScrollView>
+        <NetworkImage
+          uri={voucher.imageLink}
+          resizeMode="cover"
+          style={{ width, height: width }}
+          testID="voucherDetail.image"
+        />
+        <View style={styles.topBar}>
+          <TopShade />
+          <SafeAreaView edges={['top']}>
+            <Pressable
+              testID="voucherDetail.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={pop}
+              style={styles.back}
+            >
+              {backIcon !== undefined && <Image source={backIcon} style={styles.backIcon} />}
+            </Pressable>
+          </SafeAreaView>
+        </View>
+        <View style={styles.sheet}>
+          <AppText testID="voucherDetail.name" style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.centred]}>
+            {voucher.VoucherTypeName ?? ''}
+          </AppText>
+          <View style={styles.figures}>
+            <View style={styles.block}>
+              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
+                {getTranslated('points')}
+              </AppText>
+              <AppText testID="voucherDetail.value" style={AppFont.montBold(16, { color: AppColor.appYellow })}>
+                {roundedCoinValueText(voucher.VoucherRedemptionValue)}
+              </AppText>
+            </View>
+            <View style={styles.verticalLine} />
+            <View style={styles.block}>
+              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
+                {getTranslated('validity')}
+              </AppText>
+              <AppText testID="voucherDetail.validity" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
+                {voucherValidityText(voucher)}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <AppText testID="voucherDetail.description" style={AppFont.poppinsRegular(13, { color: '#FFFFFF' })}>
+            {voucher.VoucherTypeDescription ?? ''}
+          </AppText>
+          {hasHtmlContent(voucher.tnc) && (
+            <View testID="voucherDetail.terms" style={styles.terms}>
+              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
+                {getTranslated('Terms_and_Conditions')}
+              </AppText>
+              <ServiceHtml html={voucher.tnc} bodyStyle={termsBody} horizontalInset={32} />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.buttonBar}>
+        <Pressable
+          testID="voucherDetail.button"
+          accessibilityRole="button"
+          onPress={onButtonPressed}
+          style={[styles.button, { backgroundColor: button.isActive ? AppColor.appYellow : AppColor.sideBarText }]}
+        >
+          <AppText style={AppFont.montSemibold(16, { color: '#000000' })}>{getTranslated(button.labelKey)}</AppText>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  backIcon: { width: 24, height: 24 },
+  sheet: {
+    marginTop: -24,
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  centred: { textAlign: 'center' },
+  figures: { flexDirection: 'row', paddingVertical: 16 },
+  block: { flex: 1, alignItems: 'center' },
+  verticalLine: { width: 1, backgroundColor: AppColor.iconGrey },
+  divider: { height: 1, backgroundColor: AppColor.iconGrey, marginBottom: 16 },
+  terms: { marginTop: 16 },
+  buttonBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 12 },
+  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

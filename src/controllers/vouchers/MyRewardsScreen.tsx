@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppBarTitle } from '@/controls/AppBarTitle';
+import { EmptyRecords } from '@/controls/EmptyRecords';
+import { NoValScreen } from '@/controls/NoValScreen';
+import { TabStrip } from '@/controls/TabStrip';
+import type { MyRewardsArgs } from '@/models/arguments/routeListArguments';
+import type { VoucherItemDTO } from '@/models/json/vouchersDto';
+import { pop, pushNamed } from '@/routes/navigation';
+import { useMyRewards } from './useMyRewards';
+import { usedVouchersShown } from './voucherLists';
+import { VoucherRow } from './VoucherRow';
+
+const tabs = [
+  { labelKey: 'myreward_tab_title_active', id: 'active' },
+  { labelKey: 'myreward_tab_title_expired', id: 'used' },
+] as const;
+
+const keyOf = (item: VoucherItemDTO, index: number) => `${index}.${item.VoucherNo ?? ''}`;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function openVoucher(voucher: VoucherItemDTO, isUsedOrExpired: boolean): void {
+  pushNamed('myRewardsDetailRoute', { voucher, isUsedOrExpired });
+}
+
+/** The member's vouchers: active ones page by page, and the latest used and expired ones. */
+export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
+  const { width } = useWindowDimensions();
+  const state = useMyRewards(voucherTypes);
+  const [tabIndex, setTabIndex] = useState(0);
+  const isUsedTab = tabIndex === 1;
+
+  const renderItem = useCallback<ListRenderItem<VoucherItemDTO>>(
+    ({ item, index }) => (
+      <VoucherRow
+        voucher={item}
+        isUsedTab={isUsedTab}
+        imageWidth={width * 0.36}
+        onPress={openVoucher}
+        testID={`myRewards.${isUsedTab ? 'used' : 'active'}.row.${index}`}
+      />
+    ),
+    [width, isUsedTab],
+  );
+
+  if (!state.isSignedIn) return <NoValScreen titleKey="profile_value_rewards" onBack={pop} />;
+
+  const vouchers = isUsedTab ? state.wallet.used.slice(0, usedVouchersShown) : state.wallet.active;
+  return (
+    <View style={styles.page} testID="myRewards">
+      <AppBarTitle titleKey="profile_value_rewards" onBack={pop} testID="myRewards.appBar" />
+      <View style={styles.tabBar}>
+        <TabStrip tabs={tabs} selectedIndex={tabIndex} onTabTapped={setTabIndex} testIDPrefix="myRewards.tab" />
+      </View>
+      <FlatList
+        key={tabIndex}
+        testID={`myRewards.${isUsedTab ? 'used' : 'active'}.list`}
+        data={vouchers}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={<EmptyRecords testID="myRewards.empty" />}
+        onEndReached={isUsedTab ? undefined : state.onActiveEndReached}
+        onEndReachedThreshold={0.05}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={state.callRefreshData}
+            tintColor={AppColor.appYellow}
+            colors={[AppColor.appYellow]}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  tabBar: { backgroundColor: AppColor.btmNavCenterFABOuterRing, paddingTop: 8 },
+  content: { flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.dividerColor, marginHorizontal: 16 },
+});

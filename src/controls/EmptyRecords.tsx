@@ -1,0 +1,23 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { AppText } from './AppText';
+
+/** "No records found" under its icon, centred in the space it is given. */
+export function EmptyRecords({ testID }: { testID: string }) {
+  const icon = imageAsset('assets/images/no-records-icon.png');
+  return (
+    <View style={styles.box} testID={testID}>
+      {icon !== undefined && <Image source={icon} />}
+      <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
+        {getTranslated('no_record_found')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+});

@@ -1,0 +1,17 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** Takes the system back while the page is mounted: the handler decides, the page never just closes. */
+export function useSystemBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
