@@ -66,6 +66,7 @@ const paymentProviderUrl = setting(
 const siteBaseUrl = setting('siteBaseUrl', process.env.EXPO_PUBLIC_SITE_BASE_URL, `${siteOrigin}/site`);
 const shopBaseUrl = setting('shopBaseUrl', process.env.EXPO_PUBLIC_SHOP_BASE_URL, `${siteOrigin}/site/shop`);
 const foodSiteUrl = setting('foodSiteUrl', process.env.EXPO_PUBLIC_FOOD_SITE_URL, `${siteOrigin}/food/`);
+const ePaymentBaseUrl = setting('ePaymentBaseUrl', process.env.EXPO_PUBLIC_EPAYMENT_BASE_URL, `${siteOrigin}/epay`);
 
 export const Config = {
   ticketingBaseUrl,
@@ -92,6 +93,9 @@ export const Config = {
   siteHosts: list(setting('siteHosts', process.env.EXPO_PUBLIC_SITE_HOSTS, hostOf(siteBaseUrl))),
   foodSiteUrl,
   foodSiteHosts: list(setting('foodSiteHosts', process.env.EXPO_PUBLIC_FOOD_SITE_HOSTS, hostOf(foodSiteUrl))),
+  /** The e-payment website that serves each booking's e-ticket page. */
+  ePaymentBaseUrl,
+  ePaymentHosts: list(setting('ePaymentHosts', process.env.EXPO_PUBLIC_EPAYMENT_HOSTS, hostOf(ePaymentBaseUrl))),
   /** Hosts whose ad links may be opened in the browser. */
   adHosts: list(setting('adHosts', process.env.EXPO_PUBLIC_AD_HOSTS, hostOf(origin))),
   /** Where the browser build reads its remote configuration (one JSON object of texts). */

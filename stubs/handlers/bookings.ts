@@ -1,6 +1,7 @@
 import { stubNow } from '../clock';
 import { parseFormBody, type Router, type StubRequest, xml } from '../router';
 import { fixtureBookings } from '../fixtures/bookings';
+import { historyBookings, isHistoryName } from '../fixtures/bookingHistories';
 import { attributes, paidBookings } from './transactions';
 
 // The member's booking list (XML, every booking value an attribute). Paid sales of the stand-in join
@@ -10,6 +11,9 @@ const bookingsPath = '/ticketing/EzorMemberInboxWs/EzorMemberInboxWs.asmx/doGetT
 
 /** "none": a list without bookings; "error": a refusal; absent: the fixture bookings. */
 export const bookingListScriptKey = 'bookings.list';
+
+/** A named history of stubs/fixtures/bookingHistories.ts in place of the fixture bookings. */
+export const bookingHistoryScriptKey = 'bookings.history';
 
 const stamp = () => stubNow().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -33,7 +37,9 @@ export function register(router: Router): void {
     const memberId = parseFormBody(request).get('mbrid') ?? '';
     const scripted = router.scripts[bookingListScriptKey];
     if (memberId === '' || scripted === 'error') return refusal('Please sign in again to see your tickets.');
-    const bookings = scripted === 'none' ? [] : [...paidBookings(router, memberId), ...fixtureBookings()];
+    const history = router.scripts[bookingHistoryScriptKey];
+    const listed = isHistoryName(history) ? historyBookings(history) : fixtureBookings();
+    const bookings = scripted === 'none' ? [] : [...paidBookings(router, memberId), ...listed];
     const items = bookings.map((booking) => `<booking${attributes(booking)}/>`).join('');
     const status = attributes({ RespStatus: '0', RespDesc: 'Success', RespDateTime: stamp() });
     return xml(`<bookings${status}><success>${items}</success></bookings>`);

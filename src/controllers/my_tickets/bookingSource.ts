@@ -1,0 +1,78 @@
+import { AppCache } from '@/cache/appCache';
+import { cachedBookings, saveBookings } from '@/cache/offlineCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { logger } from '@/const/logger';
+import type { BookingModel } from '@/models/json/bookingModel';
+import { firstMember, type UserModel } from '@/models/json/userModel';
+import { BookingApi } from '@/network/api/bookingApi';
+
+// Where the member's bookings come from, for every screen that shows or uses them: the session's
+// list, else the day's stored bookings part, else the back end. A fetch with bookings becomes both.
+
+/** What the booking list call sends for the member; "" for anything the cached member lacks. */
+export type BookingMember = { memberId: string; email: string; mobileNo: string };
+
+export function bookingMemberOf(me: UserModel | null): BookingMember {
+  const member = firstMember(me);
+  return { memberId: member?.MemberID ?? '', email: member?.Email ?? '', mobileNo: member?.MobileNo ?? '' };
+}
+
+/** One fetch of the booking list. "empty" is a reply without bookings: nothing is kept from it. */
+export type BookingFetch =
+  | { kind: 'bookings'; bookings: BookingModel[] }
+  | { kind: 'empty' }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed'; message: string | null };
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local date "yyyy-MM-dd" the booking list call sends as "curdt". */
+export function localDateText(now: Date): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function messageOf(error: unknown): string | null {
+  return error instanceof Error && error.message !== '' ? error.message : null;
+}
+
+/** Asks the back end; a reply with bookings replaces the session's list and the day's stored part. */
+export async function fetchBookings(
+  member: BookingMember,
+  today: string,
+  now: Date = new Date(),
+): Promise<BookingFetch> {
+  let reply;
+  try {
+    reply = await new BookingApi().getTickets(today, member.memberId, member.email, member.mobileNo);
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+  if (reply.code === '-1') return { kind: 'refused', message: reply.displayMsg };
+  const bookings = reply.success?.booking ?? [];
+  if (bookings.length === 0) return { kind: 'empty' };
+  saveBookings(member.memberId, bookings, now).catch((error: unknown) =>
+    logger.warn('The bookings were not stored', error),
+  );
+  return { kind: 'bookings', bookings };
+}
+
+/** The bookings kept in the session or stored for today; null when they must be fetched. */
+export function keptBookings(member: BookingMember, now: Date = new Date()): Promise<BookingModel[] | null> {
+  return cachedBookings(member.memberId, now);
+}
+
+/** The source order: what is kept, else a fetch. */
+export async function loadBookings(
+  member: BookingMember,
+  today: string,
+  now: Date = new Date(),
+): Promise<{ source: 'kept'; bookings: BookingModel[] } | ({ source: 'fetched' } & BookingFetch)> {
+  const kept = await keptBookings(member, now);
+  if (kept !== null) return { source: 'kept', bookings: kept };
+  return { source: 'fetched', ...(await fetchBookings(member, today, now)) };
+}
+
+/** True once a member token is stored and the member's profile is in the session. */
+export async function isMemberSignedIn(): Promise<boolean> {
+  return (await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null;
+}
