@@ -80,12 +80,12 @@ it('rebuilds members, passwords, favourites and the inbox on reset', async () =>
     Name: 'New Member',
   });
   expect(await signIn(completeMemberPassword)).toBe(210);
-  expect(await inboxCount()).toBe('24');
+  expect(await inboxCount()).toBe('44');
 
   standIn.router.reset();
 
   expect(await signIn(completeMemberPassword)).toBe(1);
-  expect(await inboxCount()).toBe('25');
+  expect(await inboxCount()).toBe('45');
   const profile = await client.get('Member/GetMemberProfile', asMember);
   const favourite = profile.data.Data.MemberLists[0].DynamicFieldLists.find(
     (field: { Name: string }) => field.Name === 'FavouriteCinema',

@@ -35,6 +35,8 @@ export function register(router: Router): void {
 
   membershipRoute(router, 'DELETE', 'Member/DeleteInAppMessage', false, (_request, { state, body }) => {
     const blastID = textOf(body, 'BlastID');
+    const failing = router.scripts['membership.inboxDeleteFailures'];
+    if (Array.isArray(failing) && failing.includes(blastID)) return refused(0, ['The message could not be deleted.']);
     const before = state.inbox.length;
     state.inbox = state.inbox.filter((message) => message.BlastID !== blastID);
     return state.inbox.length < before ? ok(trailer()) : refused(0, ['Message not found.']);

@@ -12,6 +12,8 @@
  *     succeeded? (default false), data? (default null), times? (default every call)}.
  *     Example: {path: "Member/SignIn", status: 210, errors: ["Invalid mobile number or password."]}.
  *   "membership.sessionExpired": true makes every call about a member answer 401.
+ *   "membership.qrTokenSeconds": the lifetime of the next member QR tokens, in seconds (default 180).
+ *   "membership.inboxDeleteFailures": a list of BlastIDs whose deletion is refused.
  * HTTP errors, slow replies and malformed bodies come from the generic faults (POST /__stub/faults).
  */
 import { stubNow } from '../clock';

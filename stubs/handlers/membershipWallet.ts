@@ -118,6 +118,12 @@ function rewardImage(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="200" viewBox="0 0 328 200"><rect width="328" height="200" rx="12" fill="hsl(${hue},55%,35%)"/><circle cx="164" cy="100" r="52" fill="#FFF000"/><text x="164" y="108" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#272727">ORVIN</text></svg>`;
 }
 
+/** The member QR token's lifetime: the script "membership.qrTokenSeconds" (a number, may be negative), else 180 s. */
+function qrTokenLifetimeMs(router: Router): number {
+  const seconds = router.scripts['membership.qrTokenSeconds'];
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : 180_000;
+}
+
 export function register(router: Router): void {
   membershipRoute(router, 'GET', 'Member/GetMyCardDetails', true, (_request, { member }) =>
     member ? ok(walletJson(member, { activePage: 1, activeCount: 0, redeemed: 0, expired: 0 })) : refused(0, []),
@@ -166,7 +172,7 @@ export function register(router: Router): void {
     member
       ? ok({
           Token: `MQR-${member.memberId}-${nextSerial(state)}`,
-          ExpiryDateTime: serviceDate(stubNow().getTime() + 180_000),
+          ExpiryDateTime: serviceDate(stubNow().getTime() + qrTokenLifetimeMs(router)),
           ...trailer(),
         })
       : refused(0, []),

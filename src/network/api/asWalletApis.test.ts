@@ -73,9 +73,17 @@ describe('AsMessagesApi', () => {
       ['PageCount', '20'],
       ['DeviceUID', 'android-1f2e'],
     ]);
-    expect(reply.Data?.TotalCount).toBe(25);
+    expect(reply.Data?.TotalCount).toBe(45);
     expect(reply.Data?.InAppInfoLists).toHaveLength(20);
     expect(reply.Data?.InAppInfoLists[0]).toMatchObject({ isSelected: false, showArrow: true, BlastID: 'B5000' });
+  });
+
+  it('asks for a later page by its number', async () => {
+    const reply = await new AsMessagesApi().getInAppMessagesList('android-1f2e', 3);
+    expect(lastCall('RetrieveInAppMessage').query).toMatchObject({ PageNumber: '3', PageCount: '20' });
+    expect(reply.Data?.InAppInfoLists.map((message) => message.BlastID)).toEqual(
+      Array.from({ length: 5 }, (_, index) => `B${5040 + index}`),
+    );
   });
 
   it('asks with an empty device id at the bare inbox path', async () => {
@@ -106,7 +114,7 @@ describe('AsMessagesApi', () => {
     const reply = await new AsMessagesApi().deleteInAppMessages('B5001');
     expect(lastCall('Member/DeleteInAppMessage')).toMatchObject({ method: 'DELETE', body: '{"BlastID":"B5001"}' });
     expect(reply).toMatchObject({ Status: 1, Data: { ReturnStatus: 1 } });
-    expect((await new AsMessagesApi().getInAppMessagesList('d')).Data?.TotalCount).toBe(24);
+    expect((await new AsMessagesApi().getInAppMessagesList('d')).Data?.TotalCount).toBe(44);
   });
 
   it('reads a deletion reply without a payload', async () => {
@@ -153,7 +161,7 @@ describe('AsMemberApi', () => {
         'PageCount=5',
       ].join('&'),
     );
-    expect(reply.Data?.TotalResults).toBe(12);
+    expect(reply.Data?.TotalResults).toBe(45);
     expect(reply.Data?.VoucherTypeLists?.map((type) => type.Code)).toEqual([
       'RW-POPCORN',
       'RW-COMBO',
@@ -166,7 +174,7 @@ describe('AsMemberApi', () => {
 
   it('leaves the voucher list unset past the last page', async () => {
     const reply = await new AsMemberApi().getRewardsCenterListing(9, 20);
-    expect(reply.Data).toMatchObject({ TotalResults: 12, VoucherTypeLists: null });
+    expect(reply.Data).toMatchObject({ TotalResults: 45, VoucherTypeLists: null });
   });
 
   it('redeems one voucher against the member points', async () => {
