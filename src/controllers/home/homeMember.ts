@@ -30,15 +30,15 @@ export async function readDeviceUuid(): Promise<string | null> {
 
 /**
  * The member's inbox messages, under the loading overlay. A refusal or a failed call shows an alert
- * and gives none; a 401 is left to the membership client's session-expired dialog.
+ * and gives null; a 401 is left to the membership client's session-expired dialog.
  */
-export async function loadInboxMessages(deviceUuid: string | null): Promise<InAppMessageInfoDTO[]> {
+export async function loadInboxMessages(deviceUuid: string | null): Promise<InAppMessageInfoDTO[] | null> {
   const overlay = LoadingOverlay.show();
   try {
     const reply = await new AsMessagesApi().getInAppMessagesList(deviceUuid ?? '');
     if (reply.Status !== 1) {
       showErrorAlert('error_title', getTranslated('general_error'));
-      return [];
+      return null;
     }
     return reply.Data?.InAppInfoLists ?? [];
   } catch (error) {
@@ -48,7 +48,7 @@ export async function loadInboxMessages(deviceUuid: string | null): Promise<InAp
     } else {
       logger.warn('Inbox reply unreadable', error);
     }
-    return [];
+    return null;
   } finally {
     overlay.hide();
   }

@@ -142,7 +142,8 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
 
   const callGetInAppMessageList = useCallback(async () => {
     const messages = await loadInboxMessages(deviceUUID.current);
-    if (isMounted.current && messages.length > 0) setInAppMessages((shown) => [...shown, ...messages]);
+    // Each answer is the inbox as it is now, so reads and deletions made meanwhile show on the icon.
+    if (isMounted.current && messages !== null) setInAppMessages(messages);
   }, []);
 
   const getAllInfo = useCallback(async () => {
