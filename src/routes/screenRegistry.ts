@@ -27,6 +27,13 @@ import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/Pa
 import { ReviewSummaryScreen } from '@/controllers/purchase_ticket/review_summary/ReviewSummaryScreen';
 import { ZephraEcombo } from '@/controllers/zephra/ecombo/ZephraEcombo';
 import { ZephraShowtimesScreen } from '@/controllers/zephra/showtimes/ZephraShowtimesScreen';
+import { QrMemberScreen } from '@/controllers/member_qr/QrMemberScreen';
+import { MessageDetailScreen } from '@/controllers/message_center/MessageDetailScreen';
+import { MessageListScreen } from '@/controllers/message_center/MessageListScreen';
+import { RewardsCenterDetails } from '@/controllers/rewards/RewardsCenterDetails';
+import { RewardsCenterListing } from '@/controllers/rewards/RewardsCenterListing';
+import { MyRewardDetailScreen } from '@/controllers/vouchers/MyRewardDetailScreen';
+import { MyRewardsScreen } from '@/controllers/vouchers/MyRewardsScreen';
 import type { RouteName } from './routeNames';
 import type { ScreenProps } from './routeParams';
 import { PendingScreen } from './PendingScreen';
@@ -57,7 +64,7 @@ export const screenRegistry: ScreenRegistry = {
   fnb: FnbScreen,
   profile: ProfileScreen,
   movieDetails: MovieDetailsScreen,
-  qrMember: PendingScreen,
+  qrMember: QrMemberScreen,
   signUpRoute: SignUpScreen,
   otpRoute: OtpScreen,
   loginRoute: LoginScreen,
@@ -76,10 +83,10 @@ export const screenRegistry: ScreenRegistry = {
   settingsRoute: SettingScreen,
   settingsChangePasswordRoute: ChangePasswordScreen,
   settingsDeleteAccountRoute: DeleteAccountScreen,
-  messageCenterRoute: PendingScreen,
-  messageDetailRoute: PendingScreen,
-  rewardsCenterListingRoute: PendingScreen,
-  rewardsCenterDetailsRoute: PendingScreen,
-  myRewardsRoute: PendingScreen,
-  myRewardsDetailRoute: PendingScreen,
+  messageCenterRoute: MessageListScreen,
+  messageDetailRoute: MessageDetailScreen,
+  rewardsCenterListingRoute: RewardsCenterListing,
+  rewardsCenterDetailsRoute: RewardsCenterDetails,
+  myRewardsRoute: MyRewardsScreen,
+  myRewardsDetailRoute: MyRewardDetailScreen,
 };
