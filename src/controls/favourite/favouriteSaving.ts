@@ -95,7 +95,8 @@ export async function saveFavouriteValue(value: string): Promise<SaveOutcome> {
   const memberId = firstMember(AppCache.me)?.MemberID;
   if (memberId == null) throw new Error('no member record to save favourites for');
   const reply = await new AsAuthApi().updateCinemaFavourite(memberId, [favouriteEntry(value)]);
-  if (reply.IsValid === false) return 'refused';
+  // Not valid, or a payload status other than 1: the service kept the old value.
+  if (reply.IsValid === false || (reply.ReturnStatus !== null && reply.ReturnStatus !== 1)) return 'refused';
   AppCache.me = withSavedFavourites(AppCache.me, reply, value);
   return 'saved';
 }

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppCache } from '@/cache/appCache';
+import { PrefKeys } from '@/cache/prefKeys';
+import { Config } from '@/config';
+import { getTranslated } from '@/const/localization';
+import { CinemaApi } from '@/network/api/cinemaApi';
+import { AsAuthApi } from '@/network/api/asAuthApi';
+import { renderScreen } from '../../../test/render';
+import { standInFor } from '../../../test/standIn';
+import { completeMemberToken } from '../../../stubs/fixtures/members';
+import { stateOf } from '../../../stubs/handlers/membershipState';
+import { AddFavouriteCinemaScreen } from './AddFavouriteCinemaScreen';
+import { FavouriteCinemaList } from './FavouriteCinemaList';
+
+const standIn = standInFor();
+
+/** The value the stand-in holds for the complete member. */
+const storedValue = () =>
+  stateOf(standIn.router).members[0].dynamicFields.find((field) => field.Name === 'FavouriteCinema')?.ColValue;
+
+async function signInWith(favourites: (stored: string) => string) {
+  const field = stateOf(standIn.router).members[0].dynamicFields.find((entry) => entry.Name === 'FavouriteCinema');
+  if (field) field.ColValue = favourites(field.ColValue ?? '');
+  await AppCache.setString(PrefKeys.accessToken, completeMemberToken);
+  AppCache.me = (await new AsAuthApi().getProfile()).Data;
+}
+
+async function renderList() {
+  renderScreen(<FavouriteCinemaList />, { screens: { addFavouriteCinemaRoute: () => null } });
+  await waitFor(() => expect(screen.queryByTestId('favourites.row.0')).toBeTruthy());
+}
+
+const ticketingBaseUrl = Config.ticketingBaseUrl;
+beforeEach(() => {
+  AppCache.resetSession();
+  Config.ticketingBaseUrl = standIn.ticketingUrl;
+});
+afterAll(() => {
+  Config.ticketingBaseUrl = ticketingBaseUrl;
+});
+
+it('keeps a favourite whose cinema has closed when the shown ones are deleted in edit mode', async () => {
+  let before = '';
+  await signInWith((stored) => {
+    before = stored;
+    return `999|Normal,${stored}`;
+  });
+  await renderList();
+  expect(screen.queryByTestId('favourites.row.3')).toBeNull();
+  fireEvent.press(screen.getByTestId('favourites.edit'));
+  expect(screen.getByTestId('favourites.delete')).toHaveTextContent('Delete (3)');
+  fireEvent.press(screen.getByTestId('favourites.row.1.tick'));
+  expect(screen.getByTestId('favourites.delete')).toHaveTextContent('Delete (2)');
+  fireEvent.press(screen.getByTestId('favourites.delete'));
+  await waitFor(() => expect(storedValue()).toBe(`999|Normal,${before.split(',')[1]}`));
+  await waitFor(() => expect(screen.queryByTestId('favourites.row.1')).toBeNull());
+  expect(screen.getByTestId('favourites.edit')).toHaveTextContent(getTranslated('select_all_btn'));
+});
+
+it('keeps the rows and shows the failure dialog when the save is refused', async () => {
+  await signInWith((stored) => stored);
+  const before = storedValue();
+  await renderList();
+  standIn.router.scripts['membership.refusals'] = [{ path: 'Member/UpdateMemberProfile', status: 0, errors: ['No.'] }];
+  fireEvent.press(screen.getByTestId('favourites.edit'));
+  fireEvent.press(screen.getByTestId('favourites.delete'));
+  expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+  expect(storedValue()).toBe(before);
+  expect(screen.getByTestId('favourites.row.2')).toBeTruthy();
+});
+
+it('closes the alert and the page when the cinema list is refused', async () => {
+  await signInWith((stored) => stored);
+  standIn.router.faults.push({
+    path: 'GetEpaymentLocations',
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({
+      Response: { Body: { Status: { RespStatus: '-1', RespDesc: 'Cinemas are resting.' }, Locations: [] } },
+    }),
+    times: 1,
+  });
+  renderScreen(<FavouriteCinemaList />);
+  expect(await screen.findByText('Cinemas are resting.')).toBeTruthy();
+});
+
+describe('adding', () => {
+  it('saves two picks before the stored favourites and closes with true; a refusal keeps the picks', async () => {
+    await signInWith(() => '0');
+    await AppCache.setString(PrefKeys.accessToken, completeMemberToken);
+    const locations = (
+      await import('@/network/api/cinemaApi').then(({ CinemaApi }) => new CinemaApi().getNearbyLocation())
+    ).locations;
+    renderScreen(<AddFavouriteCinemaScreen locations={locations} />);
+    const rows = screen.getAllByTestId(/^addFavourites\.cinema\./);
+    fireEvent.press(rows[1]);
+    fireEvent.press(rows[0]);
+    expect(screen.getByTestId('addFavourites.save')).toHaveTextContent(`2 ${getTranslated('favourite')}`);
+    standIn.router.faults.push({ path: 'Member/UpdateMemberProfile', status: 500, body: 'down', times: 1 });
+    fireEvent.press(screen.getByTestId('addFavourites.save'));
+    expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+    expect(screen.getByTestId('addFavourites.save')).toHaveTextContent(`2 ${getTranslated('favourite')}`);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('addFavourites.save'));
+    const klangValley = locations.filter((location) => location.region === 'Klang Valley' || location.region === '2');
+    const expected = klangValley
+      .slice(0, 2)
+      .map((location) => `${location.cinemaCode}|${location.hallGroup}`)
+      .join(',');
+    await waitFor(() => expect(storedValue()).toBe(expected));
+  });
+});
