@@ -87,10 +87,7 @@ it('closes the alert and the page when the cinema list is refused', async () => 
 describe('adding', () => {
   it('saves two picks before the stored favourites and closes with true; a refusal keeps the picks', async () => {
     await signInWith(() => '0');
-    await AppCache.setString(PrefKeys.accessToken, completeMemberToken);
-    const locations = (
-      await import('@/network/api/cinemaApi').then(({ CinemaApi }) => new CinemaApi().getNearbyLocation())
-    ).locations;
+    const { locations } = await new CinemaApi().getNearbyLocation();
     renderScreen(<AddFavouriteCinemaScreen locations={locations} />);
     const rows = screen.getAllByTestId(/^addFavourites\.cinema\./);
     fireEvent.press(rows[1]);
