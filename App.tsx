@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/const/useAppFonts';
+import { GestureRoot } from '@/controls/GestureRoot';
 import { main } from '@/main';
 import { MyApp } from '@/MyApp';
 import { DrawerStateProvider } from '@/provider/drawerState';
@@ -16,7 +16,7 @@ function useServicesPlatform(): boolean {
   return isDecided;
 }
 
-/** Fonts, the app-wide providers and, once the services platform is known, the root view. */
+/** The splash screen's fonts, the app-wide providers and, once the services platform is known, the root view. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const isPlatformDecided = useServicesPlatform();
@@ -24,11 +24,11 @@ export default function App() {
   const isReady = (fontsLoaded || fontError !== null) && isPlatformDecided;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <DrawerStateProvider>
           <ShellActionsProvider>{isReady ? <MyApp /> : <View style={styles.root} />}</ShellActionsProvider>
         </DrawerStateProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

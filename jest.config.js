@@ -1,6 +1,10 @@
 // Platform services resolve to their recording fakes in unit tests.
 process.env.TZ = 'Asia/Kuala_Lumpur';
 const jestInstant = require('./test/instant');
+const expoPreset = require('jest-expo/jest-preset');
+
+const sourcePattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sourcePattern];
 
 module.exports = {
   preset: 'jest-expo',
@@ -17,6 +21,16 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    ...expoPreset.transform,
+    [sourcePattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportToRequire.js')],
+      },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-reanimated|react-native-worklets|react-native-webview|react-native-youtube-iframe|react-native-confirmation-code-field|fast-xml-parser|strnum))',

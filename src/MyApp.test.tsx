@@ -23,7 +23,11 @@ jest.mock('@/controllers/splash_screen/SplashScreen', () => {
 jest.mock('@/routes/screenRegistry', () => {
   const { View } = jest.requireActual('react-native');
   const { routeNames } = jest.requireActual('@/routes/routeNames');
-  return { screenRegistry: Object.fromEntries(routeNames.map((name: string) => [name, () => <View />])) };
+  return {
+    screenRegistry: Object.fromEntries(routeNames.map((name: string) => [name, () => <View />])),
+    preloadAllScreens: () => Promise.resolve(),
+    preloadScreen: () => undefined,
+  };
 });
 
 jest.mock('@/routes/sheetRegistry', () => ({ sheetScreens: [] }));

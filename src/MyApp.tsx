@@ -11,7 +11,7 @@ import { setSessionExpiredHandler } from '@/network/sessionExpiry';
 import { AnalyticsHms } from '@/platform/analytics';
 import { storeDeviceInfo } from '@/platform/device/deviceInfo';
 import { PushNotificationHandler } from '@/platform/push/pushNotificationHandler';
-import { AppNavigator, linking } from '@/routes/appRoutes';
+import { AppNavigator, linking, preloadBehindSplash } from '@/routes/appRoutes';
 import { didChangeRootState, navigationRef, replaceAll } from '@/routes/navigation';
 
 const appTheme: Theme = {
@@ -40,6 +40,7 @@ export function MyApp() {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
     void startRootServices();
+    preloadBehindSplash().catch((error: unknown) => logger.warn('Pages behind the splash did not load', error));
   }, []);
 
   return (

@@ -1,8 +1,8 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SplashScreen } from '@/controllers/splash_screen/SplashScreen';
-import { HomeBase } from '@/controllers/tab/HomeBase';
 import { readHandOver } from './handOver';
 import { routeNames, type RouteName } from './routeNames';
 import type { HandOverParams } from './routeParams';
@@ -14,10 +14,24 @@ import {
   type StackParamList,
   type StackRouteName,
 } from './routeResolution';
-import { screenRegistry } from './screenRegistry';
+import { lazyScreen } from './lazyScreen';
+import { preloadAllScreens, preloadScreen, screenRegistry } from './screenRegistry';
 import { sheetScreens } from './sheetRegistry';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// The tab shell and every page load behind the splash screen, so the first frame waits for none of them.
+const HomeBase = lazyScreen(() => import('@/controllers/tab/HomeBase').then((module) => module.HomeBase));
+
+/**
+ * Loads what follows the splash while it shows: in the browser the tab shell and its first tab (other pages
+ * load when first opened); on the phone, where every page is in the one bundle, all of them.
+ */
+export function preloadBehindSplash(): Promise<unknown> {
+  if (Platform.OS !== 'web') return Promise.all([HomeBase.preload(), preloadAllScreens()]);
+  preloadScreen('home');
+  return HomeBase.preload();
+}
 
 type RouteProps = { route: { params?: object } };
 type RouteComponent = (props: RouteProps) => ReactElement;

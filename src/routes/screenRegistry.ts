@@ -1,42 +1,131 @@
 import type { ComponentType } from 'react';
-import { CinemaListScreen } from '@/controllers/cinemas/CinemaListScreen';
-import { MovieShowtimesByCinema } from '@/controllers/cinemas/MovieShowtimesByCinema';
-import { FnbScreen } from '@/controllers/fnb/FnbScreen';
-import { ExperienceList } from '@/controllers/home/ExperienceList';
-import { HomeScreen } from '@/controllers/home/HomeScreen';
-import { PromotionList } from '@/controllers/home/PromotionList';
-import { FirstTimeLoginScreen } from '@/controllers/login/first_time/FirstTimeLoginScreen';
-import { LoginScreen } from '@/controllers/login/LoginScreen';
-import { OtpScreen } from '@/controllers/otp/OtpScreen';
-import { ForgotPasswordScreen } from '@/controllers/password/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '@/controllers/password/ResetPasswordScreen';
-import { ChangePasswordScreen } from '@/controllers/settings/ChangePasswordScreen';
-import { DeleteAccountScreen } from '@/controllers/settings/DeleteAccountScreen';
-import { EditProfileScreen } from '@/controllers/profile/edit/EditProfileScreen';
-import { ProfileScreen } from '@/controllers/profile/ProfileScreen';
-import { SettingScreen } from '@/controllers/settings/SettingScreen';
-import { SignUpScreen } from '@/controllers/sign_up/SignUpScreen';
-import { MovieDetailsScreen } from '@/controllers/movies/movie_details/MovieDetailsScreen';
-import { MovieListScreen } from '@/controllers/movies/movie_list/MovieListScreen';
-import { MovieHallSelectSeat } from '@/controllers/movies/seat_map/MovieHallSelectSeat';
-import { MovieShowtimesByOpsdate } from '@/controllers/movies/showtimes/MovieShowtimesByOpsdate';
-import { EcomboSelectionScreen } from '@/controllers/purchase_ticket/combo_selection/EcomboSelectionScreen';
-import { CompletePurchase } from '@/controllers/purchase_ticket/complete_purchase/CompletePurchase';
-import { ConfirmTicketTypeScreen } from '@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen';
-import { PaymentGateway } from '@/controllers/purchase_ticket/payment_gateway/PaymentGateway';
-import { ReviewSummaryScreen } from '@/controllers/purchase_ticket/review_summary/ReviewSummaryScreen';
-import { ZephraEcombo } from '@/controllers/zephra/ecombo/ZephraEcombo';
-import { ZephraShowtimesScreen } from '@/controllers/zephra/showtimes/ZephraShowtimesScreen';
-import { QrMemberScreen } from '@/controllers/member_qr/QrMemberScreen';
-import { MessageDetailScreen } from '@/controllers/message_center/MessageDetailScreen';
-import { MessageListScreen } from '@/controllers/message_center/MessageListScreen';
-import { RewardsCenterDetails } from '@/controllers/rewards/RewardsCenterDetails';
-import { RewardsCenterListing } from '@/controllers/rewards/RewardsCenterListing';
-import { MyRewardDetailScreen } from '@/controllers/vouchers/MyRewardDetailScreen';
-import { MyRewardsScreen } from '@/controllers/vouchers/MyRewardsScreen';
 import type { RouteName } from './routeNames';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './routeParams';
 import { PendingScreen } from './PendingScreen';
+
+// Each page's code loads when the page is first shown (in the browser: its own part of the export).
+const CinemaListScreen = lazyScreen(() =>
+  import('@/controllers/cinemas/CinemaListScreen').then((module) => module.CinemaListScreen),
+);
+const MovieShowtimesByCinema = lazyScreen(() =>
+  import('@/controllers/cinemas/MovieShowtimesByCinema').then((module) => module.MovieShowtimesByCinema),
+);
+const FnbScreen = lazyScreen(() => import('@/controllers/fnb/FnbScreen').then((module) => module.FnbScreen));
+const ExperienceList = lazyScreen(() =>
+  import('@/controllers/home/ExperienceList').then((module) => module.ExperienceList),
+);
+const HomeScreen = lazyScreen(() => import('@/controllers/home/HomeScreen').then((module) => module.HomeScreen));
+const PromotionList = lazyScreen(() =>
+  import('@/controllers/home/PromotionList').then((module) => module.PromotionList),
+);
+const FirstTimeLoginScreen = lazyScreen(() =>
+  import('@/controllers/login/first_time/FirstTimeLoginScreen').then((module) => module.FirstTimeLoginScreen),
+);
+const LoginScreen = lazyScreen(() => import('@/controllers/login/LoginScreen').then((module) => module.LoginScreen));
+const OtpScreen = lazyScreen(() => import('@/controllers/otp/OtpScreen').then((module) => module.OtpScreen));
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/controllers/password/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/controllers/password/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/controllers/settings/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/controllers/settings/DeleteAccountScreen').then((module) => module.DeleteAccountScreen),
+);
+const CoinTransactionPage = lazyScreen(() =>
+  import('@/controllers/profile/coins/CoinTransactionPage').then((module) => module.CoinTransactionPage),
+);
+const FavouriteCinemaList = lazyScreen(() =>
+  import('@/controllers/favourite_cinema/FavouriteCinemaList').then((module) => module.FavouriteCinemaList),
+);
+const AddFavouriteCinemaScreen = lazyScreen(() =>
+  import('@/controllers/favourite_cinema/AddFavouriteCinemaScreen').then((module) => module.AddFavouriteCinemaScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/controllers/profile/edit/EditProfileScreen').then((module) => module.EditProfileScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/controllers/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const SettingScreen = lazyScreen(() =>
+  import('@/controllers/settings/SettingScreen').then((module) => module.SettingScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/controllers/sign_up/SignUpScreen').then((module) => module.SignUpScreen),
+);
+const MovieDetailsScreen = lazyScreen(() =>
+  import('@/controllers/movies/movie_details/MovieDetailsScreen').then((module) => module.MovieDetailsScreen),
+);
+const MovieListScreen = lazyScreen(() =>
+  import('@/controllers/movies/movie_list/MovieListScreen').then((module) => module.MovieListScreen),
+);
+const MovieHallSelectSeat = lazyScreen(() =>
+  import('@/controllers/movies/seat_map/MovieHallSelectSeat').then((module) => module.MovieHallSelectSeat),
+);
+const MovieShowtimesByOpsdate = lazyScreen(() =>
+  import('@/controllers/movies/showtimes/MovieShowtimesByOpsdate').then((module) => module.MovieShowtimesByOpsdate),
+);
+const EcomboSelectionScreen = lazyScreen(() =>
+  import('@/controllers/purchase_ticket/combo_selection/EcomboSelectionScreen').then(
+    (module) => module.EcomboSelectionScreen,
+  ),
+);
+const CompletePurchase = lazyScreen(() =>
+  import('@/controllers/purchase_ticket/complete_purchase/CompletePurchase').then((module) => module.CompletePurchase),
+);
+const ConfirmTicketTypeScreen = lazyScreen(() =>
+  import('@/controllers/purchase_ticket/confirm_ticket_type/ConfirmTicketTypeScreen').then(
+    (module) => module.ConfirmTicketTypeScreen,
+  ),
+);
+const PaymentGateway = lazyScreen(() =>
+  import('@/controllers/purchase_ticket/payment_gateway/PaymentGateway').then((module) => module.PaymentGateway),
+);
+const ReviewSummaryScreen = lazyScreen(() =>
+  import('@/controllers/purchase_ticket/review_summary/ReviewSummaryScreen').then(
+    (module) => module.ReviewSummaryScreen,
+  ),
+);
+const ZephraEcombo = lazyScreen(() =>
+  import('@/controllers/zephra/ecombo/ZephraEcombo').then((module) => module.ZephraEcombo),
+);
+const ZephraShowtimesScreen = lazyScreen(() =>
+  import('@/controllers/zephra/showtimes/ZephraShowtimesScreen').then((module) => module.ZephraShowtimesScreen),
+);
+const QrMemberScreen = lazyScreen(() =>
+  import('@/controllers/member_qr/QrMemberScreen').then((module) => module.QrMemberScreen),
+);
+const MessageDetailScreen = lazyScreen(() =>
+  import('@/controllers/message_center/MessageDetailScreen').then((module) => module.MessageDetailScreen),
+);
+const MessageListScreen = lazyScreen(() =>
+  import('@/controllers/message_center/MessageListScreen').then((module) => module.MessageListScreen),
+);
+const RewardsCenterDetails = lazyScreen(() =>
+  import('@/controllers/rewards/RewardsCenterDetails').then((module) => module.RewardsCenterDetails),
+);
+const RewardsCenterListing = lazyScreen(() =>
+  import('@/controllers/rewards/RewardsCenterListing').then((module) => module.RewardsCenterListing),
+);
+const MyRewardDetailScreen = lazyScreen(() =>
+  import('@/controllers/vouchers/MyRewardDetailScreen').then((module) => module.MyRewardDetailScreen),
+);
+const MyRewardsScreen = lazyScreen(() =>
+  import('@/controllers/vouchers/MyRewardsScreen').then((module) => module.MyRewardsScreen),
+);
+const MyTicketScreen = lazyScreen(() =>
+  import('@/controllers/my_tickets/MyTicketScreen').then((module) => module.MyTicketScreen),
+);
+const TicketQrScreen = lazyScreen(() =>
+  import('@/controllers/my_tickets/TicketQrScreen').then((module) => module.TicketQrScreen),
+);
+const TicketDetailsScreen = lazyScreen(() =>
+  import('@/controllers/my_tickets/TicketDetailsScreen').then((module) => module.TicketDetailsScreen),
+);
 
 type RegisteredName = Exclude<RouteName, 'splash_screen' | 'homebase'>;
 
@@ -53,9 +142,9 @@ export const screenRegistry: ScreenRegistry = {
   movieSeatSelection: MovieHallSelectSeat,
   promotionList: PromotionList,
   editProfileRoute: EditProfileScreen,
-  orvinCoinsTransactionRoute: PendingScreen,
-  favouriteCinemaRoute: PendingScreen,
-  addFavouriteCinemaRoute: PendingScreen,
+  orvinCoinsTransactionRoute: CoinTransactionPage,
+  favouriteCinemaRoute: FavouriteCinemaList,
+  addFavouriteCinemaRoute: AddFavouriteCinemaScreen,
   comboSelectionScreen: EcomboSelectionScreen,
   reviewSummaryRoute: ReviewSummaryScreen,
   experienceList: ExperienceList,
@@ -71,9 +160,9 @@ export const screenRegistry: ScreenRegistry = {
   firstTimeLoginRoute: FirstTimeLoginScreen,
   forgotPasswordRoute: ForgotPasswordScreen,
   resetPasswordRoute: ResetPasswordScreen,
-  myTicketRoute: PendingScreen,
-  myTicketQrRoute: PendingScreen,
-  myTicketDetailsRoute: PendingScreen,
+  myTicketRoute: MyTicketScreen,
+  myTicketQrRoute: TicketQrScreen,
+  myTicketDetailsRoute: TicketDetailsScreen,
   zephraShowtimesRoute: ZephraShowtimesScreen,
   buyMovieTicketTypeRoute: ConfirmTicketTypeScreen,
   zephraEcomboRoute: ZephraEcombo,
@@ -90,3 +179,18 @@ export const screenRegistry: ScreenRegistry = {
   myRewardsRoute: MyRewardsScreen,
   myRewardsDetailRoute: MyRewardDetailScreen,
 };
+
+/** Starts loading the code of every page. */
+export function preloadAllScreens(): Promise<unknown> {
+  return Promise.all(
+    Object.values(screenRegistry).map((screen) =>
+      'preload' in screen ? (screen.preload as () => Promise<unknown>)() : null,
+    ),
+  );
+}
+
+/** Starts loading the code of one page ahead of opening it. */
+export function preloadScreen(name: RegisteredName): void {
+  const screen = screenRegistry[name];
+  if ('preload' in screen) void (screen.preload as () => Promise<unknown>)();
+}

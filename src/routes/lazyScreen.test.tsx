@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+function deferredLoader() {
+  let deliver: () => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve) => {
+        deliver = () => resolve(Greeting);
+      }),
+  );
+  return { load, deliver: () => deliver() };
+}
+
+it('shows the black ground until the page code arrives, then the page with its props', async () => {
+  const { load, deliver } = deferredLoader();
+  const Page = lazyScreen(load);
+  render(<Page name="Aina" />);
+  expect(screen.queryByTestId('greeting')).toBeNull();
+  await act(async () => deliver());
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aina');
+});
+
+it('draws a page whose code is already in at once, and loads the code only once', async () => {
+  const { load, deliver } = deferredLoader();
+  const Page = lazyScreen(load);
+  const first = Page.preload();
+  expect(Page.preload()).toBe(first);
+  deliver();
+  await first;
+  render(<Page name="Wei" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Wei');
+  expect(load).toHaveBeenCalledTimes(1);
+});
