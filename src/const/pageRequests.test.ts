@@ -1,0 +1,30 @@
+import { PageRequests } from './pageRequests';
+
+describe('PageRequests', () => {
+  it('runs one request at a time and advances only when a page arrives', () => {
+    const paging = new PageRequests();
+    const first = paging.start();
+    expect(first).toEqual({ page: 1, generation: 0 });
+    expect(paging.start()).toBeNull();
+    paging.complete(first!, true);
+    const second = paging.start()!;
+    expect(second.page).toBe(2);
+    paging.complete(second, false);
+    // A failed page is asked for again, never skipped.
+    expect(paging.start()!.page).toBe(2);
+  });
+
+  it('makes replies of requests before a refresh stale, whenever they arrive', () => {
+    const paging = new PageRequests();
+    const early = paging.start()!;
+    const fresh = paging.refresh();
+    expect(paging.isCurrent(early)).toBe(false);
+    expect(fresh).toEqual({ page: 1, generation: 1 });
+    paging.complete(early, true);
+    expect(paging.nextPage).toBe(1);
+    expect(paging.isLoading).toBe(true);
+    paging.complete(fresh, true);
+    expect(paging.nextPage).toBe(2);
+    expect(paging.isLoading).toBe(false);
+  });
+});
