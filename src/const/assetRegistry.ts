@@ -196,6 +196,7 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/zephra-recliner-seat.png': require('../../assets/images/zephra-recliner-seat.png'),
   'assets/images/zephra-seat-icon.png': require('../../assets/images/zephra-seat-icon.png'),
   'assets/images/zoom-icon.png': require('../../assets/images/zoom-icon.png'),
+  'assets/images/ticket-divided.png': require('../../assets/images/ticket-divided.png'),
   'assets/images/grey-minus-button.png': require('../../assets/images/grey-minus-button.png'),
   'assets/images/grey-plus-button.png': require('../../assets/images/grey-plus-button.png'),
   'assets/images/no-records-icon.png': require('../../assets/images/no-records-icon.png'),

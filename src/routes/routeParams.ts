@@ -14,6 +14,7 @@ import type {
   MessageDetailArgs,
   MovieDetailsArgs,
   MovieNameListingArgs,
+  MyTicketArgs,
   MyRewardDetailArgs,
   MyRewardsArgs,
   OtpArgs,
@@ -59,7 +60,7 @@ export type RouteArgs = {
   firstTimeLoginRoute: OtpVerifiedArgs;
   forgotPasswordRoute: undefined;
   resetPasswordRoute: OtpVerifiedArgs;
-  myTicketRoute: undefined;
+  myTicketRoute: MyTicketArgs;
   myTicketQrRoute: TicketQrArgs;
   myTicketDetailsRoute: TicketDetailsArgs;
   zephraShowtimesRoute: ZephraShowtimesArgs;

@@ -33,7 +33,6 @@ const routesWithoutArgument: ReadonlySet<RouteName> = new Set<RouteName>([
   'signUpRoute',
   'loginRoute',
   'forgotPasswordRoute',
-  'myTicketRoute',
   'fastTicketRoute',
   'settingsRoute',
   'settingsChangePasswordRoute',
@@ -62,6 +61,8 @@ export function generatedRoute(settings: RouteSettings): ResolvedRoute {
   }
   if (routesWithoutArgument.has(name)) return { name };
   if (name === 'homebase') return { name, params: { remoteConfig: isRecord(arg) ? (arg.remoteConfig ?? null) : null } };
+  // The ticket list opens from menus without an argument, and from a purchase with its refresh.
+  if (name === 'myTicketRoute') return { name, params: { isRefresh: isRecord(arg) && arg.isRefresh === true } };
   if (name === 'otpRoute' && arg === undefined) return { name, params: { handOver: holdHandOver(emptyOtpArgs) } };
   if (!isRecord(arg)) throw new TypeError(`Route "${name}" needs its argument record`);
   if (handOverRoutes.has(name)) return { name, params: { handOver: holdHandOver(arg) } };

@@ -55,6 +55,9 @@ export type OtpArgs = {
  */
 export type OtpVerifiedArgs = { mobileNo: string; otpToken: string; otpCode: string };
 
+/** "myTicketRoute": true (after a purchase) fetches the bookings even when some are kept. */
+export type MyTicketArgs = { isRefresh?: boolean };
+
 /** "myTicketQrRoute": the booking id shown (its last five characters) and the ticket's barcode text. */
 export type TicketQrArgs = { bookingId: string; barcode: string };
 

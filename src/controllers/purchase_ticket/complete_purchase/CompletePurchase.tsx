@@ -31,7 +31,7 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
   }, [isSuccess]);
 
   const onToTickets = () => {
-    pushForResult('myTicketRoute').then(() =>
+    pushForResult('myTicketRoute', { isRefresh: isSuccess }).then(() =>
       openTabShell({ initialTab: profileTabIndex, isLogin: true }, 'replaceAll'),
     );
   };

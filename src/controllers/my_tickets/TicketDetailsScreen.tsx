@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Config } from '@/config';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppColor } from '@/const/appColor';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { Utils } from '@/const/utils';
+import { useSiteLoad } from '@/controllers/fnb/useSiteLoad';
+import { AppWebView, type AppWebViewSource } from '@/controls/AppWebView';
+import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
+import type { TicketDetailsArgs } from '@/models/arguments/routeListArguments';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { pop } from '@/routes/navigation';
+
+const closeIcon = imageAsset('assets/images/close-icon.png');
+
+/**
+ * The booking's e-ticket page from the e-payment website, loaded once. Only that website stays in the
+ * view; other web links open in the browser, tel: and mailto: on the phone, anything else is refused.
+ */
+export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
+  const source = useMemo<AppWebViewSource>(() => ({ uri: url }), [url]);
+  const { phase, onPageFinished } = useSiteLoad();
+  const overlay = useRef<LoadingHandle | null>(null);
+
+  const hideOverlay = useCallback(() => {
+    overlay.current?.hide();
+    overlay.current = null;
+  }, []);
+  const onPageStarted = useCallback(() => {
+    overlay.current ??= LoadingOverlay.show({ mask: true });
+  }, []);
+  const onFinished = useCallback(() => {
+    hideOverlay();
+    onPageFinished();
+  }, [hideOverlay, onPageFinished]);
+
+  useEffect(() => {
+    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.ticketDetails);
+    return hideOverlay;
+  }, [hideOverlay]);
+
+  useEffect(() => {
+    if (phase !== 'unreachable') return;
+    hideOverlay();
+    Utils.showAlertDialog(
+      getTranslated('info_title'),
+      getTranslated('ticket_load_error'),
+      true,
+      HallGroup.Normal,
+      (dialog) => {
+        dialog.close();
+        pop();
+      },
+    );
+  }, [phase, hideOverlay]);
+
+  return (
+    <View style={styles.page} testID="ticketDetails">
+      <SafeAreaView edges={['top']} style={styles.bar}>
+        <Pressable
+          testID="ticketDetails.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={pop}
+          style={styles.close}
+        >
+          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#FFFFFF" />}
+        </Pressable>
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <AppWebView
+          testID="ticketDetails.web"
+          source={source}
+          allowedHosts={Config.ePaymentHosts}
+          backgroundColor={AppColor.appSecondaryBlack}
+          onPageStarted={onPageStarted}
+          onPageFinished={onFinished}
+          style={styles.body}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.appSecondaryBlack },
+  bar: { backgroundColor: AppColor.appSecondaryBlack, alignItems: 'flex-end' },
+  close: { padding: 16 },
+  closeIcon: { width: 16, height: 16 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AnalyticsScreens } from '@/const/analyticsScreens';
+import { AppFont } from '@/const/appFont';
+import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
+import { Utils } from '@/const/utils';
+import { AppText } from '@/controls/AppText';
+import type { TicketQrArgs } from '@/models/arguments/routeListArguments';
+import { pop } from '@/routes/navigation';
+import { confirmationText, valueText } from './ticketCardText';
+
+const closeIcon = imageAsset('assets/images/close-icon.png');
+const qrSize = 245.24;
+
+/** The ticket's entry code, large, for the scanner at the hall, with its confirmation id. */
+export function TicketQrScreen({ bookingId, barcode }: TicketQrArgs) {
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.ticketQr), []);
+  return (
+    <SafeAreaView style={styles.page} testID="ticketQr">
+      <View style={styles.bar}>
+        <Pressable
+          testID="ticketQr.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={pop}
+        >
+          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#000000" />}
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View testID="ticketQr.code" accessibilityLabel={valueText(barcode)}>
+          <QRCode value={valueText(barcode)} size={qrSize} ecl="L" quietZone={8} />
+        </View>
+        <AppText testID="ticketQr.confirmation" style={[AppFont.poppinsMedium(16, '#000000'), styles.text]}>
+          {`${getTranslated('confirmation_id')} ${confirmationText(bookingId)}`}
+        </AppText>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  closeIcon: { width: 18, height: 18 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 24 },
+});
