@@ -5,6 +5,8 @@
 import {
   anyValue,
   asRecord,
+  carriedOr,
+  carry,
   oneOrMany,
   optArray,
   optBool,
@@ -13,21 +15,33 @@ import {
   optRecord,
   optText,
   ReadError,
+  readableElements,
   reqRecord,
   type JsonMap,
 } from './read';
 
 /** Reads one field of a record by its key. */
-export type FieldRule<T> = (json: JsonMap, key: string) => T;
+export type FieldRule<T> = ((json: JsonMap, key: string) => T) & { carriedFallback?: { value: T } };
 
 export type FieldTable = Record<string, FieldRule<unknown>>;
 
 /** The record a field table reads: one field per key, named after the key. */
 export type Fields<Table extends FieldTable> = { [Key in keyof Table]: ReturnType<Table[Key]> };
 
+/**
+ * A field no screen reads: a value the rule accepts is read by it; any other value reads as
+ * `fallback` and is written back unchanged by `writeFields`.
+ */
+export function carried<T>(rule: (json: JsonMap, key: string) => T, fallback: T): FieldRule<T> {
+  return Object.assign((json: JsonMap, key: string) => rule(json, key), { carriedFallback: { value: fallback } });
+}
+
 export function readFields<Table extends FieldTable>(json: JsonMap, table: Table): Fields<Table> {
   const record: Record<string, unknown> = {};
-  for (const key of Object.keys(table)) record[key] = table[key](json, key);
+  for (const key of Object.keys(table)) {
+    const rule = table[key];
+    record[key] = rule.carriedFallback ? carry(record, json, key, rule, rule.carriedFallback.value) : rule(json, key);
+  }
   return record as Fields<Table>;
 }
 
@@ -68,6 +82,14 @@ export const integerText: FieldRule<number> = (json, key) => {
 /** A JSON array of records; absent gives an empty list. */
 export function listOf<T>(read: (json: JsonMap) => T): FieldRule<T[]> {
   return (json, key) => optArray(json, key, read) ?? [];
+}
+
+/** A JSON array of records shown as a list: an element that cannot be read is left out; absent gives an empty list. */
+export function readableListOf<T>(read: (json: JsonMap) => T): FieldRule<T[]> {
+  return (json, key) => {
+    const items = rawList(json, key) ?? [];
+    return readableElements(items, (item) => read(asRecord(item, `"${key}" element`)));
+  };
 }
 
 /** A JSON array of records; absent, null or empty leaves the field unset. */
@@ -122,7 +144,9 @@ export function sevenTexts<Prefix extends string>(
   return table as Record<`${Prefix}${OneToSeven}`, FieldRule<string | null>>;
 }
 
-/** The wire form of a record read by a field table: the same keys in the same order, values as held. */
+/** The wire form of a record read by a field table: the same keys in the same order, values as held or carried. */
 export function writeFields(record: object): Record<string, unknown> {
-  return { ...record };
+  const json: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) json[key] = carriedOr(record, key, value);
+  return json;
 }

@@ -130,19 +130,44 @@ describe('CMS_EXPERIENCE', () => {
     expect(roundTrip(node({ [key]: value }))[key]).toEqual(value);
   });
 
+  // Only the cover image, the logo, the metatag and the path are shown: anything else of another
+  // kind travels through and is written back as it came.
   it.each([
     ['a list given as an object', { title: { value: 'Zephra' } }],
-    ['a null item in a list', { title: [null] }],
-    ['an item that is not an object', { field_logo: ['logo.png'] }],
+    ['a null item in a list', { vid: [null] }],
     ['text in a flag', { status: [{ value: 'true' }] }],
+    ['a number in a flag', { status: [{ value: 1 }] }],
     ['a fraction in an integer', { nid: [{ value: 1.5 }] }],
+    ['text in an integer', { nid: [{ value: '12' }] }],
     ['a number in a text', { title: [{ value: 7 }] }],
-    ['a metatag given as a list', { metatag: [{ value: null }] }],
-    ['a time stamp that is no date', { created: [{ value: 'yesterday', format: 'Y-m-d\\TH:i:sP' }] }],
+    ['a time stamp in another format', { created: [{ value: '18/05/2023', format: 'd/m/Y' }] }],
+    ['a time stamp as an epoch number', { created: [{ value: 1684368000, format: 'U' }] }],
     ['a time stamp without its format', { changed: [{ value: '2024-01-01T00:00:00Z' }] }],
     ['a type without its target', { type: [{ target_type: 'node_type', target_uuid: 'u' }] }],
     ['a reference url that is a number', { uid: [{ target_type: 'user', url: 13 }] }],
-  ])('fails on %s', (_case, json) => {
+    ['an image size given as text', { field_cover_image: [{ ...image, width: '1280' }] }],
+  ])('reads a node with %s, keeping what the screens show and writing the odd member back', (_case, json) => {
+    const shown = {
+      path: [{ alias: '/zephra', pid: 1, langcode: 'en' }],
+      field_cover_image: [image],
+      metatag: { value: { canonical_url: null, title: 'Zephra', description: 'Recliners' } },
+    };
+    const read = CMS_EXPERIENCE.fromJson({ ...shown, ...json });
+    expect(read.path[0].alias).toBe('/zephra');
+    expect(read.fieldCoverImage[0].url).toBe('x');
+    expect(read.metatag?.value?.title).toBe('Zephra');
+    const written = CMS_EXPERIENCE.toJson(read);
+    for (const [key, value] of Object.entries(json)) expect(written[key]).toEqual(value);
+    expect(CMS_EXPERIENCE.toJson(CMS_EXPERIENCE.fromJson(written))).toEqual(written);
+  });
+
+  it.each([
+    ['an image item that is not an object', { field_logo: ['logo.png'] }],
+    ['a cover image url that is a number', { field_cover_image: [{ url: 7 }] }],
+    ['a metatag given as a list', { metatag: [{ value: null }] }],
+    ['a metatag title that is a number', { metatag: { value: { title: 7 } } }],
+    ['a path alias that is a number', { path: [{ alias: 12 }] }],
+  ])('fails on %s, which a screen shows', (_case, json) => {
     expect(() => CMS_EXPERIENCE.fromJson(json)).toThrow(ReadError);
   });
 

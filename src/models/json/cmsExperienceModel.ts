@@ -11,6 +11,8 @@ import {
   single,
   text,
   untypedList,
+  carried,
+  carriedList,
 } from './contentFields';
 
 export const Format = { Y_M_D_TH_I_S_P: 'Y-m-d\\TH:i:sP' } as const;
@@ -54,20 +56,20 @@ export type FieldDescription = Model<typeof FieldDescription>;
 
 export const Path = recordCodec('Path', [
   ['alias', text],
-  ['pid', integer],
-  ['langcode', openEnum(Langcode)],
+  ['pid', carried(integer, null)],
+  ['langcode', carried(openEnum(Langcode), '')],
 ]);
 export type Path = Model<typeof Path>;
 
 /** A reference to an image file. */
 export const Field = recordCodec('Field', [
-  ['target_id', integer],
-  ['alt', text],
-  ['title', text],
-  ['width', integer],
-  ['height', integer],
-  ['target_type', openEnum(Field1XImageTargetType)],
-  ['target_uuid', text],
+  ['target_id', carried(integer, null)],
+  ['alt', carried(text, null)],
+  ['title', carried(text, null)],
+  ['width', carried(integer, null)],
+  ['height', carried(integer, null)],
+  ['target_type', carried(openEnum(Field1XImageTargetType), '')],
+  ['target_uuid', carried(text, null)],
   ['url', text],
 ]);
 export type Field = Model<typeof Field>;
@@ -80,7 +82,7 @@ export const FieldELink = recordCodec('FieldELink', [
 export type FieldELink = Model<typeof FieldELink>;
 
 export const MetatagValue = recordCodec('MetatagValue', [
-  ['canonical_url', text],
+  ['canonical_url', carried(text, null)],
   ['title', text],
   ['description', text],
 ]);
@@ -99,42 +101,42 @@ export const FieldMetatag = recordCodec('FieldMetatag', [['value', single(FieldM
 export type FieldMetatag = Model<typeof FieldMetatag>;
 
 export const CMS_EXPERIENCE = recordCodec('CMS_EXPERIENCE', [
-  ['nid', listOf(FieldWeightage)],
-  ['uuid', listOf(ContentTranslationSource)],
-  ['vid', listOf(FieldWeightage)],
-  ['langcode', listOf(ContentTranslationSource)],
-  ['type', listOf(Type)],
-  ['revision_timestamp', listOf(Changed)],
-  ['revision_uid', listOf(FieldDescription)],
-  ['revision_log', untypedList],
-  ['status', listOf(ContentTranslationOutdated)],
-  ['uid', listOf(FieldDescription)],
-  ['title', listOf(ContentTranslationSource)],
-  ['created', listOf(Changed)],
-  ['changed', listOf(Changed)],
-  ['promote', listOf(ContentTranslationOutdated)],
-  ['sticky', listOf(ContentTranslationOutdated)],
-  ['default_langcode', listOf(ContentTranslationOutdated)],
-  ['revision_translation_affected', listOf(ContentTranslationOutdated)],
+  ['nid', carriedList(FieldWeightage)],
+  ['uuid', carriedList(ContentTranslationSource)],
+  ['vid', carriedList(FieldWeightage)],
+  ['langcode', carriedList(ContentTranslationSource)],
+  ['type', carriedList(Type)],
+  ['revision_timestamp', carriedList(Changed)],
+  ['revision_uid', carriedList(FieldDescription)],
+  ['revision_log', carried(untypedList, [])],
+  ['status', carriedList(ContentTranslationOutdated)],
+  ['uid', carriedList(FieldDescription)],
+  ['title', carriedList(ContentTranslationSource)],
+  ['created', carriedList(Changed)],
+  ['changed', carriedList(Changed)],
+  ['promote', carriedList(ContentTranslationOutdated)],
+  ['sticky', carriedList(ContentTranslationOutdated)],
+  ['default_langcode', carriedList(ContentTranslationOutdated)],
+  ['revision_translation_affected', carriedList(ContentTranslationOutdated)],
   ['metatag', single(Metatag)],
   ['path', listOf(Path)],
-  ['content_translation_source', listOf(ContentTranslationSource)],
-  ['content_translation_outdated', listOf(ContentTranslationOutdated)],
-  ['field_images', listOf(Field)],
-  ['field_1x_image', listOf(Field)],
-  ['field_2x_image', listOf(Field)],
-  ['field_3x_image', listOf(Field)],
+  ['content_translation_source', carriedList(ContentTranslationSource)],
+  ['content_translation_outdated', carriedList(ContentTranslationOutdated)],
+  ['field_images', carriedList(Field)],
+  ['field_1x_image', carriedList(Field)],
+  ['field_2x_image', carriedList(Field)],
+  ['field_3x_image', carriedList(Field)],
   ['field_cover_image', listOf(Field)],
-  ['field_descriptions', listOf(FieldDescription)],
-  ['field_featured_size', untypedList],
-  ['field_gallery', listOf(FieldDescription)],
-  ['field_gallery_text_title', listOf(ContentTranslationSource)],
+  ['field_descriptions', carriedList(FieldDescription)],
+  ['field_featured_size', carried(untypedList, [])],
+  ['field_gallery', carriedList(FieldDescription)],
+  ['field_gallery_text_title', carriedList(ContentTranslationSource)],
   ['field_logo', listOf(Field)],
-  ['field_metatag', listOf(FieldMetatag)],
-  ['field_remarks', untypedList],
-  ['field_subtitle', listOf(ContentTranslationSource)],
-  ['field_website_link', listOf(FieldELink)],
-  ['field_weightage', listOf(FieldWeightage)],
-  ['field_youtube_link', listOf(FieldELink)],
+  ['field_metatag', carriedList(FieldMetatag)],
+  ['field_remarks', carried(untypedList, [])],
+  ['field_subtitle', carriedList(ContentTranslationSource)],
+  ['field_website_link', carriedList(FieldELink)],
+  ['field_weightage', carriedList(FieldWeightage)],
+  ['field_youtube_link', carriedList(FieldELink)],
 ]);
 export type CMS_EXPERIENCE = Model<typeof CMS_EXPERIENCE>;

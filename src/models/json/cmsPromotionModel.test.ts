@@ -87,7 +87,17 @@ describe('CMS_PROMOTION', () => {
     ['an image list that is not a list', { field_images: { url: 'x' } }],
     ['a flag given as text', { field_preview_mode: [{ value: 'false' }] }],
     ['a time stamp that is no date', { changed: [{ value: '31/12/2024', format: 'Y-m-d\\TH:i:sP' }] }],
-  ])('fails on %s', (_case, json) => {
+    ['a node id given as text', { nid: [{ value: '12' }] }],
+  ])('carries %s, which no screen reads, and writes it back unchanged', (_case, json) => {
+    const written = roundTrip(json);
+    for (const [key, value] of Object.entries(json)) expect(written[key]).toEqual(value);
+  });
+
+  it.each([
+    ['a cover image url that is a number', { field_cover_image: [{ url: 7 }] }],
+    ['a metatag description that is a list', { metatag: { value: { description: ['x'] } } }],
+    ['a path alias that is a number', { path: [{ alias: 12 }] }],
+  ])('fails on %s, which a screen shows', (_case, json) => {
     expect(() => CMS_PROMOTION.fromJson(json)).toThrow(ReadError);
   });
 });

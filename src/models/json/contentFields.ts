@@ -8,6 +8,8 @@ import {
   ReadError,
   anyValue,
   asRecord,
+  carriedOr,
+  carry,
   optBool,
   optDateTime,
   optDecimal,
@@ -20,6 +22,8 @@ import {
 export type Kind<T> = {
   read(json: JsonMap, key: string): T;
   write(value: T): unknown;
+  /** Set for a member no screen reads: what an odd value reads as (it is written back unchanged). */
+  carriedFallback?: { value: T };
 };
 
 type AnyKind = { read(json: JsonMap, key: string): unknown; write(value: never): unknown };
@@ -124,6 +128,18 @@ export function single<T>(codec: Codec<T>): Kind<T | null> {
   };
 }
 
+/**
+ * A member that no screen reads: a value of its kind is read by it; any other value (a date in
+ * another format, a number for a text, an item missing a key) reads as `fallback` and is written
+ * back as it came.
+ */
+export function carried<T>(kind: Kind<T>, fallback: T): Kind<T> {
+  return { ...kind, carriedFallback: { value: fallback } };
+}
+
+/** A carried list of records: empty when it cannot be read. */
+export const carriedList = <T>(codec: Codec<T>): Kind<T[]> => carried(listOf(codec), []);
+
 /** Reader and writer of one record from its ordered table of keys and kinds. */
 export function recordCodec<const T extends Table>(name: string, table: T): Codec<ModelOf<T>> {
   const fields = table.map(([key, kind]) => ({ key, field: camel(key), kind: kind as unknown as Kind<unknown> }));
@@ -131,13 +147,17 @@ export function recordCodec<const T extends Table>(name: string, table: T): Code
     fromJson(json) {
       const map = asRecord(json, name);
       const model: Record<string, unknown> = {};
-      for (const { key, field, kind } of fields) model[field] = kind.read(map, key);
+      for (const { key, field, kind } of fields) {
+        model[field] = kind.carriedFallback
+          ? carry(model, map, key, (json, name) => kind.read(json, name), kind.carriedFallback.value)
+          : kind.read(map, key);
+      }
       return model as ModelOf<T>;
     },
     toJson(model) {
       const values = model as Record<string, unknown>;
       const json: JsonMap = {};
-      for (const { key, field, kind } of fields) json[key] = kind.write(values[field]);
+      for (const { key, field, kind } of fields) json[key] = carriedOr(model, key, kind.write(values[field]));
       return json;
     },
   };

@@ -67,10 +67,36 @@ describe('MovieListing', () => {
     ['no "Body"', { Response: { Header: {} } }],
     ['no "Status"', { Response: { Header: {}, Body: {} } }],
     ['a film list that is an object', listing({ NowShowing: film('1') })],
-    ['a number where text belongs', listing({ NowShowing: [{ ...film('1'), Duration: 128 }] })],
     ['a list that is not JSON', 'text'],
   ])('fails with %s', (_, json) => {
     expect(() => MovieListing.fromJson(json)).toThrow(ReadError);
+  });
+});
+
+describe('MovieListing with odd members', () => {
+  it('leaves out a film whose shown members cannot be read and keeps the others', () => {
+    const read = MovieListing.fromJson(
+      listing({
+        NowShowing: [film('1'), { ...film('2'), Title: 7 }, null],
+        ComingSoon: [{ ...film('3'), Duration: 128 }],
+      }),
+    );
+    expect(read.response.body.nowShowing!.map((one) => one.parentCode)).toEqual(['1']);
+    expect(read.response.body.comingSoon).toBeNull();
+  });
+
+  it.each<[string, (json: Record<string, unknown>) => void]>([
+    ['the status code as a number', (json) => ((json.Response as any).Body.Status.RespStatus = 0)],
+    ['the version as a number', (json) => ((json.Response as any).Header.ver = 3)],
+    ['a film link as a number', (json) => ((json.Response as any).Body.NowShowing[0].Link_Url = 5)],
+    ['a null film in the international list', (json) => ((json.Response as any).Body.InternationalScreen = [null])],
+  ])('reads a listing with %s, which nothing shows, and writes it back', (_case, oddify) => {
+    const json = listing({ NowShowing: [film('1')] }) as Record<string, unknown>;
+    oddify(json);
+    const read = MovieListing.fromJson(json);
+    expect(read.response.body.nowShowing!.map((one) => one.title)).toEqual([film('1').Title]);
+    const written = MovieListing.toJson(read);
+    expect(MovieListing.toJson(MovieListing.fromJson(written))).toEqual(written);
   });
 });
 

@@ -1,4 +1,14 @@
-import { asRecord, type JsonMap, optArray, optText, ReadError, reqRecord } from './read';
+import {
+  asRecord,
+  carriedOr,
+  carry,
+  type JsonMap,
+  optText,
+  rawArray,
+  ReadError,
+  readableElements,
+  reqRecord,
+} from './read';
 
 // The film list and film details of the ticketing back end (JSON). The film list is also stored
 // in the daily offline cache, so its writer is a stored format: every member is written, nulls
@@ -27,23 +37,28 @@ type DetailField = (typeof detailKeys)[number][0];
 /** One film; "Experience" holds its experience codes separated by ",". */
 export type MovieListingDetails = Record<DetailField, string | null>;
 
+// No screen opens the film's own page link: an odd value there never costs the film.
+const carriedDetails: readonly string[] = ['Link_Url'];
+
 export const MovieListingDetails = {
   fromJson(json: JsonMap): MovieListingDetails {
     const details = {} as MovieListingDetails;
-    for (const [field, key] of detailKeys) details[field] = optText(json, key);
+    for (const [field, key] of detailKeys) {
+      details[field] = carriedDetails.includes(key) ? carry(details, json, key, optText, null) : optText(json, key);
+    }
     return details;
   },
   toJson(details: MovieListingDetails): JsonMap {
     const json: JsonMap = {};
-    for (const [field, key] of detailKeys) json[key] = details[field];
+    for (const [field, key] of detailKeys) json[key] = carriedOr(details, key, details[field]);
     return json;
   },
 };
 
-/** An array of films; an empty array reads as null. */
+/** An array of films, leaving out a film that cannot be read; an empty array reads as null. */
 function films(json: JsonMap, key: string): MovieListingDetails[] | null {
-  const list = optArray(json, key, MovieListingDetails.fromJson);
-  return list === null || list.length === 0 ? null : list;
+  const list = readableElements(rawArray(json, key), (item) => MovieListingDetails.fromJson(asRecord(item, 'film')));
+  return list.length === 0 ? null : list;
 }
 
 function filmsJson(list: MovieListingDetails[] | null): JsonMap[] | null {
@@ -57,15 +72,20 @@ export type MovieListingStatus = {
 };
 
 export const MovieListingStatus = {
+  /** Only "RespDesc" is shown; the code and the time travel through. */
   fromJson(json: JsonMap): MovieListingStatus {
-    return {
-      respStatus: optText(json, 'RespStatus'),
-      respDesc: optText(json, 'RespDesc'),
-      respDateTime: optText(json, 'RespDateTime'),
-    };
+    const status = {} as MovieListingStatus;
+    status.respStatus = carry(status, json, 'RespStatus', optText, null);
+    status.respDesc = optText(json, 'RespDesc');
+    status.respDateTime = carry(status, json, 'RespDateTime', optText, null);
+    return status;
   },
   toJson(status: MovieListingStatus): JsonMap {
-    return { RespStatus: status.respStatus, RespDesc: status.respDesc, RespDateTime: status.respDateTime };
+    return {
+      RespStatus: carriedOr(status, 'RespStatus', status.respStatus),
+      RespDesc: status.respDesc,
+      RespDateTime: carriedOr(status, 'RespDateTime', status.respDateTime),
+    };
   },
 };
 
@@ -73,10 +93,12 @@ export type MovieListingHeader = { ver: string | null };
 
 export const MovieListingHeader = {
   fromJson(json: JsonMap): MovieListingHeader {
-    return { ver: optText(json, 'ver') };
+    const header = {} as MovieListingHeader;
+    header.ver = carry(header, json, 'ver', optText, null);
+    return header;
   },
   toJson(header: MovieListingHeader): JsonMap {
-    return { ver: header.ver };
+    return { ver: carriedOr(header, 'ver', header.ver) };
   },
 };
 

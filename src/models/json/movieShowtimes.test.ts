@@ -13,7 +13,7 @@ const location = (id: string, inner: string, extra = '') =>
 const filters =
   '<filters><group name="Experiences"><type code="FLATVIEW" name="Flatview"/></group><group name="Regions"><type code="2" name="Klang Valley"/><type code="4" name="Northern"/></group><group name="Hall Types"/></filters>';
 
-const readShowtimes = (xml: string) => MovieShowtimesDTO.fromJson(errorAware(xmlToGData(xml)));
+const readShowtimes = (xml: string) => MovieShowtimesDTO.fromJson(errorAware(xmlToGData(xml), 'locations'));
 
 describe('MovieShowtimesDTO', () => {
   it('reads single elements as lists of one, and every show field as text', () => {
@@ -71,7 +71,7 @@ describe('MovieShowtimesDTO', () => {
 
   it('reads a refusal error-aware into code and message, and whole into nothing', () => {
     const reply = xmlToGData('<error code="-1" msg="none" display_msg="No showtimes today"/>');
-    expect(MovieShowtimesDTO.fromJson(errorAware(reply))).toEqual({
+    expect(MovieShowtimesDTO.fromJson(errorAware(reply, 'locations'))).toEqual({
       locations: null,
       code: '-1',
       displayMsg: 'No showtimes today',

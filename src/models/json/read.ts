@@ -1,5 +1,12 @@
-// Reading rules shared by every wire model. A value of the wrong kind fails the whole read
-// with a ReadError, so a caller either gets a complete record or an error it can show.
+// Reading rules shared by every wire model.
+//
+// A member that some screen reads is read by its kind: a value of another kind fails the whole
+// read with a ReadError, so a caller either gets what it shows or an error it can show. A member
+// that only travels through is carried (`carry`): a value of its kind is read as usual, any other
+// value reads as the kind's empty value and is kept beside the record, so the record's writer
+// sends it back unchanged (`carriedOr`) and a stored record round-trips. A date no screen reads
+// is carried the same way: text that does not parse is kept as it came. In a list of records,
+// an element that cannot be read is left out (`readableElements`) instead of failing the list.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -18,6 +25,49 @@ export function isRecord(value: unknown): value is JsonMap {
 export function asRecord(value: unknown, what = 'value'): JsonMap {
   if (!isRecord(value)) throw new ReadError(`${what} is not an object`);
   return value;
+}
+
+const carriedValues = new WeakMap<object, Map<string, unknown>>();
+
+/**
+ * Reads a member that no screen reads into `record`'s field: by `read` when the value is of its
+ * kind, else `fallback`, keeping the value as it came for the record's writer.
+ */
+export function carry<T>(
+  record: object,
+  json: JsonMap,
+  key: string,
+  read: (json: JsonMap, key: string) => T,
+  fallback: T,
+): T {
+  try {
+    return read(json, key);
+  } catch (error) {
+    if (!(error instanceof ReadError)) throw error;
+    const kept = carriedValues.get(record) ?? new Map<string, unknown>();
+    kept.set(key, json[key]);
+    carriedValues.set(record, kept);
+    return fallback;
+  }
+}
+
+/** The wire value of a member: the value it came with when it was carried, else `written`. */
+export function carriedOr(record: object, key: string, written: unknown): unknown {
+  const kept = carriedValues.get(record);
+  return kept?.has(key) ? kept.get(key) : written;
+}
+
+/** The elements of a list of records that can be read; one that cannot is left out. */
+export function readableElements<T>(items: readonly unknown[], read: (item: unknown) => T): T[] {
+  const readable: T[] = [];
+  for (const item of items) {
+    try {
+      readable.push(read(item));
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+    }
+  }
+  return readable;
 }
 
 function absent(value: unknown): value is null | undefined {
@@ -88,6 +138,14 @@ export function oneOrMany<T>(json: JsonMap, key: string, read: (map: JsonMap) =>
   if (absent(value)) return null;
   if (Array.isArray(value)) return value.map((item, index) => read(asRecord(item, `"${key}"[${index}]`)));
   return [read(asRecord(value, `"${key}"`))];
+}
+
+/** A JSON array as it came; empty when absent. */
+export function rawArray(json: JsonMap, key: string): unknown[] {
+  const value = json[key];
+  if (absent(value)) return [];
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array');
+  return value;
 }
 
 /** A JSON array of records; null when absent. */

@@ -88,7 +88,7 @@ describe('SeatSelectionDTO', () => {
         </section>
         <mappings><category id="2" name="TWIN" seats_taken="2"><seat type="T"/></category></mappings>
       </hall>`;
-    const dto = SeatSelectionDTO.fromJson(errorAware(xmlToGData(xml)));
+    const dto = SeatSelectionDTO.fromJson(errorAware(xmlToGData(xml), 'hall'));
     expect(dto.hall?.maximumseats).toBe('8');
     expect(dto.hall?.section?.row?.map((row) => row.col?.map((col) => `${row.value}${col.value}@${col.x}`))).toEqual([
       ['B1@0', 'B2@1'],
@@ -99,7 +99,9 @@ describe('SeatSelectionDTO', () => {
   });
 
   it('reads an XML refusal through its error member', () => {
-    const dto = SeatSelectionDTO.fromJson(errorAware(xmlToGData('<error code="-1" msg="m" display_msg="Closed"/>')));
+    const dto = SeatSelectionDTO.fromJson(
+      errorAware(xmlToGData('<error code="-1" msg="m" display_msg="Closed"/>'), 'hall'),
+    );
     expect(dto).toEqual({ hall: null, code: '-1', displayMsg: 'Closed' });
   });
 

@@ -3,7 +3,7 @@ import { xmlToGData } from '@/network/gdata';
 import { ReadError } from './read';
 import { Oprn, ShowtimesByCinemaDTO } from './showtimesByCinema';
 
-const read = (xml: string) => ShowtimesByCinemaDTO.fromJson(errorAware(xmlToGData(xml)));
+const read = (xml: string) => ShowtimesByCinemaDTO.fromJson(errorAware(xmlToGData(xml), 'films'));
 const parent = (code: string) =>
   `<parent code="${code}" title="Film ${code}"><child code="${code}01"><show id="1"/></child></parent>`;
 

@@ -30,10 +30,38 @@ describe('SplashPopUpDTO', () => {
     expect(Status.toJson(Status.fromJson({ RespDateTime: text })).RespDateTime).toBe(written);
   });
 
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['a sequence given as text', { Sequence: '1', ImageName: 'a', ImageLink: 'http://x/a' }, 'Sequence', '1'],
+    ['a version given as a number', { ImageName: 'a', ImageLink: 'http://x/a' }, 'Ver', 2],
+    [
+      'a reply time in another format',
+      { ImageName: 'a', ImageLink: 'http://x/a' },
+      'RespDateTime',
+      '01/05/2024 10:20:30 AM',
+    ],
+  ])('reads images with %s, which nothing shows, and writes it back unchanged', (_case, image, key, value) => {
+    const json = {
+      Response: {
+        Header: { Ver: key === 'Ver' ? value : '1' },
+        Body: { Images: [image], Status: { RespDesc: 'OK', RespDateTime: key === 'RespDateTime' ? value : null } },
+      },
+    };
+    const dto = SplashPopUpDTO.fromJson(json);
+    expect(dto.response!.body!.images.map((read) => read.imageLink)).toEqual(['http://x/a']);
+    const written = JSON.stringify(SplashPopUpDTO.toJson(dto));
+    expect(written).toContain(JSON.stringify({ [key]: value }).slice(1, -1));
+    expect(SplashPopUpDTO.toJson(SplashPopUpDTO.fromJson(JSON.parse(written)))).toEqual(JSON.parse(written));
+  });
+
+  it('leaves out an image that cannot be read and shows the rest', () => {
+    const images = ['x', { ImageName: 'b', ImageLink: 7 }, { ImageName: 'a', ImageLink: 'http://x/a' }];
+    expect(
+      SplashPopUpDTO.fromJson(reply({ Images: images })).response!.body!.images.map((image) => image.imageName),
+    ).toEqual(['a']);
+  });
+
   it.each([
-    ['a sequence given as text', reply({ Images: [{ Sequence: '1' }] })],
-    ['an image that is text', reply({ Images: ['x'] })],
-    ['a reply time that does not parse', reply({ Status: { RespDateTime: 'yesterday' } })],
+    ['an image list that is an object', reply({ Images: { ImageLink: 'x' } })],
     ['a body that is a list', { Response: { Body: [] } }],
   ])('fails on %s', (_, json) => {
     expect(() => SplashPopUpDTO.fromJson(json)).toThrow(ReadError);

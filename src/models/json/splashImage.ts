@@ -1,9 +1,12 @@
 import {
   asRecord,
+  carriedOr,
+  carry,
   type DateTime,
   type JsonMap,
-  optArray,
   optDateTime,
+  rawArray,
+  readableElements,
   optInt,
   optRecord,
   optText,
@@ -21,34 +24,44 @@ export type SplashImage = {
 };
 
 export const SplashImage = {
+  /** The link and name are shown; the sequence travels through (the reply's order is the order shown). */
   fromJson(json: JsonMap): SplashImage {
-    return {
-      sequence: optInt(json, 'Sequence'),
-      imageName: optText(json, 'ImageName'),
-      imageLink: optText(json, 'ImageLink'),
-      isLocal: false,
-    };
+    const image = {} as SplashImage;
+    image.sequence = carry(image, json, 'Sequence', optInt, null);
+    image.imageName = optText(json, 'ImageName');
+    image.imageLink = optText(json, 'ImageLink');
+    image.isLocal = false;
+    return image;
   },
   toJson(image: SplashImage): JsonMap {
-    return { Sequence: image.sequence, ImageName: image.imageName, ImageLink: image.imageLink };
+    return {
+      Sequence: carriedOr(image, 'Sequence', image.sequence),
+      ImageName: image.imageName,
+      ImageLink: image.imageLink,
+    };
   },
 };
 
 export type Status = { respStatus: string | null; respDesc: string | null; respDateTime: DateTime | null };
 
 export const Status = {
+  /** Nothing shows the code or the time: they travel through. */
   fromJson(json: JsonMap): Status {
-    return {
-      respStatus: optText(json, 'RespStatus'),
-      respDesc: optText(json, 'RespDesc'),
-      respDateTime: optDateTime(json, 'RespDateTime'),
-    };
+    const status = {} as Status;
+    status.respStatus = carry(status, json, 'RespStatus', optText, null);
+    status.respDesc = optText(json, 'RespDesc');
+    status.respDateTime = carry(status, json, 'RespDateTime', optDateTime, null);
+    return status;
   },
   toJson(status: Status): JsonMap {
     return {
-      RespStatus: status.respStatus,
+      RespStatus: carriedOr(status, 'RespStatus', status.respStatus),
       RespDesc: status.respDesc,
-      RespDateTime: status.respDateTime === null ? null : writeDateTime(status.respDateTime),
+      RespDateTime: carriedOr(
+        status,
+        'RespDateTime',
+        status.respDateTime === null ? null : writeDateTime(status.respDateTime),
+      ),
     };
   },
 };
@@ -59,7 +72,7 @@ export const Body = {
   fromJson(json: JsonMap): Body {
     return {
       status: optRecord(json, 'Status', Status.fromJson),
-      images: optArray(json, 'Images', SplashImage.fromJson) ?? [],
+      images: readableElements(rawArray(json, 'Images'), (item) => SplashImage.fromJson(asRecord(item, 'image'))),
     };
   },
   toJson(body: Body): JsonMap {
@@ -74,10 +87,12 @@ export type Header = { ver: string | null };
 
 export const Header = {
   fromJson(json: JsonMap): Header {
-    return { ver: optText(json, 'Ver') };
+    const header = {} as Header;
+    header.ver = carry(header, json, 'Ver', optText, null);
+    return header;
   },
   toJson(header: Header): JsonMap {
-    return { Ver: header.ver };
+    return { Ver: carriedOr(header, 'Ver', header.ver) };
   },
 };
 

@@ -76,12 +76,24 @@ describe('OthersApi content lists', () => {
   it.each([
     ['is not JSON', '<html>'],
     ['is an object', '{"nid": []}'],
-    ['holds a node that is not an object', '[null]'],
-    ['holds one bad node among good ones', '[{}, {"nid": [{"value": "101"}]}]'],
   ])('fails with a read error on a list that %s', async (_case, body) => {
     await signInToContent();
     server.router.faults.push({ path: '/promotions/all', status: 200, body, contentType: 'application/json' });
     await expect(new OthersApi().getPromotion()).rejects.toThrow(ReadError);
+  });
+});
+
+describe('OthersApi content lists with unreadable nodes', () => {
+  it('leaves out a node it cannot read and shows the others', async () => {
+    await signInToContent();
+    const body = JSON.stringify([
+      null,
+      { path: [{ alias: 7 }] },
+      { path: [{ alias: '/kept' }], nid: [{ value: '101' }] },
+    ]);
+    server.router.faults.push({ path: '/promotions/all', status: 200, body, contentType: 'application/json' });
+    const nodes = await new OthersApi().getPromotion();
+    expect(nodes.map((node) => node.path[0]?.alias)).toEqual(['/kept']);
   });
 });
 

@@ -2,7 +2,7 @@ import { AppCache } from '@/cache/appCache';
 import { Config } from '@/config';
 import { CMS_EXPERIENCE } from '@/models/json/cmsExperienceModel';
 import { CMS_PROMOTION } from '@/models/json/cmsPromotionModel';
-import { ReadError } from '@/models/json/read';
+import { ReadError, readableElements } from '@/models/json/read';
 import { SplashPopUpDTO, type SplashPopUpData } from '@/models/json/splashImage';
 import { DioRepo } from '@/network/dioRepo';
 import { contentHeaders } from './authApi';
@@ -46,7 +46,8 @@ export class OthersApi extends DioRepo {
     return this.readModel(() => {
       const list = this.readJsonText(body);
       if (!Array.isArray(list)) throw new ReadError('content list is not an array');
-      return list.map((node) => read(node));
+      // One node the app cannot read leaves the others on the screen.
+      return readableElements(list, read);
     });
   }
 }
