@@ -36,6 +36,16 @@ describe('BookingResponseDTO', () => {
     });
   });
 
+  it.each(['10 May 2024', '10/05/2024', 'soon'])(
+    'reads a paid booking whose show date, which no screen reads, is %j',
+    (showdate) => {
+      const reply = status(`status="S" confirmationid="OR1" showdate="${showdate}"`);
+      expect(transactionOutcome(reply)).toBe('success');
+      expect(reply.bookings?.bookingStatus?.confirmationid).toBe('OR1');
+      expect(reply.bookings?.bookingStatus?.showdate).toBeNull();
+    },
+  );
+
   it('leaves the fields null when the reply lacks them, so the poll stays undecided', () => {
     expect(BookingResponseDTO.fromJson(xmlToGData('<error code="-1"/>'))).toEqual({ bookings: null });
     const empty = BookingResponseDTO.fromJson(xmlToGData('<bookings/>'));

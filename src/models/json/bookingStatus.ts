@@ -1,4 +1,4 @@
-import { type DateTime, type JsonMap, asRecord, optDateTime, optRecord, optText } from './read';
+import { type DateTime, type JsonMap, asRecord, carriedDate, optRecord, optText } from './read';
 
 // The reply of the transaction-status poll, read from the whole converted XML reply.
 
@@ -29,7 +29,7 @@ export const BookingStatus = {
       status: optText(json, 'status'),
       confirmationid: optText(json, 'confirmationid'),
       oprndate: optText(json, 'oprndate'),
-      showdate: optDateTime(json, 'showdate'),
+      showdate: carriedDate(json, 'showdate'),
       showtime: optText(json, 'showtime'),
       promoCode: optText(json, 'promo_code'),
       discAmt: optText(json, 'disc_amt'),

@@ -59,6 +59,17 @@ describe('InitSalesDTO', () => {
     expect(withTime.value).toEqual(new Date(2026, 11, 24, 21, 30));
   });
 
+  it.each([
+    ['another format', '10/05/2024', null],
+    ['ISO 8601', '2024-05-10', { value: new Date(2024, 4, 10), isUtc: false }],
+  ])('reads a prepared sale whose film date, which no screen reads, is in %s', (_case, date, expected) => {
+    const reply = InitSalesDTO.fromJson(
+      xmlToGData(`<prepareStatus><status ReferenceNo="R1" tranNo="T1" tx_movie_date="${date}"/></prepareStatus>`),
+    );
+    expect(reply.prepareStatus?.status?.referenceNo).toBe('R1');
+    expect(reply.prepareStatus?.status?.txMovieDate).toEqual(expected);
+  });
+
   it('reads a refusal with a null prepared transaction', () => {
     const reply = InitSalesDTO.fromJson(xmlToGData('<error code="-1" msg="seats" display_msg="Seats taken"/>'));
     expect(reply).toEqual({ prepareStatus: null, error: { code: '-1', msg: 'seats', displayMsg: 'Seats taken' } });
@@ -66,7 +77,6 @@ describe('InitSalesDTO', () => {
 
   it.each([
     ['a text member given as an element', '<prepareStatus><status><tranNo>1</tranNo></status></prepareStatus>'],
-    ['a date that does not parse', '<prepareStatus><status tx_movie_date="24/12/2026"/></prepareStatus>'],
     ['two status records', '<prepareStatus><status/><status/></prepareStatus>'],
     [
       'a tax value given as an element',

@@ -1,4 +1,4 @@
-import { type DateTime, type JsonMap, asRecord, oneOrMany, optDateTime, optRecord, optText } from './read';
+import { type DateTime, type JsonMap, asRecord, carriedDate, oneOrMany, optRecord, optText } from './read';
 
 // The reply of a sales transaction, read from the whole converted XML reply. Every value of
 // the prepared transaction arrives as an attribute, so every scalar here is text.
@@ -231,7 +231,7 @@ export const Status = {
       bookingFee: optText(json, 'BookingFee'),
       merchantID: optText(json, 'merchantID'),
       econAmt: optText(json, 'EconAmt'),
-      txMovieDate: optDateTime(json, 'tx_movie_date'),
+      txMovieDate: carriedDate(json, 'tx_movie_date'),
       txMovieDateDisplay: optText(json, 'tx_movie_date_display'),
       sig: optText(json, 'sig'),
     };

@@ -228,6 +228,15 @@ export function parseIsoDateTime(text: string): DateTime | null {
   return { value: utc, isUtc: true };
 }
 
+/**
+ * A date no screen reads, in a record that is never written back: the ISO 8601 text read, or null
+ * for anything else (another format, another kind), which never fails the reply.
+ */
+export function carriedDate(json: JsonMap, key: string): DateTime | null {
+  const value = json[key];
+  return typeof value === 'string' ? parseIsoDateTime(value) : null;
+}
+
 /** A date or date-time text, or null; text that does not parse fails. */
 export function optDateTime(json: JsonMap, key: string): DateTime | null {
   const text = optText(json, key);

@@ -82,6 +82,16 @@ describe('SwaggerLocation', () => {
     expect(SwaggerLocation.isSame(normal, { cinemaCode: 101, hallGroup: 'Zephra' })).toBe(false);
   });
 
+  it('reads a cinema list whose reply time, which no screen reads, is in another format, and writes it back', () => {
+    const dto = NearbyLocationDTO.fromRawJson(
+      reply({ Status: { RespStatus: '0', RespDateTime: '26/12/2026 10:00' }, Locations: [cinema()] }),
+    );
+    expect(dto.response?.body?.locations.map((location) => location.cinemaCode)).toEqual([101]);
+    expect(dto.response?.body?.status?.respDateTime).toBeNull();
+    const written = NearbyLocationDTO.toJson(dto) as { Response: { Body: { Status: Record<string, unknown> } } };
+    expect(written.Response.Body.Status.RespDateTime).toBe('26/12/2026 10:00');
+  });
+
   it('writes the whole reply back with empty lists for the nearby cinemas', () => {
     const dto = NearbyLocationDTO.fromRawJson(reply({ Status: { RespDateTime: '2024-05-01T10:00:00Z' } }));
     expect(NearbyLocationDTO.toJson(dto)).toEqual({

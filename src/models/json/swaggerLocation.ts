@@ -1,5 +1,7 @@
 import {
   asRecord,
+  carriedOr,
+  carry,
   type DateTime,
   type JsonMap,
   optArray,
@@ -117,18 +119,20 @@ export type NearbyLocationBodyStatus = {
 };
 
 export const NearbyLocationBodyStatus = {
+  /** No screen reads the reply time: one in another format travels through unchanged. */
   fromJson(json: JsonMap): NearbyLocationBodyStatus {
-    return {
-      respStatus: optText(json, 'RespStatus'),
-      respDesc: optText(json, 'RespDesc'),
-      respDateTime: optDateTime(json, 'RespDateTime'),
-    };
+    const status = {} as NearbyLocationBodyStatus;
+    status.respStatus = optText(json, 'RespStatus');
+    status.respDesc = optText(json, 'RespDesc');
+    status.respDateTime = carry(status, json, 'RespDateTime', optDateTime, null);
+    return status;
   },
   toJson(status: NearbyLocationBodyStatus): JsonMap {
+    const written = status.respDateTime === null ? null : writeDateTime(status.respDateTime);
     return {
       RespStatus: status.respStatus,
       RespDesc: status.respDesc,
-      RespDateTime: status.respDateTime === null ? null : writeDateTime(status.respDateTime),
+      RespDateTime: carriedOr(status, 'RespDateTime', written),
     };
   },
 };

@@ -146,11 +146,7 @@ describe('initSalesTransaction', () => {
       { status: 200, body: '<prepareStatus><status><tranNo>1</tranNo></status></prepareStatus>' },
       ReadError,
     ],
-    [
-      'a date that does not parse',
-      { status: 200, body: '<prepareStatus><status tx_movie_date="31/12/2026"/></prepareStatus>' },
-      ReadError,
-    ],
+    ['a foreign document', { status: 200, body: '<html><body>Bad Gateway</body></html>' }, ReadError],
   ])('fails as an error value on %s, after one POST', async (_, fault, kind) => {
     standIn.router.faults.push({ path: '/initSalesTransactionEpayV4', ...fault });
     await expect(api().initSalesTransaction(sale())).rejects.toBeInstanceOf(kind);
