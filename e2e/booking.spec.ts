@@ -4,6 +4,7 @@ import { statusScriptKey } from '../stubs/handlers/transactions';
 import { test, expect } from './fixtures';
 import {
   adult,
+  bookingsOf,
   bookToReview,
   child,
   cinemaCode,
@@ -12,6 +13,7 @@ import {
   openPaymentPage,
   payWith,
   paymentEntry,
+  postedReference,
   providerFrame,
   show,
   statusPath,
@@ -72,6 +74,7 @@ test('a successful payment: the sale, the form on the provider’s page, the lab
   await providerFrame(page).getByTestId('provider.close').click();
   await expectResult(page, 'Payment successful');
   await expectOneSale(standIn);
+  expect(await bookingsOf(page, await postedReference(standIn))).toBe(1);
 });
 
 test('an unsuccessful payment ends on the failure, as the provider’s label says', async ({ page, standIn }) => {
@@ -84,6 +87,7 @@ test('an unsuccessful payment ends on the failure, as the provider’s label say
   await expect(page.getByTestId('purchaseResult.message')).toContainText('"My Tickets"');
   expect((await standIn.requests(statusPath)).length).toBe(pollsBefore);
   await expectOneSale(standIn);
+  expect(await bookingsOf(page, await postedReference(standIn))).toBe(0);
 });
 
 test.describe('a payment page without a label leaves the outcome to one status call', () => {

@@ -30,6 +30,8 @@ async function openCombos(page: Page) {
   await page.getByTestId('seatMap.seat.E2').click();
   await page.getByTestId('seatMap.confirm').click();
   await expect(page.getByTestId('ticketType.line.0.label')).toHaveText(`${adult.type} x 2`);
+  // A step button takes no press in the first half second of its screen (a double tap meant for the last one).
+  await page.waitForTimeout(600);
   await page.getByTestId('ticketType.confirm').click();
   await expect(page.getByTestId('ecombo')).toBeVisible();
 }

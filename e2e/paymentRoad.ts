@@ -3,6 +3,7 @@ import { dayOf, isoDate, shows, ticketTypesFor } from '../stubs/fixtures/catalog
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { expect, type StandIn } from './fixtures';
 import { openFilmShowtimes } from './homePage';
+import { settleMs } from '../src/controllers/purchase_ticket/stepSettle';
 
 // Shared steps of the booking road against the stand-ins, from a film on the home page to the payment page.
 // Kota Bharu (402) has no food counter, so its shows go from ticket types straight to the sale.
@@ -21,6 +22,11 @@ export const salePath = 'initSalesTransactionEpayV4';
 export const statusPath = 'checkTransactionStatusV2';
 export const paymentEntry = 'emallpay_req.do';
 
+/** A step button takes no press in its screen's first moments (the end of a double tap meant for the last one). */
+export async function waitForStepToSettle(page: Page) {
+  await page.waitForTimeout(settleMs + 100);
+}
+
 /** Two seats, one adult and one child ticket: on to the review. */
 export async function bookToReview(page: Page) {
   await openFilmShowtimes(page, show.parentCode, completeMemberToken);
@@ -38,6 +44,7 @@ export async function bookToReview(page: Page) {
   await page.getByTestId(`ticketType.stepper.${adult.id}.minus`).click();
   await page.getByTestId(`ticketType.stepper.${child.id}.plus`).click();
   await expect(page.getByTestId('ticketType.line.1.label')).toHaveText(`${child.type} x 1`);
+  await waitForStepToSettle(page);
   await page.getByTestId('ticketType.confirm').click();
 
   await expect(page.getByTestId('review')).toBeVisible();
@@ -50,18 +57,24 @@ export const providerFrame = (page: Page) => page.frameLocator('[data-testid="pa
 
 export async function openPaymentPage(page: Page) {
   await page.getByTestId('review.agree').click();
+  await waitForStepToSettle(page);
   await page.getByTestId('review.checkout').click();
   await expect(providerFrame(page).getByTestId('provider.cardNumber')).toBeVisible();
 }
 
-export async function payWith(page: Page, cardNumber: string) {
+/** Types a test card on the provider's card form and presses Pay. */
+export async function submitCard(page: Page, cardNumber: string) {
   const frame = providerFrame(page);
   await frame.getByTestId('provider.cardNumber').fill(cardNumber);
   await frame.getByTestId('provider.cardName').fill('AISYAH RAHMAN');
   await frame.getByTestId('provider.expiry').fill('12/30');
   await frame.getByTestId('provider.cvv').fill('123');
   await frame.getByTestId('provider.pay').click();
-  await expect(frame.getByTestId('provider.close')).toBeVisible();
+}
+
+export async function payWith(page: Page, cardNumber: string) {
+  await submitCard(page, cardNumber);
+  await expect(providerFrame(page).getByTestId('provider.close')).toBeVisible();
 }
 
 export async function expectResult(page: Page, title: string) {
@@ -75,4 +88,21 @@ export async function expectOneSale(standIn: StandIn) {
   const sales = await standIn.requests(salePath);
   expect(sales).toHaveLength(1);
   return (JSON.parse(sales[0].body) as { Request: { Body: Record<string, unknown> } }).Request.Body;
+}
+
+const bookingListPath = '/ticketing/EzorMemberInboxWs/EzorMemberInboxWs.asmx/doGetTrxnStatus_v4';
+
+/** The reference number of the sale whose form reached the provider first. */
+export async function postedReference(standIn: StandIn): Promise<string> {
+  const [form] = await standIn.requests(paymentEntry);
+  return (new URLSearchParams(form.body).get('EM_TX_REF') ?? '').replace(/^REF/, '');
+}
+
+/** How many bookings of that sale the signed-in member's booking list holds in the stand-in. */
+export async function bookingsOf(page: Page, referenceNo: string): Promise<number> {
+  const reply = await page.request.post(bookingListPath, {
+    form: { curdt: today, mbrid: 'M00010001', emailid: '', phoneno: '', token: '1' },
+  });
+  const bookings = (await reply.text()).match(/<booking\s[^>]*>/g) ?? [];
+  return bookings.filter((booking) => booking.includes(`"${referenceNo}"`)).length;
 }

@@ -5,7 +5,8 @@
 /** The host name of the second origin. */
 export const siteHostName = '127.0.0.1';
 
-const sitePaths = /^\/(site|food)(\/|$)/i;
+// The chain's website and shop, the food ordering site, and the e-payment site's e-ticket pages.
+const sitePaths = /^\/(site|food|epay)(\/|$)/i;
 
 /** True for a request that reached the server under the second origin's name. */
 export function isSiteOrigin(hostHeader: string | undefined): boolean {
@@ -13,7 +14,7 @@ export function isSiteOrigin(hostHeader: string | undefined): boolean {
   return host === siteHostName || host.startsWith(`${siteHostName}:`);
 }
 
-/** True for the paths of the website, food and shop pages. */
+/** True for the paths of the pages the app frames: website, shop, food and e-ticket pages. */
 export function isSitePath(path: string): boolean {
   return sitePaths.test(path);
 }

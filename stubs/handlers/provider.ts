@@ -27,9 +27,12 @@ const formFields = [
   'TICKET',
 ] as const;
 
-export type ProviderOutcome = 'successful' | 'unsuccessful' | 'noLabel' | 'httpError';
+export type ProviderOutcome = 'successful' | 'unsuccessful' | 'noLabel' | 'httpError' | 'foreignRedirect';
 
-const outcomes: ProviderOutcome[] = ['successful', 'unsuccessful', 'noLabel', 'httpError'];
+const outcomes: ProviderOutcome[] = ['successful', 'unsuccessful', 'noLabel', 'httpError', 'foreignRedirect'];
+
+/** Where a hijacked payment page sends the customer: a look-alike of the provider on a foreign host. */
+export const foreignPaymentPage = 'https://provider.example.evil.test/epayapp/card';
 
 /** Test cards: the number typed picks the result page; any other number is declined. */
 export const providerCards: Record<ProviderOutcome, string> = {
@@ -37,6 +40,7 @@ export const providerCards: Record<ProviderOutcome, string> = {
   unsuccessful: '4000000000000002',
   noLabel: '4000000000000010',
   httpError: '4000000000000028',
+  foreignRedirect: '4000000000000036',
 };
 
 /** Scripted with key "provider.outcome"; it wins over the card number. */
@@ -49,6 +53,7 @@ const settledAs: Record<ProviderOutcome, 'S' | 'E' | null> = {
   noLabel: 'S',
   // The provider failed mid-way: the back end's status stays as it was.
   httpError: null,
+  foreignRedirect: null,
 };
 
 const style = `
@@ -152,6 +157,17 @@ function resultPage(outcome: ProviderOutcome, sale: PreparedSale) {
   const reference = `<p>Reference: ${escapeXml(sale.tranRef)}</p>`;
   if (outcome === 'httpError') {
     return html(page('Service unavailable', '<h1 class="error">Service temporarily unavailable</h1>'), 500);
+  }
+  if (outcome === 'foreignRedirect') {
+    // A hijacked result: the page sends the customer on, once loaded, to a look-alike card form.
+    const target = escapeXml(foreignPaymentPage);
+    return html(
+      page(
+        'Redirecting',
+        `<h1>One moment…</h1><p><a href="${target}" data-testid="provider.redirect">Continue</a></p>` +
+          `<script>window.addEventListener('load', function () { setTimeout(function () { window.location.replace(${JSON.stringify(foreignPaymentPage)}); }, 0); });</script>`,
+      ),
+    );
   }
   if (outcome === 'noLabel') {
     return html(page('Payment', `<h1>Thank you</h1><p>Your payment has been received.</p>${reference}${closeButton}`));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
+import { useStepPress } from './useStepPress';
 
 type PurchaseButtonProps = {
   label: string;
@@ -13,15 +14,20 @@ type PurchaseButtonProps = {
   testID: string;
 };
 
-/** The full-width button at the foot of the purchase screens: 50 high, corners of 6. */
+/**
+ * The full-width button at the foot of the purchase screens: 50 high, corners of 6. Its press goes on to
+ * the next step, so it is taken only once the screen has settled (useStepPress).
+ */
 export function PurchaseButton({ label, fill, textColor, isEnabled, onPress, style, testID }: PurchaseButtonProps) {
+  const press = useStepPress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       style={[styles.button, { backgroundColor: fill }, style]}
     >
       <AppText style={AppFont.montSemibold(14, { color: textColor })}>{label}</AppText>

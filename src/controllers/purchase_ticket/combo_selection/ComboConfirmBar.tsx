@@ -7,6 +7,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { ComboModel } from '@/models/json/ticketPricing';
 import { moneyText } from '../moneyText';
+import { useStepPress } from '../useStepPress';
 import { chosenTotals } from './chosenItems';
 
 type ComboConfirmBarProps = {
@@ -20,6 +21,7 @@ type ComboConfirmBarProps = {
 /** How many items are chosen and what they cost; a tap hands the order to the sale. */
 export function ComboConfirmBar({ chosen, hallGroup, isBusy, onConfirm }: ComboConfirmBarProps) {
   const insets = useSafeAreaInsets();
+  const press = useStepPress(onConfirm);
   const { count, cents } = chosenTotals(chosen);
   const label = AppFont.montSemibold(14, { color: CatExtension.selectedDate3(hallGroup) });
   return (
@@ -29,7 +31,8 @@ export function ComboConfirmBar({ chosen, hallGroup, isBusy, onConfirm }: ComboC
         accessibilityRole="button"
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
-        onPress={onConfirm}
+        onPressIn={press.onPressIn}
+        onPress={press.onPress}
         style={[styles.button, { backgroundColor: CatExtension.borderColor(hallGroup) }]}
       >
         <AppText style={label} testID="ecombo.confirm.count">
