@@ -113,6 +113,17 @@ test('zooms in and out with the button and the wheel, pans, and resets the selec
   await expect(zoomText).toHaveText('100%');
 });
 
+test('takes a double tap on a seat as two taps and keeps the zoom', async ({ page }) => {
+  await openSeatMap(page);
+  const before = (await seat(page, 'E5').boundingBox())!;
+  await seat(page, 'E5').dblclick();
+  await expect(selectedLine(page)).toHaveText('-');
+  await expect(page.getByTestId('seatMap.zoom.text')).toHaveText('0%');
+  expect(await seat(page, 'E5').boundingBox()).toEqual(before);
+  await seat(page, 'E5').click();
+  await expect(selectedLine(page)).toHaveText('E5');
+});
+
 test('confirms the seats into the ticket types and comes back to them', async ({ page }) => {
   await openSeatMap(page);
   await seat(page, 'J1').click();

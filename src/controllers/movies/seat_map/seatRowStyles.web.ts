@@ -1,0 +1,96 @@
+import type { CSSProperties } from 'react';
+import { AppColor } from '@/const/appColor';
+import { CatExtension } from '@/models/enum/catExtension';
+import { hallGroups, type HallGroup } from '@/models/enum/hallGroup';
+import { geometryOfPitch } from './gridGeometry';
+import { fitsWidth, imageOf, isSmallLook } from './seatCellLook';
+import type { SeatLook } from './seatPlan';
+
+// The browser draws the seats as one plain element each, styled by shared class rules: the sizes come from
+// variables set once per row, so a seat carries only its class names, and an image seat shows its picture as
+// the element's own background. A thousand seats then cost a thousand small elements and nothing more.
+
+const stylesheetId = 'orvin-seat-rows';
+const font = 'System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+const baseRules = `
+.orvin-row { display: flex; flex-direction: row; align-items: flex-start; }
+.orvin-cell { flex-shrink: 0; box-sizing: border-box; width: var(--orvin-cell); height: var(--orvin-cell);
+  margin: var(--orvin-margin-y) 1.5px; contain: strict; }
+.orvin-label { color: ${AppColor.cinemaTabUnselectedColor}; font: calc(0.6 * var(--orvin-cell)) / var(--orvin-cell) ${font};
+  text-align: center; white-space: nowrap; contain: size layout; }
+.orvin-circle { background-color: #FFFFFF; color: #000000; border-radius: calc(var(--orvin-cell) / 2);
+  font: calc(0.4 * var(--orvin-cell)) / var(--orvin-cell) ${font}; text-align: center; white-space: nowrap; }
+${hallGroups.map((group) => `.orvin-circle.orvin-chosen-${group} { background-color: ${CatExtension.borderColor(group)}; }`).join('\n')}
+.orvin-aisle { background-color: #000000; }
+.orvin-picture { background-repeat: no-repeat; background-position: center; background-size: 100% 100%; }
+.orvin-fitted { background-size: contain; }
+.orvin-small { padding: calc(0.225 * var(--orvin-cell)); background-origin: content-box; background-clip: content-box;
+  background-size: contain; }
+`;
+
+let sheet: CSSStyleSheet | null = null;
+const pictureClasses = new Map<string, string>();
+
+function stylesheet(): CSSStyleSheet | null {
+  if (sheet !== null || typeof document === 'undefined') return sheet;
+  const element = document.getElementById(stylesheetId) ?? document.createElement('style');
+  element.id = stylesheetId;
+  element.textContent = baseRules;
+  document.head.appendChild(element);
+  sheet = (element as HTMLStyleElement).sheet;
+  return sheet;
+}
+
+// A bundled image is an object with its address in the web build.
+const uriOf = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source
+    ? String((source as { uri: unknown }).uri)
+    : undefined;
+
+/** One class per picture, made on first use. */
+function pictureClass(uri: string): string {
+  const known = pictureClasses.get(uri);
+  if (known !== undefined) return known;
+  const name = `orvin-picture-${pictureClasses.size}`;
+  stylesheet()?.insertRule(`.${name} { background-image: url(${JSON.stringify(uri)}); }`);
+  pictureClasses.set(uri, name);
+  return name;
+}
+
+/** The class names of a seat cell with this look and state; a circle shows the seat's label, a picture does not. */
+export function seatCellClass(look: SeatLook, isSelected: boolean, hallGroup: HallGroup): SeatCellClass {
+  stylesheet();
+  const uri = uriOf(imageOf(look, isSelected, hallGroup));
+  if (uri === undefined) {
+    const circle = isSelected ? `orvin-cell orvin-circle orvin-chosen-${hallGroup}` : 'orvin-cell orvin-circle';
+    return { className: circle, showsLabel: true };
+  }
+  const fit = isSmallLook(look) ? ' orvin-small' : fitsWidth(look) ? ' orvin-fitted' : '';
+  return { className: `orvin-cell orvin-picture${fit} ${pictureClass(uri)}`, showsLabel: false };
+}
+
+export type SeatCellClass = { className: string; showsLabel: boolean };
+
+export const labelClassName = 'orvin-cell orvin-label';
+export const aisleClassName = 'orvin-cell orvin-aisle';
+
+/** The row's sizes, from the grid's pitch. */
+export function rowStyle(pitch: number): CSSProperties {
+  stylesheet();
+  const geometry = geometryOfPitch(pitch);
+  return { ['--orvin-cell' as string]: `${geometry.cell}px`, ['--orvin-margin-y' as string]: `${geometry.marginY}px` };
+}
+
+/** A seat over several pitches is wider than a cell: with its margins it takes exactly those pitches. */
+const wideStyles = new Map<string, CSSProperties>();
+
+export function wideStyle(pitch: number, widthPitches: number): CSSProperties | undefined {
+  if (widthPitches === 1) return undefined;
+  const key = `${pitch}/${widthPitches}`;
+  const known = wideStyles.get(key);
+  if (known !== undefined) return known;
+  const style = { width: widthPitches * pitch - 3 };
+  wideStyles.set(key, style);
+  return style;
+}
