@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { Constants } from '@/const/constants';
@@ -7,6 +7,7 @@ import { Utils } from '@/const/utils';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakePlayServices, setPlayServicesAnswer } from '@/platform/playServices/fake';
 import { fakePushCalls, resetFakePush } from '@/platform/push/fake';
+import { fakeSystemBars, resetFakeSystemBars } from '@/platform/systemBars/fake';
 import App from '../App';
 import { startRootServices } from './MyApp';
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   resetFakeAnalytics();
   resetFakePush();
   resetFakePlayServices();
+  resetFakeSystemBars();
   Constants.IS_HUAWEI = false;
 });
 
@@ -72,4 +74,19 @@ describe('start-up', () => {
     expect(analyticsRecords).toHaveLength(0);
     expect(fakePushCalls()[0]).toBe('initializeApp');
   });
+});
+
+it('sets the navigation bar at start and again each time the app returns to the foreground', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  render(<App />);
+  await screen.findByTestId('splash.screen');
+  expect(fakeSystemBars.navigationBarCalls).toBe(1);
+  act(() => listeners.forEach((listener) => listener('background')));
+  expect(fakeSystemBars.navigationBarCalls).toBe(1);
+  act(() => listeners.forEach((listener) => listener('active')));
+  expect(fakeSystemBars.navigationBarCalls).toBe(2);
 });

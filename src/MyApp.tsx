@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { DialogHost } from '@/controls/dialogHost';
@@ -11,6 +12,7 @@ import { setSessionExpiredHandler } from '@/network/sessionExpiry';
 import { AnalyticsHms } from '@/platform/analytics';
 import { storeDeviceInfo } from '@/platform/device/deviceInfo';
 import { PushNotificationHandler } from '@/platform/push/pushNotificationHandler';
+import { systemBars } from '@/platform/systemBars';
 import { AppNavigator, linking, preloadBehindSplash } from '@/routes/appRoutes';
 import { didChangeRootState, navigationRef, replaceAll } from '@/routes/navigation';
 
@@ -39,8 +41,17 @@ export async function startRootServices(): Promise<void> {
 export function MyApp() {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
+    systemBars.applyNavigationBar();
     void startRootServices();
     preloadBehindSplash().catch((error: unknown) => logger.warn('Pages behind the splash did not load', error));
+  }, []);
+
+  // The system can reset the navigation bar while the app is away; it is set again on every return.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') systemBars.applyNavigationBar();
+    });
+    return () => subscription.remove();
   }, []);
 
   return (
