@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
@@ -115,4 +116,21 @@ it('says the sign-out did not finish when the store cannot clear, and keeps the 
   fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText(getTranslated('sign_out_unfinished'))).toBeTruthy();
   expect(shell.signOut).not.toHaveBeenCalled();
+});
+
+it('loads the member data once the shell hears of a sign-in made from the tab', async () => {
+  let signInShell: () => void = () => undefined;
+  function ShellHost() {
+    const [isLogin, setIsLogin] = useState(false);
+    signInShell = () => setIsLogin(true);
+    return <ProfileScreen isLogin={isLogin} />;
+  }
+  renderScreen(<ShellHost />, { shellActions: { signIn: jest.fn(), signOut: jest.fn() } });
+  await act(async () => undefined);
+  await signInAs(completeMemberToken);
+  standIn.router.log.length = 0;
+  await act(async () => signInShell());
+  await settle();
+  await waitFor(() => expect(screen.getByTestId('profile.card.vouchers.count')).toHaveTextContent('23'));
+  expect(standIn.requests('Member/GetToken')).toHaveLength(1);
 });

@@ -143,13 +143,26 @@ export function useProfileState(isLogin: boolean) {
     void listingChain();
   };
 
-  const checkLoginState = async () => {
-    if (!(await AppCache.containValue(PrefKeys.accessToken)) || !mounted.current) return;
-    shell.signIn();
+  /** A sign-in made while the tab showed a guest: the member's data, the QR token always. */
+  const loadSignedInMember = () => {
     void listingChain();
     if (AppCache.me !== null && AppCache.me.CardLists?.[0]?.CardNo) void memberToken();
     void cardEnquiry();
     redraw();
+  };
+
+  // The shell hears of a sign-in from the sign-in page, the route observer or another page; each
+  // turns the tab into the member view once, and the member's data loads then.
+  const wasLogin = useRef(isLogin);
+  useEffect(() => {
+    if (isLogin && !wasLogin.current) loadSignedInMember();
+    wasLogin.current = isLogin;
+    // Only the change of the sign-in matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLogin]);
+
+  const checkLoginState = async () => {
+    if ((await AppCache.containValue(PrefKeys.accessToken)) && mounted.current) shell.signIn();
   };
 
   useRouteAware({
