@@ -33,7 +33,12 @@ type ServiceHtmlProps = {
 };
 
 /** HTML from a service, drawn as native text in Poppins: no scripts, frames or forms. */
-export const ServiceHtml = memo(function ServiceHtml({ html, bodyStyle, horizontalInset = 0, testID }: ServiceHtmlProps) {
+export const ServiceHtml = memo(function ServiceHtml({
+  html,
+  bodyStyle,
+  horizontalInset = 0,
+  testID,
+}: ServiceHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(

@@ -17,7 +17,9 @@ beforeAll(() => {
 });
 
 const catalogue = (page: number) =>
-  client.get('Voucher/GetVoucherType', { params: { PageNumber: page, PageCount: 20 } }).then((reply) => reply.data.Data);
+  client
+    .get('Voucher/GetVoucherType', { params: { PageNumber: page, PageCount: 20 } })
+    .then((reply) => reply.data.Data);
 
 it('lists 45 voucher types over three pages, with every kind of type', async () => {
   const pages = await Promise.all([1, 2, 3].map(catalogue));

@@ -67,7 +67,11 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
       <View style={styles.bottom}>
         {!qr.isSignedIn && <YellowButton labelKey="login_btn" onPress={() => void signIn()} testID="memberQr.signIn" />}
         {qr.isSignedIn && !hideTicketButton && (
-          <YellowButton labelKey="my_tickets_btn" onPress={() => pushNamed('myTicketRoute')} testID="memberQr.tickets" />
+          <YellowButton
+            labelKey="my_tickets_btn"
+            onPress={() => pushNamed('myTicketRoute')}
+            testID="memberQr.tickets"
+          />
         )}
       </View>
     </SafeAreaView>

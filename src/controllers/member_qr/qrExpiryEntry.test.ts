@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import {
   decodeQrEntry,
   encodeQrEntry,
@@ -16,7 +16,9 @@ describe('the stored entry', () => {
     expect(encodeQrEntry(new Date('2026-06-10T10:02:05.700+08:00'), 'MQR-1')).toBe(
       '{"time":"2026-06-10 10:02:05","token":"MQR-1"}',
     );
-    expect(encodeQrEntry(new Date('2026-12-31T23:59:59+08:00'), null)).toBe('{"time":"2026-12-31 23:59:59","token":null}');
+    expect(encodeQrEntry(new Date('2026-12-31T23:59:59+08:00'), null)).toBe(
+      '{"time":"2026-12-31 23:59:59","token":null}',
+    );
   });
 
   it('reads back what it wrote, to the second', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -82,7 +82,8 @@ export function useMemberQr() {
       const reply = await new AsMemberApi().memberQrToken();
       if (!isMounted.current) return;
       if (reply.Status !== 1) {
-        if (!openAlert.current?.isOpen) openAlert.current = showMemberAlert('info_title', secondErrorText(reply.Errors));
+        if (!openAlert.current?.isOpen)
+          openAlert.current = showMemberAlert('info_title', secondErrorText(reply.Errors));
         afterFailure();
         return;
       }
@@ -106,10 +107,11 @@ export function useMemberQr() {
       overlay.hide();
     }
   }, [afterFailure, showToken, startTimer]);
-  getMemberTokenRef.current = getMemberToken;
+  useLayoutEffect(() => {
+    getMemberTokenRef.current = getMemberToken;
+  }, [getMemberToken]);
 
-  const checkLoginState = useCallback(async () => {
-    if (!(await AppCache.containValue(PrefKeys.accessToken)) || !isMounted.current) return;
+  const showSignedIn = useCallback(async () => {
     isSignedInRef.current = true;
     setIsSignedIn(true);
     const entry = decodeQrEntry(await AppCache.getStringValue(PrefKeys.memberQrExpiry));
@@ -123,10 +125,18 @@ export function useMemberQr() {
     if (timer.current === null) startTimer(start);
   }, [getMemberToken, showToken, startTimer]);
 
+  const checkLoginState = useCallback(
+    () =>
+      AppCache.containValue(PrefKeys.accessToken)
+        .then((hasToken) => (hasToken && isMounted.current ? showSignedIn() : undefined))
+        .catch((error: unknown) => logger.warn('Member QR sign-in check failed', error)),
+    [showSignedIn],
+  );
+
   useEffect(() => {
     isMounted.current = true;
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.qrMember);
-    checkLoginState().catch((error: unknown) => logger.warn('Member QR sign-in check failed', error));
+    void checkLoginState();
     return () => {
       isMounted.current = false;
       if (timer.current !== null) clearInterval(timer.current);
@@ -136,9 +146,7 @@ export function useMemberQr() {
 
   /** A page above was closed: a sign-in made there takes effect here. */
   const didPopNext = useCallback(() => {
-    if (!isSignedInRef.current && AppCache.me !== null) {
-      checkLoginState().catch((error: unknown) => logger.warn('Member QR sign-in check failed', error));
-    }
+    if (!isSignedInRef.current && AppCache.me !== null) void checkLoginState();
   }, [checkLoginState]);
 
   return { isSignedIn: isSignedIn && AppCache.me !== null, token, secondsLeft, tokenRef, didPopNext };

@@ -67,7 +67,13 @@ export function MessageDetailScreen({ blastId, deviceId }: MessageDetailArgs) {
   return (
     <View style={styles.page} testID="messageDetail">
       <SafeAreaView edges={['top']}>
-        <BackArrowBar title={null} titleStyle={{}} backgroundColor="#000000" onBack={pop} testID="messageDetail.appBar" />
+        <BackArrowBar
+          title={null}
+          titleStyle={{}}
+          backgroundColor="#000000"
+          onBack={pop}
+          testID="messageDetail.appBar"
+        />
       </SafeAreaView>
       {message !== null && (
         <ScrollView contentContainerStyle={styles.content}>

@@ -160,7 +160,11 @@ export function useMessageList() {
 
   const onTickChanged = useCallback((blastId: string, isTicked: boolean) => {
     setSelection((selected) =>
-      isTicked ? (selected.includes(blastId) ? selected : [...selected, blastId]) : selected.filter((id) => id !== blastId),
+      isTicked
+        ? selected.includes(blastId)
+          ? selected
+          : [...selected, blastId]
+        : selected.filter((id) => id !== blastId),
     );
   }, []);
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import {
   canRequestRedemption,
@@ -99,7 +99,13 @@ describe('redeem button', () => {
     ['enough coins', aType(), 1000, false, true],
     ['too few coins', aType(), 999.5, false, false],
     ['redeemed already', aType(), 5000, true, false],
-    ['dim but covered: the service decides', aType({ IsRedeemable: false, CurrentIssuedCount: 9, IssuanceLimit: 9 }), 5000, false, true],
+    [
+      'dim but covered: the service decides',
+      aType({ IsRedeemable: false, CurrentIssuedCount: 9, IssuanceLimit: 9 }),
+      5000,
+      false,
+      true,
+    ],
     ['no value to compare', aType({ VoucherRedemptionValue: 'free' }), 5000, false, false],
   ] as const)('a tap with %s sends: %p', (_, type, balance, isRedeemed, expected) => {
     expect(canRequestRedemption(type, balance, isRedeemed)).toBe(expected);

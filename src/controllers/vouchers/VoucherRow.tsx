@@ -17,7 +17,13 @@ type VoucherRowProps = {
 };
 
 /** One voucher: its type's picture (grey with a badge once used or expired), name and date line. */
-export const VoucherRow = memo(function VoucherRow({ voucher, isUsedTab, imageWidth, onPress, testID }: VoucherRowProps) {
+export const VoucherRow = memo(function VoucherRow({
+  voucher,
+  isUsedTab,
+  imageWidth,
+  onPress,
+  testID,
+}: VoucherRowProps) {
   const imageHeight = imageWidth / 1.64;
   return (
     <Pressable

@@ -26,7 +26,10 @@ const emptyWallet: Wallet = { active: [], used: [], activeTotal: 0, hasNoMore: f
 function withFirstPage(wallet: Wallet, reply: VouchersDTO, types: readonly RewardsVoucherTypeList[]): Wallet {
   const data = reply.Data;
   const page = data?.ActiveVoucherLists ?? [];
-  if (data === null || (page.length === 0 && data.RedeemedVoucherLists.length === 0 && data.ExpiredVoucherLists.length === 0)) {
+  if (
+    data === null ||
+    (page.length === 0 && data.RedeemedVoucherLists.length === 0 && data.ExpiredVoucherLists.length === 0)
+  ) {
     return { ...wallet, hasNoMore: true };
   }
   const total = data.TotalActiveVoucherCount ?? wallet.active.length + page.length;
@@ -39,7 +42,11 @@ function withFirstPage(wallet: Wallet, reply: VouchersDTO, types: readonly Rewar
 }
 
 /** The wallet after a later page of active vouchers. */
-function withNextPage(wallet: Wallet, page: readonly VoucherItemDTO[], types: readonly RewardsVoucherTypeList[]): Wallet {
+function withNextPage(
+  wallet: Wallet,
+  page: readonly VoucherItemDTO[],
+  types: readonly RewardsVoucherTypeList[],
+): Wallet {
   if (page.length === 0) return { ...wallet, hasNoMore: true };
   return {
     ...wallet,

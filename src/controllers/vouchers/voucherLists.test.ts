@@ -21,7 +21,10 @@ function aVoucher(overrides: Partial<VoucherItemDTO> = {}): VoucherItemDTO {
 describe('the used and expired list', () => {
   it('mixes both lists latest first by use date or the day after expiry, and shows 30 of 45', () => {
     const redeemed = Array.from({ length: 25 }, (_, index) =>
-      aVoucher({ VoucherNo: `R${index}`, VoucherUsedOn: at(`2026-05-${String(index + 1).padStart(2, '0')}T12:00:00+08:00`) }),
+      aVoucher({
+        VoucherNo: `R${index}`,
+        VoucherUsedOn: at(`2026-05-${String(index + 1).padStart(2, '0')}T12:00:00+08:00`),
+      }),
     );
     const expired = Array.from({ length: 20 }, (_, index) =>
       aVoucher({ VoucherNo: `E${index}`, ValidTo: at(`2026-05-${String(index + 1).padStart(2, '0')}T00:00:00+08:00`) }),
@@ -47,7 +50,12 @@ describe('date lines', () => {
   it.each([
     ['an active voucher', aVoucher(), false, 'Valid until 31 Jan 2026'],
     ['an expired voucher: the day after', aVoucher(), true, 'Expired on 01 Feb 2026'],
-    ['expiring on 28 February of a leap year', aVoucher({ ValidTo: at('2028-02-28T00:00:00+08:00') }), true, 'Expired on 29 Feb 2028'],
+    [
+      'expiring on 28 February of a leap year',
+      aVoucher({ ValidTo: at('2028-02-28T00:00:00+08:00') }),
+      true,
+      'Expired on 29 Feb 2028',
+    ],
     ['expiring on 31 December', aVoucher({ ValidTo: at('2026-12-31T23:59:00+08:00') }), true, 'Expired on 01 Jan 2027'],
     ['a used voucher', aVoucher({ VoucherUsedOn: at('2026-03-05T00:30:00+08:00') }), true, 'Used on 05 Mar 2026'],
     ['no date', aVoucher({ ValidTo: null }), false, 'Valid until '],
