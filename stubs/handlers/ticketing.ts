@@ -17,6 +17,7 @@ import {
   shows,
   ticketTypesFor,
 } from '../fixtures/catalogue';
+import { blocksToCount, showtimeBlocksScriptKey } from '../fixtures/listSizes';
 import { element, errorElement, isIsoDate, originOf } from './ticketingXml';
 
 // The ticketing back end's XML showtime service: film trees, showtimes by film and by cinema,
@@ -162,7 +163,7 @@ export function filmTree(request: StubRequest, premium: boolean, extraParents: s
   return element('films', {}, [...parentElements(request, dayShows, dateOnly), ...extraParents]);
 }
 
-export function showtimesByFilm(request: StubRequest, premium: boolean): string {
+export function showtimesByFilm(request: StubRequest, premium: boolean, blocks?: unknown): string {
   const oprndate = request.query.get('oprndate');
   const parentid = request.query.get('parentid') ?? '';
   const film = filmByParentCode(parentid);
@@ -171,24 +172,24 @@ export function showtimesByFilm(request: StubRequest, premium: boolean): string 
   const found = shows()
     .filter((show) => show.parentCode === parentid && show.opsdate === oprndate)
     .filter((show) => !premium || show.hallGroup !== 'Normal');
-  const locations = cinemas()
+  const withShows = cinemas()
     .map((cinema) => ({
       cinema,
       here: found.filter((show) => show.cinemaCode === cinema.code && show.hallGroup === cinema.hallGroup),
     }))
-    .filter(({ here }) => here.length > 0)
-    .map(({ cinema, here }) =>
-      element(
-        'location',
-        locationAttributes(request, cinema),
-        film.versions
-          .map((version) => ({ version, versionShows: here.filter((show) => show.versionCode === version.code) }))
-          .filter(({ versionShows }) => versionShows.length > 0)
-          .map(({ version, versionShows }) =>
-            element('child', childAttributes(request, film, version), [...versionShows].sort(byTime).map(showElement)),
-          ),
-      ),
-    );
+    .filter(({ here }) => here.length > 0);
+  const locations = blocksToCount(withShows, blocks).map(({ cinema, here }) =>
+    element(
+      'location',
+      locationAttributes(request, cinema),
+      film.versions
+        .map((version) => ({ version, versionShows: here.filter((show) => show.versionCode === version.code) }))
+        .filter(({ versionShows }) => versionShows.length > 0)
+        .map(({ version, versionShows }) =>
+          element('child', childAttributes(request, film, version), [...versionShows].sort(byTime).map(showElement)),
+        ),
+    ),
+  );
   return element('locations', { parent_code: film.parentCode, parent_title: film.title }, [
     ...locations,
     filtersElement(found),
@@ -314,7 +315,9 @@ export function operation(router: Router, name: string, answer: (request: StubRe
 
 export function register(router: Router): void {
   operation(router, 'getEpaymentMovie_ParentChild', (request) => filmTree(request, false));
-  operation(router, 'getShowTimesByMovie_ParentChild_V2', (request) => showtimesByFilm(request, false));
+  operation(router, 'getShowTimesByMovie_ParentChild_V2', (request) =>
+    showtimesByFilm(request, false, router.scripts[showtimeBlocksScriptKey]),
+  );
   operation(router, 'getShowTimesByLocation_ParentChild_V2', showtimesByCinema);
   operation(router, 'getTicketPricingEpaySpecialV4', ticketPricing);
 }

@@ -13,6 +13,7 @@ import {
   isoDate,
   showDays,
 } from '../fixtures/catalogue';
+import { filmsToCount, listingFilmsScriptKey } from '../fixtures/listSizes';
 import { originOf } from './ticketingXml';
 
 // The ticketing back end's JSON-text endpoints under "/orvin/epay/": film list, film details,
@@ -51,17 +52,15 @@ function filmDetails(request: StubRequest, film: FixtureFilm) {
   };
 }
 
-function movieList(request: StubRequest) {
-  const of = (kind: FixtureFilm['status']) =>
-    films()
-      .filter((film) => film.status === kind)
-      .map((film) => filmDetails(request, film));
+function movieList(request: StubRequest, nowShowingCount: unknown) {
+  const byStatus = (kind: FixtureFilm['status']) => films().filter((film) => film.status === kind);
+  const of = (kind: FixtureFilm['status']) => byStatus(kind).map((film) => filmDetails(request, film));
   return {
     Response: {
       Header: { ver: '1.0' },
       Body: {
         Status: status(),
-        NowShowing: of('nowShowing'),
+        NowShowing: filmsToCount(byStatus('nowShowing'), nowShowingCount).map((film) => filmDetails(request, film)),
         AdvanceSales: of('advanceSales'),
         ComingSoon: of('comingSoon'),
         InternationalScreen: [],
@@ -162,7 +161,7 @@ function splashImages(request: StubRequest) {
 }
 
 export function register(router: Router): void {
-  router.get(`${epay}GetMovieList`, (request) => jsonText(movieList(request)));
+  router.get(`${epay}GetMovieList`, (request) => jsonText(movieList(request, router.scripts[listingFilmsScriptKey])));
   router.get(`${epay}GetMovieDetailsByParentCode`, (request) => jsonText(movieDetails(request)));
   router.get(`${epay}GetEpaymentLocations`, (request) => jsonText(locations(request)));
   router.get(`${epay}master/GetSplashImages`, (request) => jsonText(splashImages(request)));
