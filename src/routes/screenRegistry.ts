@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './routeParams';
-import { PendingScreen } from './PendingScreen';
 
 // Each page's code loads when the page is first shown (in the browser: its own part of the export).
 const CinemaListScreen = lazyScreen(() =>
@@ -126,6 +125,15 @@ const TicketQrScreen = lazyScreen(() =>
 const TicketDetailsScreen = lazyScreen(() =>
   import('@/controllers/my_tickets/TicketDetailsScreen').then((module) => module.TicketDetailsScreen),
 );
+const FastTicketScreen = lazyScreen(() =>
+  import('@/controllers/fast_ticket/FastTicketScreen').then((module) => module.FastTicketScreen),
+);
+const MovieNameListScreen = lazyScreen(() =>
+  import('@/controllers/fast_ticket/MovieNameListScreen').then((module) => module.MovieNameListScreen),
+);
+const CinemaNameListScreen = lazyScreen(() =>
+  import('@/controllers/fast_ticket/CinemaNameListScreen').then((module) => module.CinemaNameListScreen),
+);
 
 type RegisteredName = Exclude<RouteName, 'splash_screen' | 'homebase'>;
 
@@ -166,9 +174,9 @@ export const screenRegistry: ScreenRegistry = {
   zephraShowtimesRoute: ZephraShowtimesScreen,
   buyMovieTicketTypeRoute: ConfirmTicketTypeScreen,
   zephraEcomboRoute: ZephraEcombo,
-  fastTicketRoute: PendingScreen,
-  movieNameListingRoute: PendingScreen,
-  cinemaNameListingRoute: PendingScreen,
+  fastTicketRoute: FastTicketScreen,
+  movieNameListingRoute: MovieNameListScreen,
+  cinemaNameListingRoute: CinemaNameListScreen,
   settingsRoute: SettingScreen,
   settingsChangePasswordRoute: ChangePasswordScreen,
   settingsDeleteAccountRoute: DeleteAccountScreen,

@@ -70,8 +70,12 @@ export function useMyTickets(isRefresh: boolean) {
       }
       if (fetchGeneration.current === 0) await fetchNow();
     };
+    // The refresh starts before the sign-in check has answered, as the list opens after a purchase.
+    const startRefresh = async () => {
+      if (isRefresh) await fetchNow();
+    };
     void checkLoginState();
-    if (isRefresh) void fetchNow();
+    void startRefresh();
     return () => {
       isMounted.current = false;
     };

@@ -75,7 +75,7 @@ export function ShowPopUp() {
   const { show, movie, child, movieTitle, opsdate } = route.params;
   const hallGroup = route.params.hallGroup ?? HallGroup.Normal;
   const isZephra = route.params.isZephra === true;
-  const look = showPopUpLook(hallGroup, isZephra);
+  const look = route.params.look ?? showPopUpLook(hallGroup, isZephra);
   const [isLogin, setIsLogin] = useState(route.params.isLogin);
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();

@@ -3,6 +3,7 @@ import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { Child, Parent } from '@/models/json/movieEpayment';
+import type { ShowPopUpLook } from './showPopUpLook';
 
 /** The transparent pages of the showtimes-by-film screen. */
 export const showtimesSheetNames = {
@@ -27,6 +28,8 @@ export type ShowPopUpArgs = {
   hallGroup?: HallGroup;
   /** True from the premium halls' showtimes: the seat map is opened as a premium booking. */
   isZephra?: boolean;
+  /** Colours and cinema caption of another host (fast ticket); the hall group's own when absent. */
+  look?: ShowPopUpLook;
 };
 
 /** What the pop-up closes with: whether a member signed in through it. */
