@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { TrailerPlayerProps } from './types';
 import { isVideoId } from './videoId';
 
-export type { TrailerPlayerProps } from './types';
+export type { TrailerPlayerHandle, TrailerPlayerProps } from './types';
 export { isVideoId } from './videoId';
 
 // A recording stand-in for tests: it draws an empty box, keeps the props of the mounted player and counts
@@ -13,6 +13,8 @@ let mounted: TrailerPlayerProps | null = null;
 export const fakeTrailerPlayer = {
   /** The video ids of players that were mounted and then released, oldest first. */
   released: [] as string[],
+  /** What the page asked of the player: true to enter full screen, false to leave it, oldest first. */
+  fullScreenRequests: [] as boolean[],
   /** The props of the mounted player, or null. */
   get props(): TrailerPlayerProps | null {
     return mounted;
@@ -27,11 +29,19 @@ export const fakeTrailerPlayer = {
 export function resetFakeTrailerPlayer(): void {
   mounted = null;
   fakeTrailerPlayer.released.length = 0;
+  fakeTrailerPlayer.fullScreenRequests.length = 0;
 }
 
 export function TrailerPlayer(props: TrailerPlayerProps) {
   const { videoId, width, height, style, testID } = props;
   const isShown = isVideoId(videoId);
+  // Like a player, it reports the full screen it was asked for.
+  useImperativeHandle(props.ref, () => ({
+    setFullScreen(isFullScreen) {
+      fakeTrailerPlayer.fullScreenRequests.push(isFullScreen);
+      props.onFullScreenChange?.(isFullScreen);
+    },
+  }));
   useEffect(() => {
     if (!isShown) return undefined;
     mounted = props;

@@ -1,17 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { TrailerPlayerProps } from './types';
 import { trailerEmbedUrl } from './videoId';
 
-export type { TrailerPlayerProps } from './types';
+export type { TrailerPlayerHandle, TrailerPlayerProps } from './types';
 export { isVideoId } from './videoId';
 
 /**
  * The trailer in the browser: the video service's privacy-enhanced embed page in a frame. The frame goes with
  * this view, so closing the screen stops and releases the player.
  */
-export function TrailerPlayer({ videoId, width, height, onFullScreenChange, style, testID }: TrailerPlayerProps) {
+export function TrailerPlayer({ videoId, width, height, onFullScreenChange, style, testID, ref }: TrailerPlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({
+    setFullScreen(isFullScreen) {
+      // The document reports the change through "fullscreenchange".
+      const change = isFullScreen ? frame.current?.requestFullscreen() : document.exitFullscreen();
+      change?.catch(() => undefined);
+    },
+  }));
   const latest = useRef(onFullScreenChange);
   useEffect(() => {
     latest.current = onFullScreenChange;

@@ -1,3 +1,5 @@
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -204,6 +206,26 @@ describe('trailer', () => {
     act(() => fakeTrailerPlayer.reportFullScreen(false));
     expect(screen.getByTestId('movieDetails.bookTicket')).toBeTruthy();
     expect(fakeTrailerPlayer.released).toEqual([]);
+  });
+
+  it('enters full screen on a drag up over the trailer and leaves it on a drag down', async () => {
+    await openDetails(detailsReply(filmJson()));
+    const drag = (translationY: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('movieDetails.trailerDrag'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: translationY / 2 },
+          { state: State.END, translationY },
+        ]),
+      );
+    drag(60);
+    expect(fakeTrailerPlayer.fullScreenRequests).toEqual([]);
+    drag(-60);
+    expect(fakeTrailerPlayer.fullScreenRequests).toEqual([true]);
+    expect(screen.queryByTestId('movieDetails.bookTicket')).toBeNull();
+    drag(80);
+    expect(fakeTrailerPlayer.fullScreenRequests).toEqual([true, false]);
+    expect(screen.getByTestId('movieDetails.bookTicket')).toBeTruthy();
   });
 
   it('releases the player when the page closes', async () => {

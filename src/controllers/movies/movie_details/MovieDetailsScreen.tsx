@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '@/cache/appCache';
@@ -10,13 +10,14 @@ import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import type { MovieDetailsArgs } from '@/models/arguments/routeListArguments';
-import { TrailerPlayer } from '@/platform/videoPlayer';
+import { TrailerPlayer, type TrailerPlayerHandle } from '@/platform/videoPlayer';
 import { BookTicketBar } from './BookTicketBar';
 import { bookTicket } from './bookTicket';
 import { DetailsBackArrow } from './DetailsBackArrow';
 import { expandedExperienceCodes } from './experienceCodes';
 import { ExperienceGrid } from './ExperienceGrid';
 import { FilmInfo, InfoBlock } from './FilmInfo';
+import { TrailerDragArea } from './TrailerDragArea';
 import { useMovieDetails } from './useMovieDetails';
 
 function NoDetails() {
@@ -35,6 +36,8 @@ export function MovieDetailsScreen(args: MovieDetailsArgs) {
   const { details, experienceCodes, videoId } = useMovieDetails(args.filmId);
   const [expandedCodes, setExpandedCodes] = useState<string[] | null>(null);
   const [isFullScreen, setIsFullScreen] = useState(false);
+  const player = useRef<TrailerPlayerHandle>(null);
+  const askFullScreen = useCallback((asked: boolean) => player.current?.setFullScreen(asked), []);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -54,17 +57,20 @@ export function MovieDetailsScreen(args: MovieDetailsArgs) {
         ) : (
           <ScrollView bounces={false} overScrollMode="never" scrollEnabled={!isFullScreen}>
             {/* The player keeps its place in the tree in and out of full screen, so it never restarts. */}
-            <View style={isFullScreen ? [styles.fullScreenFrame, { height }] : styles.trailerArea}>
-              {videoId !== '' && (
-                <TrailerPlayer
-                  videoId={videoId}
-                  width={width}
-                  height={trailerHeight}
-                  onFullScreenChange={setIsFullScreen}
-                  testID="movieDetails.trailer"
-                />
-              )}
-            </View>
+            <TrailerDragArea isFullScreen={isFullScreen} onFullScreenAsked={askFullScreen}>
+              <View style={isFullScreen ? [styles.fullScreenFrame, { height }] : styles.trailerArea}>
+                {videoId !== '' && (
+                  <TrailerPlayer
+                    ref={player}
+                    videoId={videoId}
+                    width={width}
+                    height={trailerHeight}
+                    onFullScreenChange={setIsFullScreen}
+                    testID="movieDetails.trailer"
+                  />
+                )}
+              </View>
+            </TrailerDragArea>
             {!isFullScreen && (
               <>
                 <FilmInfo details={details} />
