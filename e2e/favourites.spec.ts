@@ -1,0 +1,45 @@
+import { openHomePage } from './homePage';
+import { expect, test } from './fixtures';
+import { completeMemberToken } from '../stubs/fixtures/members';
+
+test('a member adds two favourite cinemas, swipes one away, deletes the rest in edit mode, and the hearts follow', async ({
+  page,
+}) => {
+  await openHomePage(page, { token: completeMemberToken });
+  await page.getByTestId('tab.profile').click();
+  await page.getByTestId('profile.menu.profile_account_fav').click();
+  await expect(page.getByTestId('favourites.row.2')).toBeVisible();
+  await expect(page.getByTestId('favourites.row.3')).toHaveCount(0);
+
+  await page.getByTestId('favourites.add').click();
+  const cinemas = page.getByTestId(/^addFavourites\.cinema\./);
+  const picked = [await cinemas.nth(0).getAttribute('data-testid'), await cinemas.nth(1).getAttribute('data-testid')];
+  await cinemas.nth(0).click();
+  await cinemas.nth(1).click();
+  await page.getByTestId('addFavourites.save').click();
+  await expect(page.getByTestId('favourites.row.4')).toBeVisible();
+
+  const row = page.getByTestId('favourites.row.0');
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the first row is not on screen');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId('favourites.row.0.delete').click();
+  await expect(page.getByTestId('favourites.row.4')).toHaveCount(0);
+
+  await page.getByTestId('favourites.edit').click();
+  await page.getByTestId('favourites.delete').click();
+  await expect(page.getByTestId('favourites.empty')).toBeVisible();
+
+  await page.getByTestId('favourites.appBar.back').click();
+  await page.getByTestId('tab.cinemas').click();
+  for (const testID of picked) {
+    const [, , code, hallGroup] = (testID ?? '').split('.');
+    await expect(page.getByTestId(`cinemaList.all.${code}-${hallGroup}.favourite`).first()).not.toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
+});
