@@ -52,7 +52,10 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
               {getTranslated('member_qr_title')}
             </AppText>
             <View style={styles.qrBox} testID="memberQr.code" accessibilityValue={{ text: qr.token ?? '' }}>
-              <QRCode value={qr.token ?? ''} size={qrSize} ecl="L" backgroundColor="transparent" quietZone={8} />
+              {/* The code renderer throws on empty text: without a token the box stays empty. */}
+              {qr.token !== null && qr.token !== '' && (
+                <QRCode value={qr.token} size={qrSize} ecl="L" backgroundColor="transparent" quietZone={8} />
+              )}
             </View>
             <AppText testID="memberQr.countdown" style={AppFont.montMedium(16, { color: '#000000' })}>
               {formatedTime(qr.secondsLeft)}
