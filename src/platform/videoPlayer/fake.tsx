@@ -33,13 +33,13 @@ export function resetFakeTrailerPlayer(): void {
 }
 
 export function TrailerPlayer(props: TrailerPlayerProps) {
-  const { videoId, width, height, style, testID } = props;
+  const { videoId, width, height, style, testID, ref, onFullScreenChange } = props;
   const isShown = isVideoId(videoId);
   // Like a player, it reports the full screen it was asked for.
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     setFullScreen(isFullScreen) {
       fakeTrailerPlayer.fullScreenRequests.push(isFullScreen);
-      props.onFullScreenChange?.(isFullScreen);
+      onFullScreenChange?.(isFullScreen);
     },
   }));
   useEffect(() => {

@@ -21,6 +21,8 @@ export function TrailerDragArea({ isFullScreen, onFullScreenAsked, children }: T
         .runOnJS(true)
         .activeOffsetY([-trailerDragThreshold, trailerDragThreshold])
         .failOffsetX([-trailerDragThreshold, trailerDragThreshold])
+        // The gesture calls this when a drag ends, never while the page renders.
+        // eslint-disable-next-line react-hooks/refs
         .onEnd((event) => {
           const asked = fullScreenAfterDrag(latest.current.isFullScreen, event.translationY);
           if (asked !== null) latest.current.onFullScreenAsked(asked);
