@@ -1,0 +1,167 @@
+import type { Frame, Page } from '@playwright/test';
+import { completeMemberToken } from '../stubs/fixtures/members';
+import { test, expect } from './fixtures';
+import { openHomePage } from './homePage';
+import { allowRouteOpening, openRoute } from './openRoute';
+import { salePath, waitForStepToSettle } from './paymentRoad';
+import { fixtureShow, seatSelectionArg } from './seatShow';
+
+// The pages the app shows or opens besides its own: each is a page of the stand-in's second origin, none
+// boots a second copy of the app, and a framed page can reach neither the member's token nor the app's
+// window. Also the app's page title, and what a quick double tap does on the purchase steps.
+
+/** Records the addresses the app hands to the browser instead of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** No frame of the page holds a copy of the app. */
+async function expectNoSecondApp(page: Page) {
+  for (const frame of page.frames().filter((candidate) => candidate !== page.mainFrame())) {
+    const hasApp = await frame.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+    expect([frame.url(), hasApp]).toEqual([frame.url(), false]);
+  }
+}
+
+/** Each address is a readable page of the second origin, not the app. */
+async function expectReadablePages(page: Page, addresses: string[]) {
+  for (const address of addresses) {
+    expect(new URL(address).hostname).toBe('127.0.0.1');
+    const reply = await page.request.get(address);
+    const body = await reply.text();
+    expect([address, reply.status(), reply.headers()['content-type']]).toEqual([
+      address,
+      200,
+      expect.stringContaining('text/html'),
+    ]);
+    expect(body).toContain('<h1>');
+    expect(body).not.toContain('id="root"');
+  }
+}
+
+/** What a script of a framed page gets when it reaches for the member's token and the app's window. */
+function tryToReachTheApp(frame: Frame) {
+  return frame.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return read() ?? null;
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      ownStorage: attempt(() => window.sessionStorage.getItem('ACCESS_TOEKN_PREF')),
+      appStorage: attempt(() => (window.top as Window).sessionStorage.getItem('ACCESS_TOEKN_PREF')),
+      appDocument: attempt(() => (window.top as Window).document.title),
+      appAddress: attempt(() => (window.top as Window).location.href),
+      steer: attempt(() => {
+        (window.top as Window).location.href = 'https://evil.example/';
+        return 'steered';
+      }),
+    };
+  });
+}
+
+const pageFrame = (page: Page, testID: string) => page.getByTestId(testID).locator('iframe').contentFrame();
+
+test('the home tiles’ pages are readable pages of the second origin, none of them the app', async ({ page }) => {
+  await openHomePage(page);
+  await recordOpenedLinks(page);
+
+  await page.getByTestId('home.tile.merchandise').click();
+  await expect(pageFrame(page, 'webView.content').locator('h1')).toHaveText('Orvin Shop');
+  await expectNoSecondApp(page);
+  await page.getByTestId('webView.appBar.back').click();
+
+  await page.getByTestId('home.tile.fnb').click();
+  await expect(pageFrame(page, 'fnb.web').locator('h1')).toHaveText('Food and Beverage');
+  await expectNoSecondApp(page);
+  await page.getByTestId('fnb.back').click();
+
+  await page.getByTestId('home.tile.restaurant').click();
+  await page.getByTestId('home.tile.keepsake').click();
+  const opened = await openedLinks(page);
+  expect(opened).toHaveLength(2);
+  await expectReadablePages(page, opened);
+});
+
+test('the drawer’s and the account menu’s links are readable pages of the second origin', async ({ page }) => {
+  await openHomePage(page);
+  await recordOpenedLinks(page);
+  await page.getByTestId('home.menu').click();
+  const drawerLinks = page.locator('[data-testid^="sidebar.sidebar_"]');
+  const drawerCount = await drawerLinks.count();
+  expect(drawerCount).toBe(7);
+  for (let index = 0; index < drawerCount; index += 1) await drawerLinks.nth(index).click();
+  await page.getByTestId('sidebar.close').click();
+
+  await page.getByTestId('tab.profile').click();
+  const menuLinks = ['help', 'faq', 'contact', 'terms&conditions', 'privacy', 'abac', 'whistle'];
+  for (const entry of menuLinks) await page.getByTestId(`profile.menu.profile_general_${entry}`).click();
+
+  const opened = await openedLinks(page);
+  expect(opened).toHaveLength(drawerCount + menuLinks.length);
+  await expectReadablePages(page, opened);
+  await expectNoSecondApp(page);
+});
+
+test('a framed site page gets neither the member’s token nor the app’s window', async ({ page }) => {
+  await openHomePage(page, { token: completeMemberToken });
+  await page.getByTestId('home.tile.merchandise').click();
+  await expect(pageFrame(page, 'webView.content').locator('h1')).toHaveText('Orvin Shop');
+  const appAddress = page.url();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/site/shop/'))!;
+  const reached = await tryToReachTheApp(frame);
+  // Its own origin's storage holds no token; the browser may also refuse storage to a framed site.
+  expect([null, 'refused']).toContain(reached.ownStorage);
+  expect(reached).toEqual({
+    ownStorage: reached.ownStorage,
+    appStorage: 'refused',
+    appDocument: 'refused',
+    appAddress: 'refused',
+    steer: 'refused',
+  });
+  expect(page.url()).toBe(appAddress);
+  expect(await page.evaluate(() => sessionStorage.getItem('ACCESS_TOEKN_PREF'))).toBe(completeMemberToken);
+});
+
+test('the page is titled with the app’s name before its script runs', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<title>Orvin Cinemas</title>');
+  expect(html).not.toContain('HelloWorld');
+});
+
+test('a double tap on the ticket types’ confirm opens the food page and stops there, nothing selected', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('seats.allFree', true);
+  await allowRouteOpening(page);
+  await openHomePage(page, { token: completeMemberToken });
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(fixtureShow('classic')));
+  await page.getByTestId('seatMap.seat.E1').click();
+  await page.getByTestId('seatMap.confirm').click();
+  await expect(page.getByTestId('ticketType.confirm')).toBeVisible();
+  await waitForStepToSettle(page);
+
+  await page.getByTestId('ticketType.confirm').dblclick();
+  await expect(page.getByTestId('ecombo')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('review')).toHaveCount(0);
+  expect(await standIn.requests(salePath)).toHaveLength(0);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+
+  await waitForStepToSettle(page);
+  await page.getByTestId('ecombo.confirm').click();
+  await expect(page.getByTestId('review')).toBeVisible();
+  expect(await standIn.requests(salePath)).toHaveLength(1);
+});
