@@ -1,12 +1,22 @@
-// Jest runs CommonJS without the VM's module support: a page loader's import() becomes a require behind a
-// resolved promise, so lazily loaded pages load in tests as they do on the phone.
-module.exports = ({ types: t }) => ({
-  visitor: {
-    CallExpression(path) {
-      if (path.node.callee.type !== 'Import') return;
-      const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-      const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+// Jest runs CommonJS without the VM's module support. A page or control loader's import() becomes a require
+// wrapped in a thenable that answers at once, so in tests every lazily loaded part is there when first drawn,
+// as if its code were already in (the browser build still loads it on demand).
+module.exports = ({ types: t, template }) => {
+  const settled = template.expression(`
+    (function settled(value) {
+      return {
+        then(onDone) {
+          return settled(onDone ? onDone(value) : value);
+        },
+      };
+    })(require(SOURCE))
+  `);
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        path.replaceWith(settled({ SOURCE: path.node.arguments[0] }));
+      },
     },
-  },
-});
+  };
+};

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { BlurArea } from './BlurArea';
@@ -52,5 +52,7 @@ it.each([
   jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reduced);
   renderArea(true);
   expect(screen.getByTestId('area.blur')).toBeTruthy();
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(blurs ? 1 : 0));
+  // The accessibility setting answers asynchronously.
+  await act(async () => undefined);
+  expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(blurs ? 1 : 0);
 });
