@@ -48,20 +48,51 @@ describe('the envelope, for every reply', () => {
     expect(() => read(withData(data, { Succeeded: true, Status: '1' }))).toThrow(ReadError);
   });
 
-  it.each(readers)('%s fails on "Succeeded" written as a number', (_name, read, data) => {
+  // A redemption is read by its "Status" alone (below).
+  const envelopeReaders = readers.filter(([name]) => name !== 'VoucherIssuanceModelDTO');
+
+  it.each(envelopeReaders)('%s fails on "Succeeded" written as a number', (_name, read, data) => {
     expect(() => read(withData(data, { Succeeded: 1, Status: 1 }))).toThrow(ReadError);
   });
 
-  it.each(readers)('%s fails on "Errors" that is not a list', (_name, read, data) => {
+  it.each(envelopeReaders)('%s fails on "Errors" that is not a list', (_name, read, data) => {
     expect(() => read(withData(data, { Status: 1, Errors: 'bad' }))).toThrow(ReadError);
   });
 
-  it.each(readers.filter(([, , data]) => data !== null))('%s fails on "Data" that is a list', (_name, read) => {
+  it.each(envelopeReaders.filter(([, , data]) => data !== null))('%s fails on "Data" that is a list', (_name, read) => {
     expect(() => read({ Status: 1, Data: [] })).toThrow(ReadError);
   });
 
   it.each(readers)('%s fails on a reply that is not an object', (_name, read) => {
     expect(() => read([{ Status: 1 }])).toThrow(ReadError);
+  });
+});
+
+describe('a redemption', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the request time as a number', { Data: { ReturnStatus: 1, RequestTime: 1717000000 } }],
+    ['the profile status as text', { Data: { ReturnStatus: '1' } }],
+    ['the payload as a list', { Data: [] }],
+    ['the errors as an object', { Errors: { code: 'E1' } }],
+    ['"Succeeded" as a number', { Succeeded: 1 }],
+  ])('completed with %s reads as completed, and writes the odd member back', (_case, odd) => {
+    const reply = VoucherIssuanceModelDTO.fromJson({ Status: 1, ...odd });
+    expect(reply.Status).toBe(1);
+    const written = VoucherIssuanceModelDTO.toJson(reply);
+    for (const [key, value] of Object.entries(odd)) {
+      if (typeof value === 'object' && value !== null) expect(written[key]).toMatchObject(value);
+      else expect(written[key]).toEqual(value);
+    }
+  });
+
+  it('keeps the errors of a refusal', () => {
+    expect(VoucherIssuanceModelDTO.fromJson({ Status: 0, Errors: ['Not enough coins.'] }).Errors).toEqual([
+      'Not enough coins.',
+    ]);
+  });
+
+  it('fails only when "Status" cannot be read', () => {
+    expect(() => VoucherIssuanceModelDTO.fromJson({ Status: '1' })).toThrow(ReadError);
   });
 });
 
@@ -130,8 +161,10 @@ describe('AS_DYNAMIC_MODEL', () => {
     expect(JSON.stringify(AS_DYNAMIC_MODEL.toJson(field))).toBe('{"Name":"State","ColValue":null,"Type":null}');
   });
 
-  it('fails a value that is not text', () => {
-    expect(() => AS_DYNAMIC_MODEL.fromJson({ Name: 'ReceiveNotification', ColValue: 1 })).toThrow(ReadError);
+  it('carries a value that is not text and writes it back unchanged', () => {
+    const read = AS_DYNAMIC_MODEL.fromJson({ Name: 'ReceiveNotification', ColValue: 1, Type: 'bit' });
+    expect(read).toEqual({ name: 'ReceiveNotification', value: null, type: 'bit' });
+    expect(AS_DYNAMIC_MODEL.toJson(read)).toEqual({ Name: 'ReceiveNotification', ColValue: 1, Type: 'bit' });
   });
 });
 

@@ -1,12 +1,15 @@
 // The outer shape of every membership reply and the bookkeeping fields many payloads carry.
-import { boolean, integer, recordReader, text, type FieldRule, type Fields } from './asRead';
+import { boolean, carried, integer, recordReader, text, type FieldRule, type Fields } from './asRead';
 
-/** "ReturnStatus", "ReturnMessage", "RequestTime", "ResponseTime", in this order. */
+/**
+ * "ReturnStatus", "ReturnMessage", "RequestTime", "ResponseTime", in this order. Only the status is
+ * read by the app; the message and the two times travel through.
+ */
 export const replyTrailer = {
   ReturnStatus: integer,
-  ReturnMessage: text,
-  RequestTime: text,
-  ResponseTime: text,
+  ReturnMessage: carried(text, null),
+  RequestTime: carried(text, null),
+  ResponseTime: carried(text, null),
 };
 
 export type ReplyTrailer = Fields<typeof replyTrailer>;

@@ -7,6 +7,7 @@ import {
   asRecord,
   carriedOr,
   carry,
+  isRecord,
   oneOrMany,
   optArray,
   optBool,
@@ -79,6 +80,21 @@ export const integerText: FieldRule<number> = (json, key) => {
   return Number(value);
 };
 
+/** Every field of a table carried (see `carried`), an odd value reading as null. */
+export function carriedFields<Table extends FieldTable>(table: Table): Table {
+  const wrapped: FieldTable = {};
+  for (const key of Object.keys(table)) wrapped[key] = carried(table[key], null);
+  return wrapped as Table;
+}
+
+/** Text that a screen shows; a JSON number is shown as the service wrote it. */
+export const shownText: FieldRule<string | null> = (json, key) =>
+  typeof json[key] === 'number' ? String(json[key]) : optText(json, key);
+
+/** A decimal (see `decimal`) that a screen shows; empty text is an unknown value (null). */
+export const shownDecimal: FieldRule<number | null> = (json, key) =>
+  typeof json[key] === 'string' && (json[key] as string).trim() === '' ? null : decimal(json, key);
+
 /** A JSON array of records; absent gives an empty list. */
 export function listOf<T>(read: (json: JsonMap) => T): FieldRule<T[]> {
   return (json, key) => optArray(json, key, read) ?? [];
@@ -89,6 +105,15 @@ export function readableListOf<T>(read: (json: JsonMap) => T): FieldRule<T[]> {
   return (json, key) => {
     const items = rawList(json, key) ?? [];
     return readableElements(items, (item) => read(asRecord(item, `"${key}" element`)));
+  };
+}
+
+/** Like `readableListOf`, but a list with nothing readable leaves the field unset. */
+export function nonEmptyReadableListOf<T>(read: (json: JsonMap) => T): FieldRule<T[] | null> {
+  const readable = readableListOf(read);
+  return (json, key) => {
+    const list = readable(json, key);
+    return list.length === 0 ? null : list;
   };
 }
 
@@ -144,9 +169,17 @@ export function sevenTexts<Prefix extends string>(
   return table as Record<`${Prefix}${OneToSeven}`, FieldRule<string | null>>;
 }
 
-/** The wire form of a record read by a field table: the same keys in the same order, values as held or carried. */
+function wireValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wireValue);
+  return isRecord(value) ? writeFields(value) : value;
+}
+
+/**
+ * The wire form of a record read by field tables: the same keys in the same order, values as
+ * held, and every carried value, at any depth, as it came.
+ */
 export function writeFields(record: object): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) json[key] = carriedOr(record, key, value);
+  for (const [key, value] of Object.entries(record)) json[key] = carriedOr(record, key, wireValue(value));
   return json;
 }

@@ -1,5 +1,4 @@
 import { CoinTransactionModelDTO } from './coinTransaction';
-import { ReadError } from './read';
 
 const history = (transaction: Record<string, unknown>) =>
   CoinTransactionModelDTO.fromJson({ Status: 1, Data: { TotalTransactionCounts: 1, TransactionLists: [transaction] } });
@@ -40,15 +39,24 @@ it('reads a payment line number as any number', () => {
 
 it.each([
   ['a spending amount as text', { SpendingAmt: '12.00' }],
-  ['a transaction time as a number', { TransactTime: 140500 }],
   ['a void date that is not text', { VoidOn: 0 }],
-  ['an item price as text', { TransactionDetailsList: [{ Price: '6.00' }] }],
-  ['an item net as text', { TransactionDetailsList: [{ Net: '6.00' }] }],
-  ['an item line number with a fraction', { TransactionDetailsList: [{ LineNo: 2.5 }] }],
+  ['an item price as text', { TransactionDetailsList: [{ Price: '12' }] }],
+  ['an online payment amount as text', { OnlinePaymentList: [{ PaymentAmount: '9.90' }] }],
+  ['a cashier id as a number', { CashierID: 42 }],
   ['a nested list sent as one object', { PaymentList: { Type: 'CARD' } }],
+])('reads a transaction with %s, which no screen reads', (_case, odd) => {
+  expect(first({ AutoID: 7, ...odd })?.AutoID).toBe(7);
+});
+
+it.each([
+  ['a transaction time as a number', { TransactTime: 140500 }],
   ['issued vouchers sent as one object', { IssuedVoucherLists: { VoucherTypeName: 'A' } }],
-  ['a nested entry that is not an object', { SalesRelatedTransactionList: [3] }],
   ['an id with a fraction', { AutoID: 1.5 }],
-])('fails %s', (_case, transaction) => {
-  expect(() => history(transaction)).toThrow(ReadError);
+])('leaves out a transaction with %s, which the coin page shows, and keeps the rest of the page', (_case, odd) => {
+  const page = history({ ...odd });
+  expect(page.Data?.TransactionLists).toEqual([]);
+});
+
+it('leaves out a sales-related entry that cannot be read', () => {
+  expect(first({ SalesRelatedTransactionList: [3, { Points: 10 }] })?.SalesRelatedTransactionList).toHaveLength(1);
 });

@@ -14,12 +14,21 @@ it.each([
 
 it.each([
   ['a count sent as a number', { TotalCount: 42 }],
-  ['a count that is not an integer', { TotalCount: '4x' }],
+  ['an empty count', { TotalCount: '' }],
   ['a count with a fraction', { TotalCount: '4.5' }],
-  ['messages sent as one object', { InAppInfoLists: { BlastID: 'B1' } }],
-  ['a read flag written as text', { InAppInfoLists: [{ ReadStatus: 'true' }] }],
-])('fails %s', (_case, data) => {
-  expect(() => inbox(data)).toThrow(ReadError);
+  ['a sending time as a number', { InAppInfoLists: [{ BlastID: 'B1', SentOn: 1717000000 }] }],
+])('reads an inbox with %s, which no screen reads', (_case, data) => {
+  expect(() => inbox(data)).not.toThrow();
+});
+
+it('leaves out a message whose read flag cannot be read and keeps the others', () => {
+  const messages = inbox({ InAppInfoLists: [{ BlastID: 'B1', ReadStatus: 'true' }, null, { BlastID: 'B2' }] }).Data
+    ?.InAppInfoLists;
+  expect(messages?.map((message) => message.BlastID)).toEqual(['B2']);
+});
+
+it('fails messages sent as one object', () => {
+  expect(() => inbox({ InAppInfoLists: { BlastID: 'B1' } })).toThrow(ReadError);
 });
 
 it('fails an error entry that is not text', () => {

@@ -3,10 +3,11 @@ import { envelopeFields, readTrailer, replyTrailer, type ReplyTrailer } from './
 import {
   anything,
   boolean,
+  carried,
   integerText,
-  listOf,
   optionalRecord,
   rawListOrEmpty,
+  readableListOf,
   recordReader,
   text,
   textList,
@@ -21,7 +22,7 @@ const messageInfo = {
   InAppImageLink: text,
   InAppDescription: text,
   ReadStatus: boolean,
-  SentOn: text,
+  SentOn: carried(text, null),
   ViewedOn: text,
 };
 
@@ -38,8 +39,8 @@ export const InAppMessageInfoDTO = {
 const messageData = {
   DeviceUID: text,
   AppName: text,
-  TotalCount: integerText,
-  InAppInfoLists: listOf(InAppMessageInfoDTO.fromJson),
+  TotalCount: carried(integerText, 0),
+  InAppInfoLists: readableListOf(InAppMessageInfoDTO.fromJson),
   ...replyTrailer,
 };
 

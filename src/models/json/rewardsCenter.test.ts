@@ -38,8 +38,21 @@ it.each([
   ],
   ['with a flag written as text', voucherType({ isPublished: 'true' })],
   ['that is not an object', 'RW-1'],
-])('fails a voucher type %s', (_case, type) => {
-  expect(() => page({ VoucherTypeLists: [type] })).toThrow(ReadError);
+])('leaves out a voucher type %s and keeps the rest of the page', (_case, type) => {
+  const types = page({ VoucherTypeLists: [type, voucherType({ Code: 'KEPT' })] }).Data?.VoucherTypeLists;
+  expect(types?.map((read) => read.Code)).toEqual(['KEPT']);
+  expect(RewardsVoucherTypeList.fromJson(voucherType()).RefInfo).not.toBeNull();
+  expect(() => RewardsVoucherTypeList.fromJson(type)).toThrow(ReadError);
+});
+
+it.each([
+  ['outlet costs as an object', { OutletCostsLists: { RM: 1 } }],
+  ['a reservation flag as text', { IsReserved: 'false' }],
+])('reads a voucher type with %s, which no screen reads, and writes it back unchanged', (_case, odd) => {
+  const read = RewardsVoucherTypeList.fromJson(voucherType(odd));
+  expect(read.RefInfo.Ref1).toBe(RewardsVoucherTypeList.fromJson(voucherType()).RefInfo.Ref1);
+  const written = RewardsVoucherTypeList.toJson(read);
+  for (const [key, value] of Object.entries(odd)) expect(written[key]).toEqual(value);
 });
 
 it('writes a voucher type back with the same keys in the same order', () => {

@@ -4,8 +4,9 @@ import { envelopeFields, replyTrailer } from './asEnvelope';
 import {
   anything,
   boolean,
+  carried,
   integer,
-  nonEmptyListOf,
+  nonEmptyReadableListOf,
   optionalRecord,
   rawList,
   rawListOrEmpty,
@@ -80,7 +81,7 @@ const voucherType = {
   EndDate: text,
   MembershipTierEligibility: text,
   MembershipTypeEligibility: text,
-  OutletCostsLists: rawList,
+  OutletCostsLists: carried(rawList, null),
   Category: text,
   SubCategory: text,
   LifeTimeIssuanceLimit: anything,
@@ -88,7 +89,7 @@ const voucherType = {
   LifetimeIssuedCount: anything,
   LifetimeRedeemedCount: anything,
   isPublished: boolean,
-  IsReserved: boolean,
+  IsReserved: carried(boolean, null),
 };
 
 /** One voucher type of the catalogue; "Code" is what a redemption sends back. */
@@ -97,7 +98,7 @@ export const RewardsVoucherTypeList = { fromJson: recordReader(voucherType, 'vou
 
 const rewardsCenter = {
   TotalResults: integer,
-  VoucherTypeLists: nonEmptyListOf(RewardsVoucherTypeList.fromJson),
+  VoucherTypeLists: nonEmptyReadableListOf(RewardsVoucherTypeList.fromJson),
   ...replyTrailer,
 };
 

@@ -64,12 +64,12 @@ describe('member fields', () => {
     expect(favouriteCinemaField(model)).toEqual({ name: 'FavouriteCinema', value, type: 'PlainText' });
   });
 
-  it('keeps mailing lists and tags as sent, and fails a mailing list that is not a list', () => {
+  it('keeps mailing lists and tags as sent, and carries a mailing list that is not a list', () => {
     expect(member({ MailingLists: [{ Name: 'ORVIN Rewards' }], ActiveTagList: ['vip'] })).toMatchObject({
       MailingLists: [{ Name: 'ORVIN Rewards' }],
       ActiveTagList: ['vip'],
     });
-    expect(() => member({ MailingLists: { Name: 'ORVIN Rewards' } })).toThrow(ReadError);
+    expect(member({ MailingLists: { Name: 'ORVIN Rewards' } })?.MailingLists).toBeNull();
   });
 });
 
@@ -81,12 +81,56 @@ describe('card points', () => {
     ['120', 120],
     ['120.50', 120.5],
     [null, null],
+    ['', null],
   ])('reads %p as %p', (value, expected) => {
     expect(points(value)).toBe(expected);
   });
 
-  it.each([['a lot'], [''], [true], [{}]])('fails %p', (value) => {
+  it.each([['a lot'], [true], [{}]])('fails %p', (value) => {
     expect(() => points(value)).toThrow(ReadError);
+  });
+});
+
+describe('the profile reply with odd members', () => {
+  const profile = (
+    member: Record<string, unknown>,
+    card: Record<string, unknown>,
+    data: Record<string, unknown> = {},
+  ) =>
+    UserModelDTO.fromJson({
+      Status: 1,
+      Data: {
+        ReturnStatus: 1,
+        MemberLists: [{ MemberID: 'M1', Name: 'Aina', ...member }],
+        CardLists: [{ CardNo: 'C1', PointsBAL: '120', ...card }],
+        ...data,
+      },
+    });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['a custom column value as a number', { DynamicColumnLists: [{ Name: 'Age', ColValue: 30, Type: 'int' }] }, {}, {}],
+    ['a token expiry of 0', { FacebookTokenExpiry: 0 }, {}, {}],
+    ['mailing lists as an object', { MailingLists: { Name: 'News' } }, {}, {}],
+    ['"Printed" as text', {}, { Printed: 'true' }, {}],
+    ['points to the next tier as a number', {}, { PointsToNextTier: 120 }, {}],
+    ['an empty balance', {}, { PointsBAL: '' }, {}],
+    ['the request time as a number', {}, {}, { RequestTime: 1717000000 }],
+  ])('reads a profile with %s and keeps what the screens show', (_case, member, card, data) => {
+    const read = profile(member, card, data).Data;
+    expect(read?.ReturnStatus).toBe(1);
+    expect(read?.MemberLists?.[0].Name).toBe('Aina');
+    expect(read?.CardLists?.[0].CardNo).toBe('C1');
+  });
+
+  it('shows points to the next tier sent as a number as that number', () => {
+    expect(profile({}, { PointsToNextTier: 120 }).Data?.CardLists?.[0].PointsToNextTier).toBe('120');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a name that is a number', { Name: 7 }, {}],
+    ['a balance that is a word', {}, { PointsBAL: 'a lot' }],
+  ])('fails a profile with %s, which a screen shows', (_case, member, card) => {
+    expect(() => profile(member, card)).toThrow(ReadError);
   });
 });
 

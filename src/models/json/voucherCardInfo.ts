@@ -1,6 +1,6 @@
 // The member's loyalty card: the "CardInfo" of the voucher wallet and card-details replies.
 // "Passcode" and the photo fields are kept for the card screens only: nothing logs or stores them.
-import { boolean, decimal, integer, listOrSingle, number, recordReader, text, type Fields } from './asRead';
+import { boolean, carried, decimal, integer, listOrSingle, number, recordReader, text, type Fields } from './asRead';
 
 const rewardCycle = {
   PointsType: text,
@@ -50,7 +50,7 @@ const cardInfo = {
   PrimaryRelationID: text,
   PrimaryCardExpiryDate: text,
   PrimaryCardEffectiveDate: text,
-  PtsHoldingDays: integer,
+  PtsHoldingDays: carried(integer, null),
   MembershipTypeCCNFeatures: boolean,
   MembershipTypeDefaultCCNValue: text,
   MembershipTypeTierDefaultCCNValue: text,
@@ -62,15 +62,15 @@ const cardInfo = {
   LastVisitedOutlet: text,
   NettToNextTier: text,
   LuckyDrawConversionPtsUsageType: text,
-  LuckyDrawConversionRate: text,
+  LuckyDrawConversionRate: carried(text, null),
   DiscGroupCode: text,
   SpentQuotaIncreasementExpiredOn: text,
-  SpentQuotaIncreasement: decimal,
+  SpentQuotaIncreasement: carried(decimal, null),
   DiscountGroupInfo: text,
   PickupDate: text,
   PickupBy: text,
   CurrentRCNettSpent: decimal,
-  CMCEarnedPoints: decimal,
+  CMCEarnedPoints: carried(decimal, null),
   CRCEarnedPoints: decimal,
   CurrentTierNett: number,
   CurrentTierAmt: number,

@@ -1,13 +1,28 @@
-// The reply of redeeming one voucher type with points; the outcome is in the envelope alone.
-import { envelopeFields, readTrailer, type ReplyTrailer } from './asEnvelope';
-import { anything, optionalRecord, rawListOrEmpty, recordReader, writeFields, type Fields } from './asRead';
+// The reply of redeeming one voucher type with points. The outcome is in the envelope alone:
+// "Status" (and "Errors" when they can be read). Once "Status" is readable the reply never
+// fails, so a redemption the service completed is never shown as failed and redeemed twice.
+import { readTrailer, type ReplyTrailer } from './asEnvelope';
+import {
+  anything,
+  boolean,
+  carried,
+  integer,
+  optionalRecord,
+  rawListOrEmpty,
+  recordReader,
+  writeFields,
+  type Fields,
+} from './asRead';
 
 export type VoucherIssuanceModel = ReplyTrailer;
 export const VoucherIssuanceModel = { fromJson: readTrailer, toJson: writeFields };
 
 const issuanceReply = {
-  Data: optionalRecord(VoucherIssuanceModel.fromJson),
-  ...envelopeFields(anything, rawListOrEmpty),
+  Data: carried(optionalRecord(VoucherIssuanceModel.fromJson), null),
+  Succeeded: carried(boolean, null),
+  Message: anything,
+  Errors: carried(rawListOrEmpty, []),
+  Status: integer,
 };
 
 export type VoucherIssuanceModelDTO = Fields<typeof issuanceReply>;

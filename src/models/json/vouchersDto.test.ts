@@ -48,10 +48,24 @@ describe('the voucher wallet', () => {
   it.each([
     ['MinSpendingValue', 5.5],
     ['MinSpendingValue', '5'],
+    ['TaggingRef1', 3],
+  ])('reads a voucher with %s %p, which no screen reads', (key, value) => {
+    const vouchers = wallet({ DelayVoucherLists: [voucher({ [key]: value, VoucherNo: 'V1' })] }).Data
+      ?.DelayVoucherLists;
+    expect(vouchers?.map((read) => read.VoucherNo)).toEqual(['V1']);
+  });
+
+  it.each([
     ['IsRedeemable', 1],
     ['ValidTo', 1700000000000],
-  ])('fails %s %p', (key, value) => {
-    expect(() => wallet({ ActiveVoucherLists: [voucher({ [key]: value })] })).toThrow(ReadError);
+  ])('leaves out a voucher with %s %p, which the wallet shows, and keeps the others', (key, value) => {
+    const vouchers = wallet({ ActiveVoucherLists: [voucher({ [key]: value }), voucher({ VoucherNo: 'V2' })] }).Data
+      ?.ActiveVoucherLists;
+    expect(vouchers?.map((read) => read.VoucherNo)).toEqual(['V2']);
+  });
+
+  it('reads spending statistics of any kind, which no screen shows', () => {
+    expect(() => wallet({ MembershipInfo: { TotalSpending: '12.50' } })).not.toThrow();
   });
 
   it('reads the summary and the statistics', () => {
@@ -101,11 +115,19 @@ describe('the member card', () => {
   });
 
   it('keeps integers whole and numbers as sent', () => {
-    expect(() => card({ PtsHoldingDays: 30.5 })).toThrow(ReadError);
     expect(card({ PtsHoldingDays: 30, CurrentTierNett: 30.5 })).toMatchObject({
       PtsHoldingDays: 30,
       CurrentTierNett: 30.5,
     });
+  });
+
+  it.each([
+    ['PtsHoldingDays', '30'],
+    ['SpentQuotaIncreasement', ''],
+    ['CMCEarnedPoints', ''],
+    ['LuckyDrawConversionRate', 4],
+  ])('reads a card with %s %p, which no screen reads', (key, value) => {
+    expect(card({ [key]: value, CardNo: 'C1' }).CardNo).toBe('C1');
   });
 
   it('reads any number written as text back to the same decimal', () => {

@@ -3,11 +3,13 @@ import { envelopeFields, replyTrailer } from './asEnvelope';
 import {
   anything,
   boolean,
+  carried,
+  carriedFields,
   integer,
-  listOf,
   number,
   optionalRecord,
   rawListOrEmpty,
+  readableListOf,
   recordReader,
   requiredRecord,
   sevenTexts,
@@ -35,7 +37,7 @@ const voucherItem = {
   VoucherRedemptionValue: number,
   VoucherUsedOn: text,
   IsMinSpendingReq: boolean,
-  MinSpendingValue: integer,
+  MinSpendingValue: carried(integer, null),
   Remarks: text,
   EntityCode: text,
   TenderMode: text,
@@ -44,9 +46,9 @@ const voucherItem = {
   IssuedOutletName: text,
   RedeemedOutletCode: text,
   RedeemedOutletName: text,
-  ...sevenTexts('Ref'),
+  ...carriedFields(sevenTexts('Ref')),
   ActiveDaysOfWeek: text,
-  ...sevenTexts('TaggingRef'),
+  ...carriedFields(sevenTexts('TaggingRef')),
   EligibleFlag: boolean,
   VouRemarks: text,
   VoucherUrl: text,
@@ -81,7 +83,8 @@ const voucherSummary = {
 export type VoucherSummaryDTO = Fields<typeof voucherSummary>;
 export const VoucherSummaryDTO = { fromJson: recordReader(voucherSummary, 'voucher summary') };
 
-const membershipInfo = {
+// No screen shows the spending statistics: every one travels through.
+const membershipInfo = carriedFields({
   TotalSpending: number,
   TotalPoints: number,
   TotalVisits: number,
@@ -99,7 +102,7 @@ const membershipInfo = {
   CurrentMonthNettSpending: number,
   CurrentMonth_1NettSpending: number,
   CurrentMonth_2NettSpending: number,
-};
+});
 
 /** The member's spending statistics. */
 export type VoucherMembershipInfoDTO = Fields<typeof membershipInfo>;
@@ -110,17 +113,17 @@ const vouchersData = {
   MemberInfo: requiredRecord(UserMemberModel.fromJson),
   MembershipInfo: optionalRecord(VoucherMembershipInfoDTO.fromJson),
   TotalActiveVoucherCount: integer,
-  ActiveVoucherLists: listOf(VoucherItemDTO.fromJson),
-  VoucherSummary: listOf(VoucherSummaryDTO.fromJson),
+  ActiveVoucherLists: readableListOf(VoucherItemDTO.fromJson),
+  VoucherSummary: readableListOf(VoucherSummaryDTO.fromJson),
   TotalSummaryVoucherCount: integer,
   TotalRedeemedVoucherCount: integer,
-  RedeemedVoucherLists: listOf(VoucherItemDTO.fromJson),
+  RedeemedVoucherLists: readableListOf(VoucherItemDTO.fromJson),
   TotalExpiredVoucherCount: integer,
-  ExpiredVoucherLists: listOf(VoucherItemDTO.fromJson),
+  ExpiredVoucherLists: readableListOf(VoucherItemDTO.fromJson),
   TotalVoidedVoucherCount: integer,
-  VoidedVoucherLists: listOf(VoucherItemDTO.fromJson),
+  VoidedVoucherLists: readableListOf(VoucherItemDTO.fromJson),
   TotalDelayVoucherCount: integer,
-  DelayVoucherLists: listOf(VoucherItemDTO.fromJson),
+  DelayVoucherLists: readableListOf(VoucherItemDTO.fromJson),
   ...replyTrailer,
 };
 
