@@ -45,7 +45,7 @@ function getText(url: string): Promise<{ status: number; body: string }> {
 async function seatStatus(show: FixtureShow): Promise<SeatSelectionDTO> {
   const reply = await getText(seatStatusUrl(show));
   expect(reply.status).toBe(200);
-  return SeatSelectionDTO.fromJson(errorAware(xmlToGData(reply.body)));
+  return SeatSelectionDTO.fromJson(errorAware(xmlToGData(reply.body), 'hall'));
 }
 
 const showOfKind = (kind: string) => {

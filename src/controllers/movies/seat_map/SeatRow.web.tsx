@@ -1,13 +1,36 @@
 import { memo } from 'react';
+import type { HallGroup } from '@/models/enum/hallGroup';
+import type { SeatLook } from './seatPlan';
 import { aisleClassName, labelClassName, rowStyle, seatCellClass, wideStyle } from './seatRowStyles.web';
 import type { SeatRowProps } from './SeatRow';
 
 export type { SeatRowProps } from './SeatRow';
 
-/**
- * One row in the browser: its label at both ends, its seats at their grid columns and black aisles between, each
- * a single plain element. The row is the unit that redraws: a tap changes only the rows whose selection changed.
- */
+type SeatProps = {
+  label: string;
+  look: SeatLook;
+  widthPitches: number;
+  pitch: number;
+  hallGroup: HallGroup;
+  isSelected: boolean;
+};
+
+/** One seat as a single plain element; its props are primitives, so a tap redraws only the seats it changed. */
+const Seat = memo(function Seat({ label, look, widthPitches, pitch, hallGroup, isSelected }: SeatProps) {
+  const { className, showsLabel } = seatCellClass(look, isSelected, hallGroup);
+  return (
+    <div
+      data-testid={`seatMap.seat.${label}`}
+      aria-selected={isSelected || undefined}
+      className={className}
+      style={wideStyle(pitch, widthPitches)}
+    >
+      {showsLabel ? label : null}
+    </div>
+  );
+});
+
+/** One row in the browser: its label at both ends, its seats at their grid columns and black aisles between. */
 export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedInRow }: SeatRowProps) {
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
@@ -24,18 +47,16 @@ export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedIn
         const { seat } = cell;
         // A cell under a wide image has no size: nothing to draw.
         if (seat.look === 'skipped') return null;
-        const isSelected = selected.has(seat.label);
-        const { className, showsLabel } = seatCellClass(seat.look, isSelected, hallGroup);
         return (
-          <div
+          <Seat
             key={index}
-            data-testid={`seatMap.seat.${seat.label}`}
-            aria-selected={isSelected || undefined}
-            className={className}
-            style={wideStyle(pitch, seat.widthPitches)}
-          >
-            {showsLabel ? seat.label : null}
-          </div>
+            label={seat.label}
+            look={seat.look}
+            widthPitches={seat.widthPitches}
+            pitch={pitch}
+            hallGroup={hallGroup}
+            isSelected={selected.has(seat.label)}
+          />
         );
       })}
     </div>

@@ -75,11 +75,20 @@ export type SeatCellClass = { className: string; showsLabel: boolean };
 export const labelClassName = 'orvin-cell orvin-label';
 export const aisleClassName = 'orvin-cell orvin-aisle';
 
-/** The row's sizes, from the grid's pitch. */
+const rowStyles = new Map<number, CSSProperties>();
+
+/** The row's sizes, from the grid's pitch: one object per pitch, so a redrawn row writes no style. */
 export function rowStyle(pitch: number): CSSProperties {
   stylesheet();
+  const known = rowStyles.get(pitch);
+  if (known !== undefined) return known;
   const geometry = geometryOfPitch(pitch);
-  return { ['--orvin-cell' as string]: `${geometry.cell}px`, ['--orvin-margin-y' as string]: `${geometry.marginY}px` };
+  const style = {
+    ['--orvin-cell' as string]: `${geometry.cell}px`,
+    ['--orvin-margin-y' as string]: `${geometry.marginY}px`,
+  };
+  rowStyles.set(pitch, style);
+  return style;
 }
 
 /** A seat over several pitches is wider than a cell: with its margins it takes exactly those pitches. */
