@@ -1,7 +1,9 @@
 import type { AppWebViewSource } from './appWebViewTypes';
 
-// Scripts and forms run; framed pages never steer the app's window.
-const scripted = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts and forms run; framed pages never steer the app's window. Their tel: and mailto: links still
+// reach the browser's own handlers, since the app cannot see into a page of another origin.
+const scripted =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
 
 /** True when the address resolves to the app's own origin (or cannot be read, which counts the same). */
 function sharesOrigin(url: string, appOrigin: string): boolean {
