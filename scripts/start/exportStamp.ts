@@ -15,7 +15,7 @@ function filesUnder(root: string, path: string): string[] {
 }
 
 /** A digest of the export's sources and of the build-time settings (EXPO_PUBLIC_* variables). */
-export function exportStamp(root: string, env: NodeJS.ProcessEnv = process.env): string {
+export function exportStamp(root: string, env: Record<string, string | undefined> = process.env): string {
   const hash = createHash('sha256');
   for (const file of sourceRoots.flatMap((path) => filesUnder(root, path))) {
     if (/\.test\.tsx?$/.test(file)) continue;
