@@ -4,7 +4,7 @@ export type Sample = { median: number; min: number; runs: number };
 /** One line of the table: the project's figure beside its floor (what the same job costs at its plainest). */
 export type Figure = {
   figure: string;
-  unit: 'ms' | 'KiB' | 'x';
+  unit: 'ms' | 'KiB' | 'x' | 'frames';
   project: Sample;
   /** Absent when nothing plainer does the same job. */
   floor?: Sample;
