@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
@@ -7,10 +8,10 @@ import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';
 import { filmRows } from './filmRows';
 
-// Up to six films (two rows) keep the area at its given height; more make it as tall as its rows.
-const fixedHeightFilms = 6;
+// A row's height past its poster: the two-line title and the gap under it.
+const rowExtraHeight = 46;
 
-function FilmTile({ film, width }: { film: MovieListingDetails; width: number }) {
+const FilmTile = memo(function FilmTile({ film, width }: { film: MovieListingDetails; width: number }) {
   const code = film.parentCode ?? '-';
   const openShowtimes = () => pushNamed('movieShowtimeByOps', { movie: null, code, location: null });
   return (
@@ -30,47 +31,83 @@ function FilmTile({ film, width }: { film: MovieListingDetails; width: number })
       </AppText>
     </Pressable>
   );
-}
+});
+
+type FilmRowProps = { films: readonly MovieListingDetails[]; index: number; tileWidth: number };
+
+const FilmRow = memo(function FilmRow({ films, index, tileWidth }: FilmRowProps) {
+  return (
+    <View style={styles.row} testID={`movieList.films.row.${index}`}>
+      {films.map((film, column) => (
+        <FilmTile key={`${film.parentCode ?? '-'}.${column}`} film={film} width={tileWidth} />
+      ))}
+    </View>
+  );
+});
+
+const rowKey = (row: readonly MovieListingDetails[], index: number) =>
+  `${index}:${row.map((film) => film.parentCode ?? '-').join('|')}`;
 
 type FilmGridProps = {
   films: readonly MovieListingDetails[];
   isLoading: boolean;
-  /** The height the area keeps while it holds few films or none. */
+  /** The height the area keeps while it holds no films. */
   height: number;
+  /** What scrolls away above the films. */
+  header: ReactElement;
 };
 
-/** The selected tab's films in rows of three; "coming soon" once a fetch has left it empty. */
-export function FilmGrid({ films, isLoading, height }: FilmGridProps) {
-  const { width } = useWindowDimensions();
-  if (films.length === 0) {
-    return (
-      <View style={[styles.empty, { height }]} testID="movieList.films">
-        {!isLoading && (
-          <AppText style={AppFont.poppinsMedium(14, '#FFFFFF')} testID="movieList.comingSoon">
-            {getTranslated('coming_soon')}
-          </AppText>
-        )}
-      </View>
-    );
-  }
+/**
+ * The page's scroller: the header, then the selected tab's films in rows of three, drawn only near the screen;
+ * "coming soon" once a fetch has left the tab empty. The black area runs down to the tab bar.
+ */
+export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
+  const { width, height: screenHeight } = useWindowDimensions();
   const tileWidth = (width - 16) / 3;
+  const rows = useMemo(() => filmRows(films), [films]);
+  const renderRow: ListRenderItem<MovieListingDetails[]> = useCallback(
+    ({ item, index }) => <FilmRow films={item} index={index} tileWidth={tileWidth} />,
+    [tileWidth],
+  );
+  // The first paint draws one screen of rows; the rest follow as the list scrolls.
+  const rowsOnScreen = Math.ceil(screenHeight / ((tileWidth - 8) * 1.5 + rowExtraHeight));
   return (
-    <View style={[styles.grid, films.length <= fixedHeightFilms && { minHeight: height }]} testID="movieList.films">
-      {filmRows(films).map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((film, column) => (
-            <FilmTile key={`${film.parentCode ?? '-'}.${column}`} film={film} width={tileWidth} />
-          ))}
+    <FlatList
+      testID="movieList.films"
+      bounces={false}
+      overScrollMode="never"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      initialNumToRender={rowsOnScreen}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows.length > 0 && <View style={styles.gridTop} />}
+        </>
+      }
+      ListEmptyComponent={
+        <View style={[styles.empty, { height }]} testID="movieList.empty">
+          {!isLoading && (
+            <AppText style={AppFont.poppinsMedium(14, '#FFFFFF')} testID="movieList.comingSoon">
+              {getTranslated('coming_soon')}
+            </AppText>
+          )}
         </View>
-      ))}
-    </View>
+      }
+      ListFooterComponent={rows.length > 0 ? <View /> : null}
+      ListFooterComponentStyle={styles.gridEnd}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  grid: { flexGrow: 1, backgroundColor: '#000000', paddingHorizontal: 8, paddingTop: 12 },
-  row: { flexDirection: 'row', marginBottom: 12 },
+  gridTop: { height: 12, backgroundColor: '#000000' },
+  gridEnd: { flexGrow: 1, backgroundColor: '#000000' },
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12, backgroundColor: '#000000' },
   tile: { paddingHorizontal: 4 },
   poster: { width: '100%', borderRadius: 8 },
   title: { textAlign: 'center', marginTop: 6 },

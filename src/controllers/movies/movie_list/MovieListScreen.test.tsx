@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { MovieListing } from '@/models/json/movieListing';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
@@ -59,7 +59,7 @@ async function openList(reply: MovieListing | Error, drawerState = new DrawerSta
 }
 
 const shownTitles = () => screen.queryAllByText(/ film /).map((node) => node.props.children as string);
-const rowsOf = () => screen.getByTestId('movieList.films').props.children as unknown[];
+const rowsOf = () => screen.queryAllByTestId(/^movieList\.films\.row\./);
 
 beforeEach(() => {
   mockGetMovieListing.mockReset();
@@ -144,17 +144,16 @@ it.each([
   [2, [2]],
 ])('lays %i films out in rows of %j', async (count, rows) => {
   await openList(listing({ NowShowing: films('N', count) }));
-  const grid = rowsOf() as { props: { children: unknown[] } }[];
-  expect(grid.map((row) => row.props.children.length)).toEqual(rows);
+  expect(rowsOf().map((row) => row.props.children.length)).toEqual(rows);
 });
 
 it.each([
-  [6, true],
-  [7, false],
-])('with %i films keeps the area at its given height: %s', async (count, keepsHeight) => {
+  [7, 'N7', 3],
+  [500, 'N6', 10],
+])('of %i films draws the first screen (through %s) and at most %i rows at first', async (count, shown, atMost) => {
   await openList(listing({ NowShowing: films('N', count) }));
-  const { minHeight } = StyleSheet.flatten(screen.getByTestId('movieList.films').props.style);
-  expect(minHeight !== undefined).toBe(keepsHeight);
+  expect(screen.getByTestId(`movieList.film.${shown}`)).toBeTruthy();
+  expect(rowsOf().length).toBeLessThanOrEqual(atMost);
 });
 
 it('opens the film’s showtimes by its parent code, or "-" without one', async () => {

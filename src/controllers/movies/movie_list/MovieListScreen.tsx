@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
@@ -23,11 +23,17 @@ export function MovieListScreen() {
   return (
     <View style={styles.page} testID="movieList">
       <SafeAreaView style={styles.page}>
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-          <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
-          <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
-          <FilmGrid films={films} isLoading={isLoading} height={height - 180 - insets.top - insets.bottom} />
-        </ScrollView>
+        <FilmGrid
+          films={films}
+          isLoading={isLoading}
+          height={height - 180 - insets.top - insets.bottom}
+          header={
+            <>
+              <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
+              <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
+            </>
+          }
+        />
       </SafeAreaView>
       {drawer.isOpen && sidebarDrawer(drawer.close)}
     </View>
@@ -36,6 +42,4 @@ export function MovieListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.btmNavCenterFABOuterRing },
-  // The black film area runs down to the tab bar, whatever the bar's height.
-  content: { flexGrow: 1 },
 });
