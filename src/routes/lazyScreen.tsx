@@ -1,41 +1,16 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyPart, type LazyPart } from '@/controls/lazyPart';
 
-type AnyScreen = ComponentType<never>;
+export type LazyScreen<Screen extends ComponentType<never>> = LazyPart<Screen>;
 
-/** A page whose code loads when it is first shown (in the browser, its own part of the web export). */
-export type LazyScreen<Screen extends AnyScreen> = Screen & {
-  /** Starts loading the page's code; the same promise every time. */
-  preload(): Promise<Screen>;
-};
+function BlackGround() {
+  return <View style={styles.ground} />;
+}
 
-/**
- * Wraps a page's loader. A page whose code is already in is drawn at once; one that is not yet shows the
- * app's black ground for the moment its code takes to arrive.
- */
-export function lazyScreen<Screen extends AnyScreen>(load: () => Promise<Screen>): LazyScreen<Screen> {
-  let loaded: Screen | null = null;
-  let loading: Promise<Screen> | null = null;
-  const preload = () => {
-    loading ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-    return loading;
-  };
-  const Deferred = lazy(() => preload().then((screen) => ({ default: screen as ComponentType<object> })));
-
-  function Page(props: object) {
-    // Decided once per mount, so the page is never mounted a second time when its code arrives.
-    const [Ready] = useState(() => loaded as ComponentType<object> | null);
-    if (Ready !== null) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.ground} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Page, { preload }) as unknown as LazyScreen<Screen>;
+/** A page whose code loads when it is first shown; until then the app's black ground shows. */
+export function lazyScreen<Screen extends ComponentType<never>>(load: () => Promise<Screen>): LazyScreen<Screen> {
+  return lazyPart(load, BlackGround);
 }
 
 const styles = StyleSheet.create({

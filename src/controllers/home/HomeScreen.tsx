@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColor } from '@/const/appColor';
 import { logger } from '@/const/logger';
 import { SidebarDrawer } from '@/controllers/tab/SidebarDrawer';
 import { invisibleRefresh } from '@/controls/invisibleRefresh';
+import { GradientFill } from '@/controls/kits/svgParts';
 import { useDrawerStateNotifier } from '@/provider/drawerState';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { openExperiencePage, openPromotionPage } from './contentActions';
@@ -20,8 +22,13 @@ import { RewardCard } from './RewardCard';
 import { rewardCardOf } from './rewardFigures';
 import { ShortcutTiles } from './ShortcutTiles';
 import { useHomeState } from './useHomeState';
-import { VerticalGradient } from './VerticalGradient';
 import { WebRefreshButton } from './WebRefreshButton';
+
+/** The top block's ground: black, turning to dark grey over its last 30%. */
+const topBlockGradient = [
+  { offset: 0.7, color: '#000000' },
+  { offset: 1, color: AppColor.homeScreenTopGradient2 },
+];
 
 function logFailure(what: string) {
   return (error: unknown) => logger.warn(what, error);
@@ -72,7 +79,7 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
         contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
       >
         <View style={styles.topBlock}>
-          <VerticalGradient />
+          <GradientFill stops={topBlockGradient} direction="vertical" />
           {!state.hideSlider && (
             <HomeSlider
               pages={state.sliderItems}

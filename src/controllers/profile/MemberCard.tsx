@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
@@ -8,7 +7,7 @@ import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { firstMember, type UserModel } from '@/models/json/userModel';
 import type { VoucherCardInfoDTO } from '@/models/json/voucherCardInfo';
-import { GradientFill } from './GradientFill';
+import { GradientFill, QRCode } from '@/controls/kits/svgParts';
 import { ProfileBase } from './ProfileBase';
 import { coinBalanceText, coinExpiryText } from './profileRules';
 

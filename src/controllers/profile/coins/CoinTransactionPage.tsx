@@ -13,7 +13,7 @@ import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
-import { GradientFill } from '../GradientFill';
+import { GradientFill } from '@/controls/kits/svgParts';
 import { transactionPoints, transactionTitle, transactionWhen } from './coinRows';
 import { useCoinHistory } from './useCoinHistory';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { imageAsset } from '@/const/assetRegistry';
+import { GradientFill } from '@/controls/kits/svgParts';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 
@@ -11,19 +11,16 @@ type PremiumBackdropProps = { hallGroup: HallGroup; height: number; children: Re
 export function PremiumBackdrop({ hallGroup, height, children }: PremiumBackdropProps) {
   const path = CatExtension.baseImage(hallGroup);
   const picture = path === '' ? undefined : imageAsset(path);
-  const gradientId = `premiumBackdrop${hallGroup}`;
   return (
     <View style={{ minHeight: height }} testID="zephraShowtimes.backdrop">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" />
-            <Stop offset="0.5" stopColor="#000000" />
-            <Stop offset="1" stopColor={CatExtension.baseColor(hallGroup)} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill
+        stops={[
+          { offset: 0, color: '#000000' },
+          { offset: 0.5, color: '#000000' },
+          { offset: 1, color: CatExtension.baseColor(hallGroup) },
+        ]}
+        direction="vertical"
+      />
       {picture !== undefined && (
         <Image source={picture} resizeMode="cover" style={[styles.picture, { height, tintColor: '#FFFFFF' }]} />
       )}
