@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
 import { AppText } from '@/controls/AppText';
-import { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
+import { CustomSlidableMotion, SwipeableRow } from '@/controls/kits/gestureParts';
 import type { FavouriteRow } from '@/controls/favourite/favouriteList';
 
 const deleteIcon = imageAsset('assets/images/delete-icon.png');
@@ -48,7 +48,7 @@ export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: Favour
   );
   if (isTicked !== null) return content;
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeable}
       friction={1}
       overshootRight={false}
@@ -74,7 +74,7 @@ export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: Favour
       )}
     >
       {content}
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 });
 

@@ -9,6 +9,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { TrailerDragArea } from '@/controls/kits/gestureParts';
 import type { MovieDetailsArgs } from '@/models/arguments/routeListArguments';
 import { TrailerPlayer, type TrailerPlayerHandle } from '@/platform/videoPlayer';
 import { BookTicketBar } from './BookTicketBar';
@@ -17,7 +18,6 @@ import { DetailsBackArrow } from './DetailsBackArrow';
 import { expandedExperienceCodes } from './experienceCodes';
 import { ExperienceGrid } from './ExperienceGrid';
 import { FilmInfo, InfoBlock } from './FilmInfo';
-import { TrailerDragArea } from './TrailerDragArea';
 import { useMovieDetails } from './useMovieDetails';
 
 function NoDetails() {

@@ -2,12 +2,13 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Utils } from '@/const/utils';
 import type { HallGroup } from '@/models/enum/hallGroup';
+import { ZoomableViewer } from '@/controls/kits/gestureParts';
 import { GridButton } from './GridButton';
 import { gridGeometry } from './gridGeometry';
 import { SeatGrid } from './SeatGrid';
 import { seatAtPoint } from './seatHitTest';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
-import { ZoomableViewer, type ZoomableViewerHandle } from './ZoomableViewer';
+import type { ZoomableViewerHandle } from './ZoomableViewer';
 import { zoomLabel } from './zoomMath';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
@@ -21,6 +21,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { requestHallSeating } from '../seat_map/hallRequest';
+import { preloadSeatMap } from '../seat_map/preloadSeatMap';
 import { setSheetResult } from './sheetNavigation';
 import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
 import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
@@ -81,6 +82,7 @@ export function ShowPopUp() {
   const { width: screenWidth } = useWindowDimensions();
   const [size] = useState(() => sizes[displaySizeOf()]);
   const version = firstVersion(movie);
+  useEffect(preloadSeatMap, []);
 
   const close = () => {
     const result: ShowPopUpResult = { isLogin };

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { lazyPart } from '@/controls/lazyPart';
+
+/** Until the gesture code is in, the content shows without its gesture. */
+function ContentAlone({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+export const CustomSlidableMotion = lazyPart(
+  () => import('./gestureKit').then((kit) => kit.CustomSlidableMotion),
+  ContentAlone,
+);
+export const ZoomableViewer = lazyPart(() => import('./gestureKit').then((kit) => kit.ZoomableViewer));
+export const SwipeableRow = lazyPart(() => import('./gestureKit').then((kit) => kit.SwipeableRow), ContentAlone);
+export const TrailerDragArea = lazyPart(() => import('./gestureKit').then((kit) => kit.TrailerDragArea), ContentAlone);
