@@ -41,6 +41,16 @@ describe('describeDevice', () => {
     ).toEqual({ appVersion: '2.0.1', deviceUUID: '', deviceModel: 'iOS', deviceName: '', deviceVersion: '17.4' });
   });
 
+  it("takes a browser's own install id as the device id, and nothing else", () => {
+    expect(describeDevice('1.0.0', { os: 'web', installId: 'web-6f1c' })).toEqual({
+      appVersion: '1.0.0',
+      deviceUUID: 'web-6f1c',
+      deviceModel: null,
+      deviceName: null,
+      deviceVersion: null,
+    });
+  });
+
   it('leaves the device members null elsewhere', () => {
     expect(describeDevice('1.0.0', { os: 'other' })).toEqual({
       appVersion: '1.0.0',

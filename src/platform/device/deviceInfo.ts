@@ -32,6 +32,8 @@ export function describeDevice(appVersion: string | null, facts: DeviceFacts): D
         deviceName: facts.name ?? '',
         deviceVersion: facts.systemVersion ?? '',
       };
+    case 'web':
+      return { appVersion, deviceUUID: facts.installId, deviceModel: null, deviceName: null, deviceVersion: null };
     default:
       return { appVersion, deviceUUID: null, deviceModel: null, deviceName: null, deviceVersion: null };
   }

@@ -16,6 +16,11 @@ export type DeviceFacts =
       systemVersion: string | null;
       identifierForVendor: string | null;
     }
+  | {
+      os: 'web';
+      /** A random id this browser keeps for the app, so the browser build has an inbox of its own. */
+      installId: string | null;
+    }
   | { os: 'other' };
 
 export type DeviceService = {
