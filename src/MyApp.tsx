@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { DialogHost } from '@/controls/dialogHost';
+import { DialogBlurArea, DialogHost } from '@/controls/dialogHost';
 import { LoadingOverlayHost } from '@/controls/loadingOverlay';
 import { registerDeviceRemoval } from '@/network/removeDevicesHelper';
 import { setSessionExpiredHandler } from '@/network/sessionExpiry';
@@ -57,16 +57,18 @@ export function MyApp() {
   return (
     <>
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={appTheme}
-        linking={linking}
-        documentTitle={{ formatter: () => 'ORVIN' }}
-        onReady={() => didChangeRootState(navigationRef.getRootState())}
-        onStateChange={didChangeRootState}
-      >
-        <AppNavigator />
-      </NavigationContainer>
+      <DialogBlurArea>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => 'ORVIN' }}
+          onReady={() => didChangeRootState(navigationRef.getRootState())}
+          onStateChange={didChangeRootState}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </DialogBlurArea>
       <DialogHost />
       <LoadingOverlayHost />
     </>

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { closeAllDialogs, DialogHost } from '@/controls/dialogHost';
+import { closeAllDialogs, DialogBlurArea, DialogHost } from '@/controls/dialogHost';
 import { LoadingOverlay, LoadingOverlayHost } from '@/controls/loadingOverlay';
 import { DrawerState, DrawerStateProvider } from '@/provider/drawerState';
 import { ShellActionsProvider, type ShellActions } from '@/provider/shellActions';
@@ -54,7 +54,7 @@ function Providers({ options, children }: { options: ProviderOptions; children: 
       <GestureHandlerRootView style={{ flex: 1 }}>
         <DrawerStateProvider value={options.drawerState ?? new DrawerState()}>
           <ShellActionsProvider actions={options.shellActions}>
-            {children}
+            <DialogBlurArea>{children}</DialogBlurArea>
             <DialogHost />
             <LoadingOverlayHost />
           </ShellActionsProvider>

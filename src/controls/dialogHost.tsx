@@ -1,5 +1,7 @@
-import { isValidElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { isValidElement, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BlurArea } from './blur/BlurArea';
+import type { BlurSigma } from './blur/blurLook';
 import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
 import { OverlayLayer } from './OverlayLayer';
 
@@ -18,6 +20,8 @@ export type DialogOptions = {
   /** Whether the system back closes the dialog; true unless said otherwise. Refused, the back does nothing. */
   backDismissible?: boolean;
   barrierColor?: string;
+  /** Blurs everything behind the dialog, pages and older dialogs, while it is open. */
+  blurSigma?: BlurSigma;
 };
 
 /** The dialog box's settings, with actions that are handed the open dialog so they can close it. */
@@ -34,6 +38,7 @@ type OpenDialog = {
   barrierDismissible: boolean;
   backDismissible: boolean;
   barrierColor: string;
+  blurSigma: BlurSigma | null;
   handle: DialogHandle;
 };
 
@@ -100,6 +105,7 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       barrierColor: options.barrierColor ?? defaultBarrierColor,
+      blurSigma: options.blurSigma ?? null,
       handle,
     },
   ]);
@@ -116,20 +122,41 @@ export function closeAllDialogs(): void {
   [...openDialogs].reverse().forEach((dialog) => dialog.handle.close());
 }
 
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+/** The blur asked for by the newest of these dialogs that asks for one. */
+function blurOf(dialogs: readonly OpenDialog[]): BlurSigma | null {
+  return dialogs.findLast((dialog) => dialog.blurSigma !== null)?.blurSigma ?? null;
+}
+
+// The sigma of a blur area that is not blurred; it draws nothing.
+const idleSigma: BlurSigma = 5;
+
+/** What lies under the dialogs (the navigator), blurred while an open dialog asks for it. */
+export function DialogBlurArea({ children }: { children: ReactNode }) {
+  const sigma = useSyncExternalStore(subscribe, () => blurOf(openDialogs));
+  return (
+    <BlurArea isBlurred={sigma !== null} sigma={sigma ?? idleSigma} testID="dialog.pages.blur">
+      {children}
+    </BlurArea>
+  );
+}
+
+/** One dialog over its barrier; blurred itself while a newer dialog that blurs lies over it. */
+function DialogLayer({ dialog, coverBlur }: { dialog: OpenDialog; coverBlur: BlurSigma | null }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog.layer">
-      <Pressable
-        testID="dialog.barrier"
-        accessibilityLabel="Dismiss"
-        style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
-        onPress={() => {
-          if (dialog.barrierDismissible) dialog.handle.close();
-        }}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        {dialog.content()}
-      </View>
+      <BlurArea isBlurred={coverBlur !== null} sigma={coverBlur ?? idleSigma} testID="dialog.layer.blur">
+        <Pressable
+          testID="dialog.barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
+          onPress={() => {
+            if (dialog.barrierDismissible) dialog.handle.close();
+          }}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          {dialog.content()}
+        </View>
+      </BlurArea>
     </View>
   );
 }
@@ -154,8 +181,8 @@ export function DialogHost() {
   if (!hasDialogs) return null;
   return (
     <OverlayLayer>
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.key} dialog={dialog} />
+      {dialogs.map((dialog, index) => (
+        <DialogLayer key={dialog.key} dialog={dialog} coverBlur={blurOf(dialogs.slice(index + 1))} />
       ))}
     </OverlayLayer>
   );

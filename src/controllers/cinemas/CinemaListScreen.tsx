@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { backdropBlur } from '@/controllers/tab/backdropBlur';
-import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { useSideDrawer } from '@/controllers/movies/movie_list/useSideDrawer';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { invisibleRefresh } from '@/controls/invisibleRefresh';
 import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { CinemaListState } from './cinemaListState';
@@ -37,44 +37,44 @@ export function CinemaListScreen() {
 
   return (
     <View style={styles.page} testID="cinemaList">
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />}
-        >
-          <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
-          <CinemaSearchBar
-            text={state.searchText}
-            onChangeText={model.onSearchChanged}
-            onFilter={state.regionFilters.length > 0 ? model.openRegionSheet : null}
-          />
-          <CinemaSection
-            testID="cinemaList.nearby"
-            titleKey="cinema_listing_text_nearby"
-            cinemas={state.nearbyCinemas}
-            emptyMessage={
-              state.isLoading ? null : <LocationMessage flags={state} onPress={model.onLocationMessageTapped} />
-            }
-            onFavouriteChanged={model.rearrangeDataList}
-            onOpen={openCinema}
-          />
-          <CinemaSection
-            testID="cinemaList.all"
-            titleKey="cinema_listing_text_all"
-            cinemas={state.allCinemas}
-            emptyMessage={state.isLoading ? null : <NoCinemaMessage />}
-            onFavouriteChanged={model.rearrangeDataList}
-            onOpen={openCinema}
-          />
-        </ScrollView>
-      </SafeAreaView>
-      {!state.popUpClosed && (
-        <>
-          <View testID="cinemaList.blur" pointerEvents="none" style={[StyleSheet.absoluteFill, backdropBlur(5)]} />
+      <SidebarDrawerHost isOpen={drawer.isOpen} onClose={drawer.close}>
+        <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="cinemaList.blur">
+          <SafeAreaView style={styles.page} edges={['top']}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />}
+            >
+              <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
+              <CinemaSearchBar
+                text={state.searchText}
+                onChangeText={model.onSearchChanged}
+                onFilter={state.regionFilters.length > 0 ? model.openRegionSheet : null}
+              />
+              <CinemaSection
+                testID="cinemaList.nearby"
+                titleKey="cinema_listing_text_nearby"
+                cinemas={state.nearbyCinemas}
+                emptyMessage={
+                  state.isLoading ? null : <LocationMessage flags={state} onPress={model.onLocationMessageTapped} />
+                }
+                onFavouriteChanged={model.rearrangeDataList}
+                onOpen={openCinema}
+              />
+              <CinemaSection
+                testID="cinemaList.all"
+                titleKey="cinema_listing_text_all"
+                cinemas={state.allCinemas}
+                emptyMessage={state.isLoading ? null : <NoCinemaMessage />}
+                onFavouriteChanged={model.rearrangeDataList}
+                onOpen={openCinema}
+              />
+            </ScrollView>
+          </SafeAreaView>
+        </BlurArea>
+        {!state.popUpClosed && (
           <RegionFilterSheet selectors={model.regionSheetSelectors()} onClose={model.onRegionSheetClosed} />
-        </>
-      )}
-      {drawer.isOpen && sidebarDrawer(drawer.close)}
+        )}
+      </SidebarDrawerHost>
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
-import { backdropBlur } from '@/controllers/tab/backdropBlur';
 import { AppText } from '@/controls/AppText';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
@@ -45,60 +45,59 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
 
   return (
     <View style={styles.page} testID="cinemaShowtimes">
-      <ScrollView bounces={false} overScrollMode="never">
-        <PosterImage
-          testID="cinemaShowtimes.picture"
-          uri={cinema?.thumbLarge ?? null}
-          style={[styles.picture, { width, height: pictureHeight + insets.top }]}
-        />
-        <View style={{ paddingTop: insets.top }}>
-          <CinemaShowtimesTopBar cinema={cinema} onBack={model.returnButton} />
-          <View style={{ height: 132 - insets.top / 2 }} />
-          <View style={styles.panel}>
-            <View style={styles.head}>
-              <View style={styles.nameRow}>
-                <Image source={locationIcon} style={styles.locationIcon} />
+      <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="cinemaShowtimes.blur">
+        <ScrollView bounces={false} overScrollMode="never">
+          <PosterImage
+            testID="cinemaShowtimes.picture"
+            uri={cinema?.thumbLarge ?? null}
+            style={[styles.picture, { width, height: pictureHeight + insets.top }]}
+          />
+          <View style={{ paddingTop: insets.top }}>
+            <CinemaShowtimesTopBar cinema={cinema} onBack={model.returnButton} />
+            <View style={{ height: 132 - insets.top / 2 }} />
+            <View style={styles.panel}>
+              <View style={styles.head}>
+                <View style={styles.nameRow}>
+                  <Image source={locationIcon} style={styles.locationIcon} />
+                  <AppText
+                    testID="cinemaShowtimes.name"
+                    style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
+                  >
+                    {cinema?.epaymentName ?? ''}
+                  </AppText>
+                </View>
                 <AppText
-                  testID="cinemaShowtimes.name"
-                  style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
+                  testID="cinemaShowtimes.address"
+                  style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}
                 >
-                  {cinema?.epaymentName ?? ''}
+                  {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
                 </AppText>
+                <View style={styles.divider} />
+                <DateTileRow
+                  testIDPrefix="cinemaShowtimes.date"
+                  weekdayColor={AppColor.sideBarText}
+                  dates={state.opsdateList}
+                  selectedDate={state.selectedOpsdate}
+                  onDateTapped={model.onDateTapped}
+                />
               </View>
-              <AppText
-                testID="cinemaShowtimes.address"
-                style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}
-              >
-                {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
-              </AppText>
-              <View style={styles.divider} />
-              <DateTileRow
-                testIDPrefix="cinemaShowtimes.date"
-                weekdayColor={AppColor.sideBarText}
-                dates={state.opsdateList}
-                selectedDate={state.selectedOpsdate}
-                onDateTapped={model.onDateTapped}
+              {state.experienceChips.length > 0 && (
+                <ExperienceChipRow chips={state.experienceChips} onChipTapped={model.onChipTapped} />
+              )}
+              <CinemaFilmList
+                cinema={cinema}
+                movieList={state.movieList}
+                viewMoreFlags={state.viewMoreFlags}
+                selectedExperiences={state.selectedExperiences}
+                selectedShowId={state.selectedShowId}
+                onShowSelected={(show, film) => void model.turnOnPopUp(show, film)}
+                onViewMore={model.onViewMore}
               />
+              <View style={{ height: insets.bottom + 24 }} />
             </View>
-            {state.experienceChips.length > 0 && (
-              <ExperienceChipRow chips={state.experienceChips} onChipTapped={model.onChipTapped} />
-            )}
-            <CinemaFilmList
-              cinema={cinema}
-              movieList={state.movieList}
-              viewMoreFlags={state.viewMoreFlags}
-              selectedExperiences={state.selectedExperiences}
-              selectedShowId={state.selectedShowId}
-              onShowSelected={(show, film) => void model.turnOnPopUp(show, film)}
-              onViewMore={model.onViewMore}
-            />
-            <View style={{ height: insets.bottom + 24 }} />
           </View>
-        </View>
-      </ScrollView>
-      {!state.popUpClosed && (
-        <View testID="cinemaShowtimes.blur" pointerEvents="none" style={[StyleSheet.absoluteFill, backdropBlur(5)]} />
-      )}
+        </ScrollView>
+      </BlurArea>
     </View>
   );
 }

@@ -23,6 +23,7 @@ import {
 } from '@/controllers/movies/showtimes/showtimesSheets';
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
 import { firstVersion, runningTimeText } from '@/controls/showtimes/filmFacts';
@@ -94,6 +95,7 @@ export function FastTicketScreen() {
   const lastOffset = useRef(0);
   const [offset, setOffset] = useState(0);
   const [showSummary, setShowSummary] = useState(false);
+  const [isSheetOpen, setSheetOpen] = useState(false);
   const film = state.selectedFilm;
   const cinema = state.selectedCinema;
   const version = firstVersion(film);
@@ -155,167 +157,172 @@ export function FastTicketScreen() {
       hallGroup: HallGroup.Normal,
       look: fastTicketLook,
     };
-    const result = await openSheet<ShowPopUpResult>(showtimesSheetNames.showPopUp, args);
+    setSheetOpen(true);
+    const result = await openSheet<ShowPopUpResult>(showtimesSheetNames.showPopUp, args).finally(() =>
+      setSheetOpen(false),
+    );
     if (result?.isLogin === true && !state.isLogin) ticket.onSignedIn();
   };
 
   const tileWidth = (width - 62) / 4;
   return (
-    <View style={styles.page} testID="fastTicket">
-      <SafeAreaView edges={['top']} style={styles.barArea}>
-        <BackArrowBar
-          testID="fastTicket.appBar"
-          title={getTranslated('fast_ticket')}
-          titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
-          backgroundColor={AppColor.btmNavCenterFABOuterRing}
-          height={60}
-          onBack={pop}
-        />
-      </SafeAreaView>
-      <View style={styles.body}>
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          overScrollMode="never"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
-        >
-          <Card
-            labelKey="fast_ticket_select_movie_label"
-            descKey="fast_ticket_select_movie_desc"
-            testID="fastTicket.film"
+    <BlurArea isBlurred={isSheetOpen} sigma={5} testID="fastTicket.blur">
+      <View style={styles.page} testID="fastTicket">
+        <SafeAreaView edges={['top']} style={styles.barArea}>
+          <BackArrowBar
+            testID="fastTicket.appBar"
+            title={getTranslated('fast_ticket')}
+            titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+            backgroundColor={AppColor.btmNavCenterFABOuterRing}
+            height={60}
+            onBack={pop}
+          />
+        </SafeAreaView>
+        <View style={styles.body}>
+          <ScrollView
+            ref={scroll}
+            bounces={false}
+            overScrollMode="never"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
           >
-            {film === null ? (
-              <NoRecord />
-            ) : (
-              <View>
-                <View style={styles.filmRow}>
-                  {version?.thumbBig != null && <PosterImage uri={version.thumbBig} style={styles.poster} />}
-                  <View style={styles.filmFacts}>
-                    <View style={styles.icons}>
-                      <RatingBadge rating={version?.rating ?? null} />
-                      <Pressable testID="fastTicket.film.info" accessibilityRole="button" onPress={openDetails}>
-                        {infoIcon !== undefined && <Image source={infoIcon} style={styles.icon} />}
-                      </Pressable>
+            <Card
+              labelKey="fast_ticket_select_movie_label"
+              descKey="fast_ticket_select_movie_desc"
+              testID="fastTicket.film"
+            >
+              {film === null ? (
+                <NoRecord />
+              ) : (
+                <View>
+                  <View style={styles.filmRow}>
+                    {version?.thumbBig != null && <PosterImage uri={version.thumbBig} style={styles.poster} />}
+                    <View style={styles.filmFacts}>
+                      <View style={styles.icons}>
+                        <RatingBadge rating={version?.rating ?? null} />
+                        <Pressable testID="fastTicket.film.info" accessibilityRole="button" onPress={openDetails}>
+                          {infoIcon !== undefined && <Image source={infoIcon} style={styles.icon} />}
+                        </Pressable>
+                      </View>
+                      <AppText testID="fastTicket.film.title" style={AppFont.montBold(16, { color: '#FFFFFF' })}>
+                        {film.title ?? ''}
+                      </AppText>
+                      <FilmFactsLine version={version} />
                     </View>
-                    <AppText testID="fastTicket.film.title" style={AppFont.montBold(16, { color: '#FFFFFF' })}>
-                      {film.title ?? ''}
-                    </AppText>
-                    <FilmFactsLine version={version} />
                   </View>
+                  <ChangeButton testID="fastTicket.film.change" onPress={() => void changeFilm()} />
                 </View>
-                <ChangeButton testID="fastTicket.film.change" onPress={() => void changeFilm()} />
-              </View>
-            )}
-          </Card>
-          <Card
-            labelKey="fast_ticket_select_cinema_label"
-            descKey="fast_ticket_select_cinema_desc"
-            testID="fastTicket.cinema"
-          >
-            {cinema === null ? (
-              <NoRecord />
-            ) : (
-              <View>
-                <View style={styles.cinemaRow}>
-                  <FavouriteButton
-                    testID="fastTicket.cinema.favourite"
-                    cinemaCode={cinemaCodeOf(cinema)}
-                    hallGroup={cinema.hallgroup ?? ''}
-                    theme={HallGroup.Normal}
-                    onSaved={noSave}
+              )}
+            </Card>
+            <Card
+              labelKey="fast_ticket_select_cinema_label"
+              descKey="fast_ticket_select_cinema_desc"
+              testID="fastTicket.cinema"
+            >
+              {cinema === null ? (
+                <NoRecord />
+              ) : (
+                <View>
+                  <View style={styles.cinemaRow}>
+                    <FavouriteButton
+                      testID="fastTicket.cinema.favourite"
+                      cinemaCode={cinemaCodeOf(cinema)}
+                      hallGroup={cinema.hallgroup ?? ''}
+                      theme={HallGroup.Normal}
+                      onSaved={noSave}
+                    />
+                    <AppText
+                      testID="fastTicket.cinema.name"
+                      style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.flex]}
+                    >
+                      {cinema.epaymentName ?? ''}
+                    </AppText>
+                  </View>
+                  <ChangeButton testID="fastTicket.cinema.change" onPress={() => void changeCinema()} />
+                </View>
+              )}
+            </Card>
+            <Card
+              labelKey="fast_ticket_time_convenience_label"
+              descKey="fast_ticket_time_convenience_desc"
+              testID="fastTicket.dateTime"
+            >
+              {state.dates.length === 0 || state.shows.length === 0 ? (
+                <NoRecord />
+              ) : (
+                <View style={styles.dateTime}>
+                  <DateTileRow
+                    key={ticket.dateScroll}
+                    dates={state.dates}
+                    selectedDate={state.selectedDate}
+                    onDateTapped={ticket.onDateTapped}
+                    testIDPrefix="fastTicket.date"
+                    weekdayColor={AppColor.cinemaTabUnselectedColor}
                   />
-                  <AppText
-                    testID="fastTicket.cinema.name"
-                    style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.flex]}
-                  >
-                    {cinema.epaymentName ?? ''}
+                  <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.gridTitle]}>
+                    {getTranslated('fast_ticket_experience_and_time_label')}
                   </AppText>
+                  <ShowTileGrid
+                    testID="fastTicket.times"
+                    shows={tiles}
+                    viewMore={state.showAllTimes}
+                    selectedShowId={state.selectedShow?.id ?? null}
+                    tileWidth={tileWidth}
+                    gap={8}
+                    hallGroup={HallGroup.Normal}
+                    onShowSelected={(tile) => {
+                      const show = state.shows.find((candidate) => candidate.id === tile.id);
+                      if (show !== undefined) ticket.onShowTapped(show);
+                    }}
+                    onMore={ticket.onMore}
+                    style={styles.grid}
+                  />
                 </View>
-                <ChangeButton testID="fastTicket.cinema.change" onPress={() => void changeCinema()} />
+              )}
+            </Card>
+          </ScrollView>
+          {showSummary && offset > 0 && cinema !== null && film !== null && (
+            <Pressable
+              testID="fastTicket.summary"
+              style={styles.summary}
+              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            >
+              <View style={styles.step}>
+                <View style={styles.stepDot}>
+                  <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>1</AppText>
+                </View>
+                <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('movies')}</AppText>
               </View>
-            )}
-          </Card>
-          <Card
-            labelKey="fast_ticket_time_convenience_label"
-            descKey="fast_ticket_time_convenience_desc"
-            testID="fastTicket.dateTime"
-          >
-            {state.dates.length === 0 || state.shows.length === 0 ? (
-              <NoRecord />
-            ) : (
-              <View style={styles.dateTime}>
-                <DateTileRow
-                  key={ticket.dateScroll}
-                  dates={state.dates}
-                  selectedDate={state.selectedDate}
-                  onDateTapped={ticket.onDateTapped}
-                  testIDPrefix="fastTicket.date"
-                  weekdayColor={AppColor.cinemaTabUnselectedColor}
-                />
-                <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.gridTitle]}>
-                  {getTranslated('fast_ticket_experience_and_time_label')}
-                </AppText>
-                <ShowTileGrid
-                  testID="fastTicket.times"
-                  shows={tiles}
-                  viewMore={state.showAllTimes}
-                  selectedShowId={state.selectedShow?.id ?? null}
-                  tileWidth={tileWidth}
-                  gap={8}
-                  hallGroup={HallGroup.Normal}
-                  onShowSelected={(tile) => {
-                    const show = state.shows.find((candidate) => candidate.id === tile.id);
-                    if (show !== undefined) ticket.onShowTapped(show);
-                  }}
-                  onMore={ticket.onMore}
-                  style={styles.grid}
-                />
+              <View style={styles.stepBody}>
+                <AppText style={AppFont.montBold(14, { color: '#000000' })}>{film.title ?? ''}</AppText>
+                <AppText style={AppFont.poppinsRegular(12, { color: '#000000' })}>{summaryFactsOf(film)}</AppText>
               </View>
-            )}
-          </Card>
-        </ScrollView>
-        {showSummary && offset > 0 && cinema !== null && film !== null && (
+              <View style={styles.step}>
+                <View style={styles.stepDot}>
+                  <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>2</AppText>
+                </View>
+                <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('cinemas')}</AppText>
+              </View>
+              <AppText style={[AppFont.montBold(14, { color: '#000000' }), styles.stepLast]}>
+                {cinema.epaymentName ?? ''}
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+        <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
           <Pressable
-            testID="fastTicket.summary"
-            style={styles.summary}
-            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            testID="fastTicket.confirm"
+            accessibilityRole="button"
+            aria-disabled={!isReady}
+            onPress={() => void confirm()}
+            style={[styles.confirm, { backgroundColor: isReady ? AppColor.appYellow : AppColor.checkOutDisabled }]}
           >
-            <View style={styles.step}>
-              <View style={styles.stepDot}>
-                <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>1</AppText>
-              </View>
-              <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('movies')}</AppText>
-            </View>
-            <View style={styles.stepBody}>
-              <AppText style={AppFont.montBold(14, { color: '#000000' })}>{film.title ?? ''}</AppText>
-              <AppText style={AppFont.poppinsRegular(12, { color: '#000000' })}>{summaryFactsOf(film)}</AppText>
-            </View>
-            <View style={styles.step}>
-              <View style={styles.stepDot}>
-                <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>2</AppText>
-              </View>
-              <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('cinemas')}</AppText>
-            </View>
-            <AppText style={[AppFont.montBold(14, { color: '#000000' }), styles.stepLast]}>
-              {cinema.epaymentName ?? ''}
-            </AppText>
+            <AppText style={AppFont.montBold(16, { color: '#000000' })}>{getTranslated('confirm_btn')}</AppText>
           </Pressable>
-        )}
+        </SafeAreaView>
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <Pressable
-          testID="fastTicket.confirm"
-          accessibilityRole="button"
-          aria-disabled={!isReady}
-          onPress={() => void confirm()}
-          style={[styles.confirm, { backgroundColor: isReady ? AppColor.appYellow : AppColor.checkOutDisabled }]}
-        >
-          <AppText style={AppFont.montBold(16, { color: '#000000' })}>{getTranslated('confirm_btn')}</AppText>
-        </Pressable>
-      </SafeAreaView>
-    </View>
+    </BlurArea>
   );
 }
 

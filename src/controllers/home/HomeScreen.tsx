@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { logger } from '@/const/logger';
-import { SidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { invisibleRefresh } from '@/controls/invisibleRefresh';
 import { GradientFill } from '@/controls/kits/svgParts';
 import { useDrawerStateNotifier } from '@/provider/drawerState';
@@ -70,84 +70,85 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
 
   return (
     <View style={styles.page} testID="home">
-      <ScrollView
-        testID="home.scroll"
-        refreshControl={
-          // The pull ends at once: the overlay shows the progress.
-          <RefreshControl refreshing={false} onRefresh={refresh} {...invisibleRefresh} />
-        }
-        contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
-      >
-        <View style={styles.topBlock}>
-          <GradientFill stops={topBlockGradient} direction="vertical" />
-          {!state.hideSlider && (
-            <HomeSlider
-              pages={state.sliderItems}
-              adPages={state.adPages}
-              currentIndex={state.currentSliderIndex}
-              onIndexChange={state.setCurrentSliderIndex}
+      <SidebarDrawerHost isOpen={isDrawerOpen} onClose={closeDrawer}>
+        <ScrollView
+          testID="home.scroll"
+          refreshControl={
+            // The pull ends at once: the overlay shows the progress.
+            <RefreshControl refreshing={false} onRefresh={refresh} {...invisibleRefresh} />
+          }
+          contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
+        >
+          <View style={styles.topBlock}>
+            <GradientFill stops={topBlockGradient} direction="vertical" />
+            {!state.hideSlider && (
+              <HomeSlider
+                pages={state.sliderItems}
+                adPages={state.adPages}
+                currentIndex={state.currentSliderIndex}
+                onIndexChange={state.setCurrentSliderIndex}
+                width={width}
+              />
+            )}
+            <ShortcutTiles tiles={homeTiles(state.isLogin)} />
+            <View style={styles.appBar}>
+              <HomeAppBar
+                member={member}
+                hasUnread={hasUnreadMessage(state.inAppMessages)}
+                onMenu={openDrawer}
+                onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
+                onProfile={() => openProfileTab(state.isLogin)}
+              />
+            </View>
+            <WebRefreshButton onPress={refresh} />
+          </View>
+          <MovieGrid
+            nowShowing={state.nowShowingList}
+            advanceSales={state.advanceSalesList}
+            selectedTab={state.selectedMovieTab}
+            onTabSelected={state.setSelectedMovieTab}
+            width={width}
+          />
+          <View style={{ height: state.isLogin ? 34 : 30 }} />
+          {card !== null && (
+            <RewardCard
+              card={card}
               width={width}
+              onOpenRewards={() => void openRewardsCentre().catch(logFailure('Rewards centre not opened'))}
             />
           )}
-          <ShortcutTiles tiles={homeTiles(state.isLogin)} />
-          <View style={styles.appBar}>
-            <HomeAppBar
-              member={member}
-              hasUnread={hasUnreadMessage(state.inAppMessages)}
-              onMenu={openDrawer}
-              onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
-              onProfile={() => openProfileTab(state.isLogin)}
+          {state.promotions !== null && (
+            <ContentGrid
+              testID="home.promotions"
+              titleKey="home_promotions_title_text"
+              look="cover"
+              width={width}
+              tiles={state.promotions.map((promotion, index) => ({
+                key: `${index}`,
+                imageUrl: coverUrl(promotion),
+                onPress: () => openPromotionPage(promotion),
+              }))}
+              onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
             />
-          </View>
-          <WebRefreshButton onPress={refresh} />
-        </View>
-        <MovieGrid
-          nowShowing={state.nowShowingList}
-          advanceSales={state.advanceSalesList}
-          selectedTab={state.selectedMovieTab}
-          onTabSelected={state.setSelectedMovieTab}
-          width={width}
-        />
-        <View style={{ height: state.isLogin ? 34 : 30 }} />
-        {card !== null && (
-          <RewardCard
-            card={card}
-            width={width}
-            onOpenRewards={() => void openRewardsCentre().catch(logFailure('Rewards centre not opened'))}
-          />
-        )}
-        {state.promotions !== null && (
-          <ContentGrid
-            testID="home.promotions"
-            titleKey="home_promotions_title_text"
-            look="cover"
-            width={width}
-            tiles={state.promotions.map((promotion, index) => ({
-              key: `${index}`,
-              imageUrl: coverUrl(promotion),
-              onPress: () => openPromotionPage(promotion),
-            }))}
-            onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
-          />
-        )}
-        {state.experiences !== null && (
-          <ContentGrid
-            testID="home.experiences"
-            titleKey="home_cinema_experiences_title_text"
-            look="logo"
-            width={width}
-            tiles={state.experiences.map((experience, index) => ({
-              key: `${index}`,
-              imageUrl: logoUrl(experience),
-              onPress: () => openExperiencePage(experience),
-            }))}
-            onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}
-          />
-        )}
-        <View style={styles.fastTicketRoom} />
-      </ScrollView>
-      <FastTicketButton />
-      {isDrawerOpen && <SidebarDrawer onClose={closeDrawer} />}
+          )}
+          {state.experiences !== null && (
+            <ContentGrid
+              testID="home.experiences"
+              titleKey="home_cinema_experiences_title_text"
+              look="logo"
+              width={width}
+              tiles={state.experiences.map((experience, index) => ({
+                key: `${index}`,
+                imageUrl: logoUrl(experience),
+                onPress: () => openExperiencePage(experience),
+              }))}
+              onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}
+            />
+          )}
+          <View style={styles.fastTicketRoom} />
+        </ScrollView>
+        <FastTicketButton />
+      </SidebarDrawerHost>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
@@ -8,7 +9,7 @@ import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { Config } from '@/config';
 import { AppText } from '@/controls/AppText';
-import { backdropBlur } from './backdropBlur';
+import { BlurArea } from '@/controls/blur/BlurArea';
 
 type Link = { labelKey: string; url: () => string };
 
@@ -31,19 +32,14 @@ function openLink(url: string): void {
 }
 
 /**
- * The side drawer of the home, film list and cinema list pages: a tinted layer over the page
+ * The side drawer of the home, film list and cinema list pages: a layer over the (blurred) page
  * that closes it, and a panel of links to the chain's pages, which open in the browser.
  */
 export function SidebarDrawer({ onClose }: { onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill} testID="sidebar">
-      <Pressable
-        testID="sidebar.scrim"
-        accessibilityLabel="Close"
-        style={[styles.scrim, backdropBlur(8)]}
-        onPress={onClose}
-      />
+      <Pressable testID="sidebar.scrim" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.panel, { width: width * panelWidthShare }]}>
         <SafeAreaView style={styles.safeArea}>
           <ScrollView contentContainerStyle={{ minHeight: height }}>
@@ -72,13 +68,23 @@ export function SidebarDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The drawer's view for a screen, built anew with its host. */
-export function sidebarDrawer(onClose: () => void) {
-  return <SidebarDrawer onClose={onClose} />;
+const drawerTints = [`${AppColor.iconGrey}33`];
+
+type SidebarDrawerHostProps = { isOpen: boolean; onClose: () => void; children: ReactNode };
+
+/** A page with its side drawer: while the drawer is open the page lies blurred and tinted under it. */
+export function SidebarDrawerHost({ isOpen, onClose, children }: SidebarDrawerHostProps) {
+  return (
+    <>
+      <BlurArea isBlurred={isOpen} sigma={8} tints={drawerTints} testID="sidebar.blur">
+        {children}
+      </BlurArea>
+      {isOpen && <SidebarDrawer onClose={onClose} />}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: `${AppColor.iconGrey}33` },
   panel: {
     position: 'absolute',
     top: 0,

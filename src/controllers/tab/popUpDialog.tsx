@@ -103,7 +103,7 @@ export function callPopUpDialog(image: SplashImage, showNext: boolean): DialogHa
         }}
       />
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', blurSigma: 5 },
   );
 }
 

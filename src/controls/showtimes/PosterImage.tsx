@@ -8,13 +8,11 @@ type PosterImageProps = {
   /** The poster's address; none, or one that fails to load, shows the placeholder. */
   uri: string | null;
   style: StyleProp<ImageStyle>;
-  /** Blurs the poster, as behind a result card. */
-  blurRadius?: number;
   testID?: string;
 };
 
 /** A film poster from the network, cropped to cover, with the app's placeholder in its place when it cannot load. */
-export function PosterImage({ uri, style, blurRadius, testID }: PosterImageProps) {
+export function PosterImage({ uri, style, testID }: PosterImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const isUsable = uri !== null && uri !== '' && uri !== failedUri;
   return (
@@ -23,7 +21,6 @@ export function PosterImage({ uri, style, blurRadius, testID }: PosterImageProps
       source={isUsable ? { uri } : placeholder}
       resizeMode="cover"
       style={style}
-      blurRadius={blurRadius}
       onError={() => setFailedUri(uri)}
     />
   );

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { Utils } from '@/const/utils';
-import { sidebarDrawer } from '@/controllers/tab/SidebarDrawer';
+import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { FilmGrid } from './FilmGrid';
 import { ListingTabBar } from './ListingTabBar';
@@ -22,20 +22,21 @@ export function MovieListScreen() {
 
   return (
     <View style={styles.page} testID="movieList">
-      <SafeAreaView style={styles.page}>
-        <FilmGrid
-          films={films}
-          isLoading={isLoading}
-          height={height - 180 - insets.top - insets.bottom}
-          header={
-            <>
-              <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
-              <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
-            </>
-          }
-        />
-      </SafeAreaView>
-      {drawer.isOpen && sidebarDrawer(drawer.close)}
+      <SidebarDrawerHost isOpen={drawer.isOpen} onClose={drawer.close}>
+        <SafeAreaView style={styles.page}>
+          <FilmGrid
+            films={films}
+            isLoading={isLoading}
+            height={height - 180 - insets.top - insets.bottom}
+            header={
+              <>
+                <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
+                <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
+              </>
+            }
+          />
+        </SafeAreaView>
+      </SidebarDrawerHost>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Utils } from '@/const/utils';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pushNamed } from '@/routes/navigation';
@@ -10,7 +11,6 @@ import { CinemaDetails } from './CinemaDetails';
 import { checkGuideLines } from './experienceGuideline';
 import { FilmDetails } from './FilmDetails';
 import { showGuidelineDialog } from './GuidelineDialog';
-import { ScreenBlur } from './ScreenBlur';
 import { showSeatAlert } from './seatAlerts';
 import { SeatGridArea } from './SeatGridArea';
 import { SelectedSeatsContext } from './selectedSeatsContext';
@@ -134,39 +134,40 @@ function SeatMap(props: CustomSeatSelectionArg) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="seatMap">
-      <SeatMapTitleBar onBack={leave} />
-      <FilmDetails
-        movieTitle={movieTitle}
-        rating={child.rating}
-        duration={child.duration}
-        experiences={show.type}
-        hallGroup={hallGroup}
-      />
-      <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
-      <View style={styles.gridArea}>
+    <BlurArea isBlurred={isBlurred} sigma={4} testID="seatMap.blur">
+      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="seatMap">
+        <SeatMapTitleBar onBack={leave} />
+        <FilmDetails
+          movieTitle={movieTitle}
+          rating={child.rating}
+          duration={child.duration}
+          experiences={show.type}
+          hallGroup={hallGroup}
+        />
+        <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
+        <View style={styles.gridArea}>
+          {hall !== null && (
+            <SelectedSeatsContext.Provider value={selection.selectedSeats}>
+              <SeatGridArea
+                plan={hall.plan}
+                hallGroup={hallGroup}
+                sponsorImage={hall.sponsorImage}
+                onSeatTapped={onSeatTapped}
+                onReset={onReset}
+              />
+            </SelectedSeatsContext.Provider>
+          )}
+        </View>
         {hall !== null && (
-          <SelectedSeatsContext.Provider value={selection.selectedSeats}>
-            <SeatGridArea
-              plan={hall.plan}
-              hallGroup={hallGroup}
-              sponsorImage={hall.sponsorImage}
-              onSeatTapped={onSeatTapped}
-              onReset={onReset}
-            />
-          </SelectedSeatsContext.Provider>
+          <SelectedSeatPanel
+            legendCategories={hall.summary.legendCategories}
+            sortedSeats={sortedSeats}
+            hallGroup={hallGroup}
+            onConfirm={onConfirm}
+          />
         )}
       </View>
-      {hall !== null && (
-        <SelectedSeatPanel
-          legendCategories={hall.summary.legendCategories}
-          sortedSeats={sortedSeats}
-          hallGroup={hallGroup}
-          onConfirm={onConfirm}
-        />
-      )}
-      {isBlurred && <ScreenBlur />}
-    </View>
+    </BlurArea>
   );
 }
 

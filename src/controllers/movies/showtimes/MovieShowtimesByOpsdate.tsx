@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
@@ -11,9 +12,6 @@ import { ExperienceChipRow } from './ExperienceChipRow';
 import { MovieShowtimesByOpsdateState } from './movieShowtimesByOpsdateState';
 import { ShowtimesAppBar } from './ShowtimesAppBar';
 import { ShowtimesListArea } from './ShowtimesListArea';
-
-// A Gaussian blur of sigma 5 over the screen while a sheet is open, where the platform can draw one.
-const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: 'blur(5px)' };
 
 const ignoreHeight = () => undefined;
 
@@ -38,41 +36,43 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="showtimes">
-      <ScrollView bounces={false} overScrollMode="never" style={!state.popUpClosed && blurred}>
-        <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
-        {state.movieList !== null && (
-          <CarouselMovieSlider
-            args={args}
-            movies={state.movieList}
-            onMovieChanged={model.reloadLocation}
-            onHeightChanged={ignoreHeight}
-            hallGroup={HallGroup.Normal}
-          />
-        )}
-        <View style={styles.panel}>
-          <DateTileRow
-            dates={state.opsdateList}
-            selectedDate={state.selectedOpsdate}
-            onDateTapped={(date) => model.onDateTapped(date)}
-            testIDPrefix="showtimes.date"
-            sidePadding={16}
-          />
-          {state.experienceChips.length > 0 && (
-            <ExperienceChipRow chips={state.experienceChips} onChipTapped={(index) => model.onChipTapped(index)} />
+      <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="showtimes.blur">
+        <ScrollView bounces={false} overScrollMode="never">
+          <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
+          {state.movieList !== null && (
+            <CarouselMovieSlider
+              args={args}
+              movies={state.movieList}
+              onMovieChanged={model.reloadLocation}
+              onHeightChanged={ignoreHeight}
+              hallGroup={HallGroup.Normal}
+            />
           )}
-        </View>
-        <ShowtimesListArea
-          allLocations={state.allLocations}
-          arrangedLocations={state.arrangedLocations}
-          selectedExperiences={state.selectedExperiences}
-          selectedShowId={state.selectedShowId}
-          selectedDate={state.selectedOpsdate ?? ''}
-          viewMoreIds={model.viewMoreIds}
-          onShowSelected={model.turnOnPopUp}
-          onViewMore={model.addViewMoreId}
-          onFavouriteChanged={model.rearrangeDataList}
-        />
-      </ScrollView>
+          <View style={styles.panel}>
+            <DateTileRow
+              dates={state.opsdateList}
+              selectedDate={state.selectedOpsdate}
+              onDateTapped={(date) => model.onDateTapped(date)}
+              testIDPrefix="showtimes.date"
+              sidePadding={16}
+            />
+            {state.experienceChips.length > 0 && (
+              <ExperienceChipRow chips={state.experienceChips} onChipTapped={(index) => model.onChipTapped(index)} />
+            )}
+          </View>
+          <ShowtimesListArea
+            allLocations={state.allLocations}
+            arrangedLocations={state.arrangedLocations}
+            selectedExperiences={state.selectedExperiences}
+            selectedShowId={state.selectedShowId}
+            selectedDate={state.selectedOpsdate ?? ''}
+            viewMoreIds={model.viewMoreIds}
+            onShowSelected={model.turnOnPopUp}
+            onViewMore={model.addViewMoreId}
+            onFavouriteChanged={model.rearrangeDataList}
+          />
+        </ScrollView>
+      </BlurArea>
     </View>
   );
 }

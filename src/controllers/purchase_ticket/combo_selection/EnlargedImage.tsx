@@ -2,24 +2,20 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
-import { DialogBackdrop } from './DialogBackdrop';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const lightBarrier = 'rgba(0, 0, 0, 0.2)';
 
 function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
-    <>
-      <DialogBackdrop />
-      <View style={styles.column} testID="ecomboImage">
-        <View style={styles.closeRow}>
-          <Pressable testID="ecomboImage.close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
-            <Image source={closeIcon} style={styles.close} />
-          </Pressable>
-        </View>
-        <PosterImage uri={uri} style={styles.image} testID="ecomboImage.image" />
+    <View style={styles.column} testID="ecomboImage">
+      <View style={styles.closeRow}>
+        <Pressable testID="ecomboImage.close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
+          <Image source={closeIcon} style={styles.close} />
+        </Pressable>
       </View>
-    </>
+      <PosterImage uri={uri} style={styles.image} testID="ecomboImage.image" />
+    </View>
   );
 }
 
@@ -27,6 +23,7 @@ function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => vo
 export function showEnlargedImage(uri: string | null): DialogHandle {
   return showDialog((dialog) => <EnlargedImage uri={uri} onClose={() => dialog.close()} />, {
     barrierColor: lightBarrier,
+    blurSigma: 5,
   });
 }
 

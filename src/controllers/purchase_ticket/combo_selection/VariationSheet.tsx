@@ -11,7 +11,6 @@ import type { ComboItemModel, ComboModel } from '@/models/json/ticketPricing';
 import { moneyText } from '../moneyText';
 import { withItemQuantity, workingCopyFor, workingTotalCents } from './chosenItems';
 import { comboItems } from './comboGroups';
-import { DialogBackdrop } from './DialogBackdrop';
 import { VariationRow } from './VariationRow';
 
 export type VariationSheetProps = {
@@ -35,51 +34,45 @@ export function VariationSheet({ combo, chosen, hallGroup, onConfirm, onClose }:
   const label = AppFont.montSemibold(14, { color: CatExtension.selectedDate3(hallGroup) });
 
   return (
-    <>
-      <DialogBackdrop />
-      <View
-        style={[styles.sheet, { height: height * 0.7 + 50, paddingBottom: insets.bottom }]}
-        testID="ecomboVariation"
-      >
-        <View style={styles.header}>
-          <AppText style={AppFont.montMedium(18, { color: '#FFFFFF' })}>{text('ecombo_variation_title')}</AppText>
-          <Pressable
-            testID="ecomboVariation.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        <ScrollView style={{ height: height * 0.7 - 151, flexGrow: 0 }}>
-          {items.map((item, index) => (
-            <VariationRow
-              key={`${item.code ?? ''}|${index}`}
-              testID={`ecomboVariation.row.${item.code ?? index}`}
-              item={item}
-              items={items}
-              chosen={chosen}
-              hallGroup={hallGroup}
-              width={width}
-              onChanged={(changed, qty) => setWorking((current) => withItemQuantity(current, changed, qty))}
-            />
-          ))}
-        </ScrollView>
+    <View style={[styles.sheet, { height: height * 0.7 + 50, paddingBottom: insets.bottom }]} testID="ecomboVariation">
+      <View style={styles.header}>
+        <AppText style={AppFont.montMedium(18, { color: '#FFFFFF' })}>{text('ecombo_variation_title')}</AppText>
         <Pressable
-          testID="ecomboVariation.confirm"
+          testID="ecomboVariation.close"
           accessibilityRole="button"
-          onPress={() => onConfirm(working)}
-          style={[styles.confirm, { backgroundColor: CatExtension.borderColor(hallGroup) }]}
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
         >
-          <AppText style={label}>{text('confirm_btn')}</AppText>
-          <AppText style={label} testID="ecomboVariation.confirm.amount">
-            {moneyText(workingTotalCents(items, working))}
-          </AppText>
+          <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       </View>
-    </>
+      <ScrollView style={{ height: height * 0.7 - 151, flexGrow: 0 }}>
+        {items.map((item, index) => (
+          <VariationRow
+            key={`${item.code ?? ''}|${index}`}
+            testID={`ecomboVariation.row.${item.code ?? index}`}
+            item={item}
+            items={items}
+            chosen={chosen}
+            hallGroup={hallGroup}
+            width={width}
+            onChanged={(changed, qty) => setWorking((current) => withItemQuantity(current, changed, qty))}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="ecomboVariation.confirm"
+        accessibilityRole="button"
+        onPress={() => onConfirm(working)}
+        style={[styles.confirm, { backgroundColor: CatExtension.borderColor(hallGroup) }]}
+      >
+        <AppText style={label}>{text('confirm_btn')}</AppText>
+        <AppText style={label} testID="ecomboVariation.confirm.amount">
+          {moneyText(workingTotalCents(items, working))}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 

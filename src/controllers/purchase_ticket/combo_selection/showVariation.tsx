@@ -16,17 +16,20 @@ type VariationRequest = {
  * confirmed, false from its close mark, undefined when dismissed by a tap outside or the system back.
  */
 export function showVariation({ combo, chosen, hallGroup, onConfirm }: VariationRequest): Promise<boolean | undefined> {
-  const sheet = showDialog((dialog) => (
-    <VariationSheet
-      combo={combo}
-      chosen={chosen}
-      hallGroup={hallGroup}
-      onConfirm={(working) => {
-        onConfirm(working);
-        dialog.close(true);
-      }}
-      onClose={() => dialog.close(false)}
-    />
-  ));
+  const sheet = showDialog(
+    (dialog) => (
+      <VariationSheet
+        combo={combo}
+        chosen={chosen}
+        hallGroup={hallGroup}
+        onConfirm={(working) => {
+          onConfirm(working);
+          dialog.close(true);
+        }}
+        onClose={() => dialog.close(false)}
+      />
+    ),
+    { blurSigma: 5 },
+  );
   return sheet.closed as Promise<boolean | undefined>;
 }

@@ -9,6 +9,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import type { TransactionResultArg } from '@/models/arguments/paymentResultArguments';
 import { openTabShell, pushForResult } from '@/routes/navigation';
@@ -18,6 +19,8 @@ import { posterFor } from './posterLookup';
 import { resultMessage, resultTitle } from './resultTexts';
 
 const iconSize = 100;
+// Grey over a black shade, over the blurred poster.
+const resultTints = ['rgba(0, 0, 0, 0.45)', `${AppColor.iconGrey}33`];
 
 /** The end of a booking: paid or not, over the film's blurred poster, and the way to the ticket list. */
 export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg) {
@@ -39,11 +42,9 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
   const icon = imageAsset(`assets/images/${isSuccess ? 'ticket-success-icon.png' : 'failed-icon.png'}`);
   return (
     <View style={styles.page} testID="purchaseResult">
-      {posterUrl !== null && (
-        <PosterImage uri={posterUrl} blurRadius={5} style={styles.poster} testID="purchaseResult.poster" />
-      )}
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <BlurArea isBlurred sigma={5} tints={resultTints} style={StyleSheet.absoluteFill} testID="purchaseResult.blur">
+        {posterUrl !== null && <PosterImage uri={posterUrl} style={styles.poster} testID="purchaseResult.poster" />}
+      </BlurArea>
       <View style={[styles.cardArea, { paddingTop: insets.top }]}>
         <View>
           <View style={styles.card}>
@@ -83,8 +84,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   // A little past the screen's edges, so that the blur does not fade the edges into a dark frame.
   poster: { position: 'absolute', top: -20, right: -20, bottom: -20, left: -20 },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  tint: { backgroundColor: `${AppColor.iconGrey}33` },
   cardArea: { flex: 1, justifyContent: 'center' },
   card: {
     marginHorizontal: 16,

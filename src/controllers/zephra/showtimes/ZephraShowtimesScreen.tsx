@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
 import { ShowtimesAppBar } from '@/controllers/movies/showtimes/ShowtimesAppBar';
 import { ShowtimesListArea } from '@/controllers/movies/showtimes/ShowtimesListArea';
+import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
 import type { ZephraShowtimesArgs } from '@/models/arguments/routeListArguments';
@@ -13,8 +14,6 @@ import { pop } from '@/routes/navigation';
 import { PremiumBackdrop } from './PremiumBackdrop';
 import { ZephraShowtimesState } from './zephraShowtimesState';
 
-// The page behind an open sheet is blurred (sigma 5) where the platform draws it, as on the other showtimes.
-const blurred: ViewStyle = Platform.OS === 'ios' ? {} : { filter: 'blur(5px)' };
 const backdropExtra = 70;
 
 /** The premium halls' showtimes: the film carousel, the dates, the experience chips and one block per cinema. */
@@ -40,54 +39,56 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
   const carouselFilm = state.selectedMovie;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="zephraShowtimes">
-      <ScrollView bounces={false} overScrollMode="never" style={!state.popUpClosed && blurred}>
-        <ShowtimesAppBar onBack={pop} onFilter={null} />
-        <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
-          {carouselFilm !== null && state.movieList.length > 0 && (
-            <CarouselMovieSlider
-              testID="zephraShowtimes.carousel"
-              args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
-              movies={state.movieList}
-              onMovieChanged={model.reloadLocation}
-              onHeightChanged={model.changeHeight}
-              hallGroup={hallGroup}
-            />
-          )}
-        </PremiumBackdrop>
-        <View style={{ backgroundColor: CatExtension.baseColor(hallGroup) }}>
-          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
-            <DateTileRow
-              dates={state.opsdateList}
-              selectedDate={state.selectedOpsdate}
-              onDateTapped={(date) => model.onDateTapped(date)}
-              testIDPrefix="zephraShowtimes.date"
-              sidePadding={16}
-              hallGroup={hallGroup}
-            />
-            {state.experienceChips.length > 0 && (
-              <ExperienceChipRow
-                chips={state.experienceChips}
-                onChipTapped={(index) => model.onChipTapped(index)}
+      <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="zephraShowtimes.blur">
+        <ScrollView bounces={false} overScrollMode="never">
+          <ShowtimesAppBar onBack={pop} onFilter={null} />
+          <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
+            {carouselFilm !== null && state.movieList.length > 0 && (
+              <CarouselMovieSlider
+                testID="zephraShowtimes.carousel"
+                args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
+                movies={state.movieList}
+                onMovieChanged={model.reloadLocation}
+                onHeightChanged={model.changeHeight}
                 hallGroup={hallGroup}
               />
             )}
-            <View style={[styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }]} />
-            <ShowtimesListArea
-              allLocations={state.orderedCinemas}
-              arrangedLocations={state.orderedCinemas}
-              selectedExperiences={state.selectedExperiences}
-              selectedShowId={state.selectedShowId}
-              selectedDate={state.selectedOpsdate ?? ''}
-              viewMoreIds={model.viewMoreIds}
-              onShowSelected={model.moviePopUpModule}
-              onViewMore={model.addViewMoreId}
-              onFavouriteChanged={model.rearrangeDataList}
-              hallGroup={hallGroup}
-              hasDividers={false}
-            />
+          </PremiumBackdrop>
+          <View style={{ backgroundColor: CatExtension.baseColor(hallGroup) }}>
+            <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+              <DateTileRow
+                dates={state.opsdateList}
+                selectedDate={state.selectedOpsdate}
+                onDateTapped={(date) => model.onDateTapped(date)}
+                testIDPrefix="zephraShowtimes.date"
+                sidePadding={16}
+                hallGroup={hallGroup}
+              />
+              {state.experienceChips.length > 0 && (
+                <ExperienceChipRow
+                  chips={state.experienceChips}
+                  onChipTapped={(index) => model.onChipTapped(index)}
+                  hallGroup={hallGroup}
+                />
+              )}
+              <View style={[styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }]} />
+              <ShowtimesListArea
+                allLocations={state.orderedCinemas}
+                arrangedLocations={state.orderedCinemas}
+                selectedExperiences={state.selectedExperiences}
+                selectedShowId={state.selectedShowId}
+                selectedDate={state.selectedOpsdate ?? ''}
+                viewMoreIds={model.viewMoreIds}
+                onShowSelected={model.moviePopUpModule}
+                onViewMore={model.addViewMoreId}
+                onFavouriteChanged={model.rearrangeDataList}
+                hallGroup={hallGroup}
+                hasDividers={false}
+              />
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </BlurArea>
     </View>
   );
 }
