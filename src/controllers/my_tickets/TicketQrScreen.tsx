@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/controls/kits/svgParts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppFont } from '@/const/appFont';
