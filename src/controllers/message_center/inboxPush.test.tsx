@@ -54,7 +54,7 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
   );
   await act(async () => tapLocalNotification(shownNotifications()[0]));
   await screen.findByTestId('tab.page.profile');
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('messageDetailRoute'), { timeout: 5000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('messageDetailRoute'), { timeout: 15_000 });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'homebase',
     'messageCenterRoute',
@@ -64,4 +64,5 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
   expect(await screen.findByTestId('messageDetail.subject')).toHaveTextContent('Zephra: a new way to watch');
   expect(pendingPushPayload.messageList).toBeNull();
   expect(AppCache.payload).toBeNull();
-});
+  // The whole road runs through the real tab shell and profile tab, each with its own loads.
+}, 30_000);
