@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -37,41 +37,46 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="showtimes">
       <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="showtimes.blur">
-        <ScrollView bounces={false} overScrollMode="never">
-          <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
-          {state.movieList !== null && (
-            <CarouselMovieSlider
-              args={args}
-              movies={state.movieList}
-              onMovieChanged={model.reloadLocation}
-              onHeightChanged={ignoreHeight}
-              hallGroup={HallGroup.Normal}
-            />
-          )}
-          <View style={styles.panel}>
-            <DateTileRow
-              dates={state.opsdateList}
-              selectedDate={state.selectedOpsdate}
-              onDateTapped={(date) => model.onDateTapped(date)}
-              testIDPrefix="showtimes.date"
-              sidePadding={16}
-            />
-            {state.experienceChips.length > 0 && (
-              <ExperienceChipRow chips={state.experienceChips} onChipTapped={(index) => model.onChipTapped(index)} />
-            )}
-          </View>
-          <ShowtimesListArea
-            allLocations={state.allLocations}
-            arrangedLocations={state.arrangedLocations}
-            selectedExperiences={state.selectedExperiences}
-            selectedShowId={state.selectedShowId}
-            selectedDate={state.selectedOpsdate ?? ''}
-            viewMoreIds={model.viewMoreIds}
-            onShowSelected={model.turnOnPopUp}
-            onViewMore={model.addViewMoreId}
-            onFavouriteChanged={model.rearrangeDataList}
-          />
-        </ScrollView>
+        <ShowtimesListArea
+          header={
+            <>
+              <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
+              {state.movieList !== null && (
+                <CarouselMovieSlider
+                  args={args}
+                  movies={state.movieList}
+                  onMovieChanged={model.reloadLocation}
+                  onHeightChanged={ignoreHeight}
+                  hallGroup={HallGroup.Normal}
+                />
+              )}
+              <View style={styles.panel}>
+                <DateTileRow
+                  dates={state.opsdateList}
+                  selectedDate={state.selectedOpsdate}
+                  onDateTapped={(date) => model.onDateTapped(date)}
+                  testIDPrefix="showtimes.date"
+                  sidePadding={16}
+                />
+                {state.experienceChips.length > 0 && (
+                  <ExperienceChipRow
+                    chips={state.experienceChips}
+                    onChipTapped={(index) => model.onChipTapped(index)}
+                  />
+                )}
+              </View>
+            </>
+          }
+          allLocations={state.allLocations}
+          arrangedLocations={state.arrangedLocations}
+          selectedExperiences={state.selectedExperiences}
+          selectedShowId={state.selectedShowId}
+          selectedDate={state.selectedOpsdate ?? ''}
+          viewMoreIds={model.viewMoreIds}
+          onShowSelected={model.turnOnPopUp}
+          onViewMore={model.addViewMoreId}
+          onFavouriteChanged={model.rearrangeDataList}
+        />
       </BlurArea>
     </View>
   );

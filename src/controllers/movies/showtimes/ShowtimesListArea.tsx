@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
@@ -26,7 +27,17 @@ type ShowtimesListAreaProps = {
   hallGroup?: HallGroup;
   /** False draws the blocks without a line between them. */
   hasDividers?: boolean;
+  /** What scrolls away above the blocks, and under them. */
+  header: ReactElement;
+  footer?: ReactElement;
 };
+
+// The first paint draws one screen of blocks (a block is at least its header and one row of tiles).
+const smallestBlockHeight = 110;
+
+const blockKey = (location: Location) => `${location.id} +${location.hallgroup}`;
+
+const Block = memo(Accordion);
 
 function EmptyMessage({ textKey }: { textKey: string }) {
   return (
@@ -42,36 +53,69 @@ function EmptyMessage({ textKey }: { textKey: string }) {
   );
 }
 
-/** One block per cinema, or the message that there is nothing to show. */
-export function ShowtimesListArea(props: ShowtimesListAreaProps) {
-  const { allLocations, arrangedLocations, selectedExperiences, hallGroup = HallGroup.Normal } = props;
-  const hasDividers = props.hasDividers ?? true;
-  if (allLocations === null) return <EmptyMessage textKey="showtimes_emtpy_error" />;
-  if (!hasShowtimes(allLocations, selectedExperiences)) return <EmptyMessage textKey="no_cinema_msg" />;
-  const locations = arrangedLocations ?? [];
+function emptyTextKey(props: ShowtimesListAreaProps): string | null {
+  const { allLocations, arrangedLocations, selectedExperiences } = props;
+  if (allLocations === null) return 'showtimes_emtpy_error';
+  if (!hasShowtimes(allLocations, selectedExperiences)) return 'no_cinema_msg';
   // The chosen regions can leave nothing to draw while other regions have shows: say so rather than show a blank.
-  if (arrangedLocations !== null && !hasShowtimes(arrangedLocations, selectedExperiences)) {
-    return <EmptyMessage textKey="no_cinema_msg" />;
-  }
+  if (arrangedLocations !== null && !hasShowtimes(arrangedLocations, selectedExperiences)) return 'no_cinema_msg';
+  return null;
+}
+
+/**
+ * The screen's scroller: the header, then one block per cinema drawn only near the screen, or the message that
+ * there is nothing to show.
+ */
+export function ShowtimesListArea(props: ShowtimesListAreaProps) {
+  const { selectedExperiences, selectedShowId, selectedDate, viewMoreIds, hallGroup = HallGroup.Normal } = props;
+  const { onShowSelected, onViewMore, onFavouriteChanged } = props;
+  const hasDividers = props.hasDividers ?? true;
+  const { height } = useWindowDimensions();
+  const textKey = emptyTextKey(props);
+  const locations = textKey === null ? (props.arrangedLocations ?? []) : [];
+  const lastIndex = locations.length - 1;
+  const renderBlock: ListRenderItem<Location> = useCallback(
+    ({ item, index }) => (
+      <Block
+        testID={`showtimes.cinema.${item.id}-${item.hallgroup}`}
+        location={item}
+        onShowSelected={onShowSelected}
+        onViewMore={onViewMore}
+        selectedExperiences={selectedExperiences}
+        selectedShowId={selectedShowId}
+        onFavouriteChanged={onFavouriteChanged}
+        isLast={hasDividers ? index === lastIndex : undefined}
+        selectedDate={selectedDate}
+        viewMoreIds={viewMoreIds}
+        hallGroup={hallGroup}
+      />
+    ),
+    [
+      onShowSelected,
+      onViewMore,
+      onFavouriteChanged,
+      selectedExperiences,
+      selectedShowId,
+      selectedDate,
+      viewMoreIds,
+      hallGroup,
+      hasDividers,
+      lastIndex,
+    ],
+  );
   return (
-    <View testID="showtimes.cinemas">
-      {locations.map((location, index) => (
-        <Accordion
-          key={`${location.id} +${location.hallgroup}`}
-          testID={`showtimes.cinema.${location.id}-${location.hallgroup}`}
-          location={location}
-          onShowSelected={props.onShowSelected}
-          onViewMore={props.onViewMore}
-          selectedExperiences={selectedExperiences}
-          selectedShowId={props.selectedShowId}
-          onFavouriteChanged={props.onFavouriteChanged}
-          isLast={hasDividers ? index === locations.length - 1 : undefined}
-          selectedDate={props.selectedDate}
-          viewMoreIds={props.viewMoreIds}
-          hallGroup={hallGroup}
-        />
-      ))}
-    </View>
+    <FlatList
+      testID="showtimes.cinemas"
+      bounces={false}
+      overScrollMode="never"
+      data={locations}
+      keyExtractor={blockKey}
+      renderItem={renderBlock}
+      initialNumToRender={Math.ceil(height / smallestBlockHeight)}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
+      ListFooterComponent={props.footer}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
@@ -40,54 +40,58 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="zephraShowtimes">
       <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="zephraShowtimes.blur">
-        <ScrollView bounces={false} overScrollMode="never">
-          <ShowtimesAppBar onBack={pop} onFilter={null} />
-          <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
-            {carouselFilm !== null && state.movieList.length > 0 && (
-              <CarouselMovieSlider
-                testID="zephraShowtimes.carousel"
-                args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
-                movies={state.movieList}
-                onMovieChanged={model.reloadLocation}
-                onHeightChanged={model.changeHeight}
-                hallGroup={hallGroup}
-              />
-            )}
-          </PremiumBackdrop>
-          <View style={{ backgroundColor: CatExtension.baseColor(hallGroup) }}>
-            <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
-              <DateTileRow
-                dates={state.opsdateList}
-                selectedDate={state.selectedOpsdate}
-                onDateTapped={(date) => model.onDateTapped(date)}
-                testIDPrefix="zephraShowtimes.date"
-                sidePadding={16}
-                hallGroup={hallGroup}
-              />
-              {state.experienceChips.length > 0 && (
-                <ExperienceChipRow
-                  chips={state.experienceChips}
-                  onChipTapped={(index) => model.onChipTapped(index)}
-                  hallGroup={hallGroup}
-                />
-              )}
-              <View style={[styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }]} />
-              <ShowtimesListArea
-                allLocations={state.orderedCinemas}
-                arrangedLocations={state.orderedCinemas}
-                selectedExperiences={state.selectedExperiences}
-                selectedShowId={state.selectedShowId}
-                selectedDate={state.selectedOpsdate ?? ''}
-                viewMoreIds={model.viewMoreIds}
-                onShowSelected={model.moviePopUpModule}
-                onViewMore={model.addViewMoreId}
-                onFavouriteChanged={model.rearrangeDataList}
-                hallGroup={hallGroup}
-                hasDividers={false}
-              />
-            </View>
-          </View>
-        </ScrollView>
+        <ShowtimesListArea
+          header={
+            <>
+              <ShowtimesAppBar onBack={pop} onFilter={null} />
+              <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
+                {carouselFilm !== null && state.movieList.length > 0 && (
+                  <CarouselMovieSlider
+                    testID="zephraShowtimes.carousel"
+                    args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
+                    movies={state.movieList}
+                    onMovieChanged={model.reloadLocation}
+                    onHeightChanged={model.changeHeight}
+                    hallGroup={hallGroup}
+                  />
+                )}
+              </PremiumBackdrop>
+              <View style={{ backgroundColor: CatExtension.baseColor(hallGroup) }}>
+                <View style={styles.panel}>
+                  <DateTileRow
+                    dates={state.opsdateList}
+                    selectedDate={state.selectedOpsdate}
+                    onDateTapped={(date) => model.onDateTapped(date)}
+                    testIDPrefix="zephraShowtimes.date"
+                    sidePadding={16}
+                    hallGroup={hallGroup}
+                  />
+                  {state.experienceChips.length > 0 && (
+                    <ExperienceChipRow
+                      chips={state.experienceChips}
+                      onChipTapped={(index) => model.onChipTapped(index)}
+                      hallGroup={hallGroup}
+                    />
+                  )}
+                  <View style={[styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }]} />
+                </View>
+              </View>
+            </>
+          }
+          // The panel's black runs on under the blocks, past the bottom inset.
+          footer={<View style={{ height: insets.bottom + 16 }} />}
+          allLocations={state.orderedCinemas}
+          arrangedLocations={state.orderedCinemas}
+          selectedExperiences={state.selectedExperiences}
+          selectedShowId={state.selectedShowId}
+          selectedDate={state.selectedOpsdate ?? ''}
+          viewMoreIds={model.viewMoreIds}
+          onShowSelected={model.moviePopUpModule}
+          onViewMore={model.addViewMoreId}
+          onFavouriteChanged={model.rearrangeDataList}
+          hallGroup={hallGroup}
+          hasDividers={false}
+        />
       </BlurArea>
     </View>
   );
