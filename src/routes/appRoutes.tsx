@@ -23,13 +23,16 @@ const Stack = createNativeStackNavigator<StackParamList>();
 // The tab shell and every page load behind the splash screen, so the first frame waits for none of them.
 const HomeBase = lazyScreen(() => import('@/controllers/tab/HomeBase').then((module) => module.HomeBase));
 
+/** The tab shell's own pages: loaded behind the splash, so the tabs open at once and also offline. */
+const tabScreens = ['home', 'movieList', 'cinemaList', 'fnb', 'profile'] as const;
+
 /**
- * Loads what follows the splash while it shows: in the browser the tab shell and its first tab (other pages
- * load when first opened); on the phone, where every page is in the one bundle, all of them.
+ * Loads what follows the splash while it shows: in the browser the tab shell and its tabs (other pages load
+ * when first opened); on the phone, where every page is in the one bundle, all of them.
  */
 export function preloadBehindSplash(): Promise<unknown> {
   if (Platform.OS !== 'web') return Promise.all([HomeBase.preload(), preloadAllScreens()]);
-  preloadScreen('home');
+  tabScreens.forEach(preloadScreen);
   return HomeBase.preload();
 }
 

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
@@ -36,4 +37,19 @@ it('draws a page whose code is already in at once, and loads the code only once'
   render(<Page name="Wei" />);
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Wei');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('offers a retry when the page code cannot be loaded, and draws the page once a retry brings it', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+  const Page = lazyScreen(load);
+  renderWithProviders(<Page name="Mei" />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('page.loadFailed')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('page.retry'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Mei');
+  expect(load).toHaveBeenCalledTimes(2);
 });

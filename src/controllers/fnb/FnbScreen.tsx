@@ -7,10 +7,10 @@ import { AppColor } from '@/const/appColor';
 import { Utils } from '@/const/utils';
 import { AppWebView, type AppWebViewSource } from '@/controls/AppWebView';
 import { useSnackBar } from '@/controls/SnackBar';
+import { RetryMessage } from '@/controls/RetryMessage';
 import type { FnbArgs } from '@/models/arguments/routeListArguments';
 import { FnbAppBar } from './FnbAppBar';
 import { fnbSiteUrl } from './fnbSite';
-import { SiteUnreachable } from './SiteUnreachable';
 import { useSiteLoad } from './useSiteLoad';
 
 const crossFadeMs = 3000;
@@ -63,7 +63,12 @@ export function FnbScreen({ showBack }: FnbArgs) {
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {phase === 'unreachable' ? (
-          <SiteUnreachable onRetry={retry} />
+          <RetryMessage
+            messageKey="fnb_site_unreachable"
+            onRetry={retry}
+            testID="fnb.unreachable"
+            retryTestID="fnb.retry"
+          />
         ) : (
           <View style={styles.body} key={attempt}>
             <AppWebView

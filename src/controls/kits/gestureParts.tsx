@@ -6,10 +6,12 @@ function ContentAlone({ children }: { children?: ReactNode }) {
   return children;
 }
 
+const withContent = { standIn: ContentAlone };
+
+export const ZoomableViewer = lazyPart(() => import('./gestureKit').then((kit) => kit.ZoomableViewer));
+export const SwipeableRow = lazyPart(() => import('./gestureKit').then((kit) => kit.SwipeableRow), withContent);
 export const CustomSlidableMotion = lazyPart(
   () => import('./gestureKit').then((kit) => kit.CustomSlidableMotion),
-  ContentAlone,
+  withContent,
 );
-export const ZoomableViewer = lazyPart(() => import('./gestureKit').then((kit) => kit.ZoomableViewer));
-export const SwipeableRow = lazyPart(() => import('./gestureKit').then((kit) => kit.SwipeableRow), ContentAlone);
-export const TrailerDragArea = lazyPart(() => import('./gestureKit').then((kit) => kit.TrailerDragArea), ContentAlone);
+export const TrailerDragArea = lazyPart(() => import('./gestureKit').then((kit) => kit.TrailerDragArea), withContent);

@@ -7,4 +7,4 @@ function CodeStandIn({ size }: { size?: number }) {
 }
 
 export const GradientFill = lazyPart(() => import('./svgKit').then((kit) => kit.GradientFill));
-export const QRCode = lazyPart(() => import('./svgKit').then((kit) => kit.QRCode), CodeStandIn);
+export const QRCode = lazyPart(() => import('./svgKit').then((kit) => kit.QRCode), { standIn: CodeStandIn });

@@ -4,14 +4,16 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 
-/** Shown in place of the site when it could not be reached, with the way to try again. */
-export function SiteUnreachable({ onRetry }: { onRetry: () => void }) {
+type RetryMessageProps = { messageKey: string; onRetry: () => void; testID: string; retryTestID: string };
+
+/** Shown in place of something that could not be reached, with the way to try again. */
+export function RetryMessage({ messageKey, onRetry, testID, retryTestID }: RetryMessageProps) {
   return (
-    <View style={styles.centre} testID="fnb.unreachable">
+    <View style={styles.centre} testID={testID}>
       <AppText style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.message]}>
-        {getTranslated('fnb_site_unreachable')}
+        {getTranslated(messageKey)}
       </AppText>
-      <Pressable testID="fnb.retry" accessibilityRole="button" style={styles.button} onPress={onRetry}>
+      <Pressable testID={retryTestID} accessibilityRole="button" style={styles.button} onPress={onRetry}>
         <AppText style={AppFont.montSemibold(14, { color: '#000000' })}>{getTranslated('retry_btn')}</AppText>
       </Pressable>
     </View>
