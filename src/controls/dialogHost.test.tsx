@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { captureBackPress } from '../../test/backPress';
-import { closeAllDialogs, DialogHost, openDialogCount, showDialog } from './dialogHost';
+import { isBlurred } from '../../test/blurLayer';
+import { closeAllDialogs, DialogBlurArea, DialogHost, openDialogCount, showDialog } from './dialogHost';
 
 beforeEach(() => {
   closeAllDialogs();
@@ -12,6 +13,36 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('showDialog', () => {
+  it('blurs the pages only under a dialog that asks for it, and an older dialog under a newer one that blurs', () => {
+    render(
+      <>
+        <DialogBlurArea>
+          <Text>Page</Text>
+        </DialogBlurArea>
+        <DialogHost />
+      </>,
+    );
+    let plain!: ReturnType<typeof showDialog>;
+    act(() => {
+      plain = showDialog(<Text>Plain</Text>);
+    });
+    expect(isBlurred('dialog.pages.blur')).toBe(false);
+    let blurring!: ReturnType<typeof showDialog>;
+    act(() => {
+      blurring = showDialog(<Text>Blurring</Text>, { blurSigma: 5 });
+    });
+    expect(isBlurred('dialog.pages.blur')).toBe(true);
+    expect(screen.getAllByTestId('dialog.layer.blur', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => void showDialog(<Text>On top</Text>));
+    expect(screen.getAllByTestId('dialog.layer.blur', { includeHiddenElements: true })).toHaveLength(1);
+
+    act(() => blurring.close());
+    expect(isBlurred('dialog.pages.blur')).toBe(false);
+    expect(isBlurred('dialog.layer.blur')).toBe(false);
+    expect(screen.getByText('Plain')).toBeOnTheScreen();
+    act(() => plain.close());
+  });
+
   it('shows content above the pages until it is closed, and settles with the close result', async () => {
     let dialog!: ReturnType<typeof showDialog>;
     act(() => {

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { NearbyLocationBody } from '@/models/json/swaggerLocation';
 import { resetFakeLocation } from '@/platform/location/fake';
 import { DrawerState } from '@/provider/drawerState';
+import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderScreen } from '../../../test/render';
 import { aNearbyReply, aSwaggerLocation } from './cinemaFixtures';
 import { CinemaListScreen } from './CinemaListScreen';
@@ -96,4 +97,13 @@ it('hides the tab bars while the side drawer is open', async () => {
   expect(drawerState.isDrawerOpen).toBe(true);
   fireEvent.press(screen.getByTestId('sidebar.close'));
   expect(drawerState.isDrawerOpen).toBe(false);
+});
+
+it('lies blurred under the open drawer', async () => {
+  await openScreen(aNearbyReply([], [pavilion]));
+  await expectBlurredWhileOpen(
+    'sidebar.blur',
+    () => fireEvent.press(screen.getByTestId('cinemaList.menu')),
+    () => fireEvent.press(screen.getByTestId('sidebar.scrim')),
+  );
 });

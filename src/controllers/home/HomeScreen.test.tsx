@@ -17,6 +17,7 @@ import { DrawerState } from '@/provider/drawerState';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNetwork, resetFakeNetwork } from '@/platform/network/fake';
 import { navigationRef, popWithResult } from '@/routes/navigation';
+import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderScreen } from '../../../test/render';
 import {
   aFilmTree,
@@ -529,5 +530,14 @@ describe('the sections', () => {
     fireEvent.press(screen.getByTestId('home.tile.movies'));
     await settle();
     expect(drawerState.isDrawerOpen).toBe(false);
+  });
+
+  it('lies blurred under the open drawer', async () => {
+    await renderHome();
+    await expectBlurredWhileOpen(
+      'sidebar.blur',
+      () => fireEvent.press(screen.getByTestId('home.menu')),
+      () => fireEvent.press(screen.getByTestId('sidebar.scrim')),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 import { AppCache } from '@/cache/appCache';
+import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderWithProviders } from '../../../test/render';
 import { callPopUpDialog, getImageSize, popUpBoxLimit } from './popUpDialog';
 
@@ -57,6 +58,15 @@ describe('callPopUpDialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('popUp.close')));
     await expect(closed).resolves.toBe(true);
     expect(screen.queryByTestId('popUp')).toBeNull();
+  });
+
+  it('blurs the page behind it while it is open', async () => {
+    renderWithProviders(<View />);
+    await expectBlurredWhileOpen(
+      'dialog.pages.blur',
+      () => act(async () => void callPopUpDialog(image('https://cdn/2.png'), false)),
+      () => act(async () => fireEvent.press(screen.getByTestId('popUp.close'))),
+    );
   });
 
   it('measures a picture that fails to load as 100 by 100', async () => {

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { MovieListing } from '@/models/json/movieListing';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { DrawerState } from '@/provider/drawerState';
+import { expectBlurredWhileOpen } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { MovieListScreen } from './MovieListScreen';
 
@@ -178,6 +179,15 @@ it('flips the drawer flag once when the drawer opens and once when it closes', a
   fireEvent.press(screen.getByTestId('movieList.menu'));
   fireEvent.press(screen.getByTestId('sidebar.close'));
   expect(drawerState.isDrawerOpen).toBe(false);
+});
+
+it('lies blurred under the open drawer', async () => {
+  await openList(listing({ NowShowing: films('N', 1) }));
+  await expectBlurredWhileOpen(
+    'sidebar.blur',
+    () => fireEvent.press(screen.getByTestId('movieList.menu')),
+    () => fireEvent.press(screen.getByTestId('sidebar.scrim')),
+  );
 });
 
 it('gives the bars back when the page closes with its drawer open', async () => {

@@ -6,6 +6,7 @@ import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelect
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { expectBlurredWhileOpen } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { requestHallSeating } from './hallRequest';
 import { MovieHallSelectSeat } from './MovieHallSelectSeat';
@@ -206,6 +207,15 @@ describe('choosing seats', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
     expect(screen.queryByTestId('dialog.box')).toBeNull();
     expect(selectedLine()).toHaveTextContent('-');
+  });
+
+  it('lies blurred under an alert until it closes', async () => {
+    await openSeatMap(dtoOf(standardHall()));
+    await expectBlurredWhileOpen(
+      'seatMap.blur',
+      () => tapSeat(standardHall(), 'F2'),
+      () => act(async () => fireEvent.press(screen.getByTestId('dialog.barrier'))),
+    );
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { getTranslated } from '@/const/localization';
 import { aMember } from '@/controls/favourite/memberFixtures';
 import { aCinema, aFilm, aReply, aShow, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import type { MovieShowtimesDTO } from '@/models/json/movieShowtimes';
+import { expectBlurredWhileOpen } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { FilterSheet } from './FilterSheet';
 import { MovieShowtimesByOpsdate } from './MovieShowtimesByOpsdate';
@@ -139,6 +140,34 @@ it('a tapped show opens its pop-up and stays highlighted after it closes', async
   fireEvent.press(screen.getByTestId('showtimes.popUp.close'));
   await waitFor(() => expect(screen.queryByTestId('showtimes.popUp')).toBeNull());
   expect(screen.getByTestId('showtimes.cinema.1-Normal.show.S1')).toBeSelected();
+});
+
+it.each([
+  {
+    sheet: 'the show pop-up',
+    opener: 'showtimes.cinema.1-Normal.show.S1',
+    sheetID: 'showtimes.popUp',
+    closer: 'showtimes.popUp.close',
+  },
+  {
+    sheet: 'the filter sheet',
+    opener: 'showtimes.filter',
+    sheetID: 'showtimes.filters',
+    closer: 'showtimes.filters.cancel',
+  },
+])('the screen lies blurred while $sheet is open', async ({ opener, sheetID, closer }) => {
+  await openScreen();
+  await expectBlurredWhileOpen(
+    'showtimes.blur',
+    async () => {
+      fireEvent.press(screen.getByTestId(opener));
+      await screen.findByTestId(sheetID);
+    },
+    async () => {
+      fireEvent.press(screen.getByTestId(closer));
+      await waitFor(() => expect(screen.queryByTestId(sheetID)).toBeNull());
+    },
+  );
 });
 
 it('a reply without cinemas shows the empty message', async () => {

@@ -6,6 +6,7 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import type { ComboItemModel } from '@/models/json/ticketPricing';
 import { navigationRef } from '@/routes/navigation';
 import { buyTicketTypeArgs, ticket } from '../testFixtures';
+import { expectBlurredWhileOpen, isBlurred } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { comboItem, item } from './comboFixtures';
 import { EcomboSelectionScreen } from './EcomboSelectionScreen';
@@ -112,6 +113,28 @@ it('enlarges a picture and closes it again', async () => {
   expect(screen.getByTestId('ecomboImage')).toBeTruthy();
   await press('ecomboImage.close');
   expect(screen.queryByTestId('ecomboImage')).toBeNull();
+});
+
+it.each([
+  { dialog: 'an enlarged picture', opener: 'ecombo.card.P1.image', closer: 'ecomboImage.close' },
+  { dialog: 'the variation sheet', opener: 'ecombo.card.M1.variation', closer: 'ecomboVariation.close' },
+])('the page lies blurred under $dialog', async ({ opener, closer }) => {
+  await open();
+  await expectBlurredWhileOpen(
+    'dialog.pages.blur',
+    () => press(opener),
+    () => press(closer),
+  );
+});
+
+it('a picture enlarged from the variation sheet blurs the sheet too, until it closes', async () => {
+  await open();
+  await press('ecombo.card.M1.variation');
+  await press('ecomboVariation.row.I1.image');
+  expect(isBlurred('dialog.layer.blur')).toBe(true);
+  await press('ecomboImage.close');
+  expect(isBlurred('dialog.layer.blur')).toBe(false);
+  expect(isBlurred('dialog.pages.blur')).toBe(true);
 });
 
 describe('the variation sheet', () => {

@@ -4,6 +4,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { MovieEpaymentDTO } from '@/models/json/movieEpayment';
 import { navigationRef, pop } from '@/routes/navigation';
+import { isBlurred } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { CompletePurchase } from './CompletePurchase';
 
@@ -30,6 +31,12 @@ it('tells a paid booking, clears the kept bookings and shows the film’s poster
   );
   expect(screen.getByTestId('purchaseResult.poster').props.source).toEqual({ uri: 'https://img.example/night.jpg' });
   expect(AppCache.tickets).toBeNull();
+});
+
+it.each([true, false])('lays the blur over the poster (paid: %s)', async (isSuccess) => {
+  open(isSuccess);
+  await act(async () => undefined);
+  expect(isBlurred('purchaseResult.blur')).toBe(true);
 });
 
 it('tells a failed payment and keeps the bookings as they were', async () => {
