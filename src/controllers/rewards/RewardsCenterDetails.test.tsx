@@ -117,7 +117,7 @@ it('shows the validity text of Ref2, else the start and end dates', async () => 
   screen.unmount();
   await openDetails(
     aType({ StartDate: '/Date(1780243200000)/', EndDate: '/Date(1798732800000)/', RefInfo: { Ref2: 'V|-|  ' } }),
-    '0',
+    { points: '0' },
   );
   expect(screen.getByTestId('rewardDetails.validity')).toHaveTextContent('01 Jun 2026 - 01 Jan 2027');
 });
