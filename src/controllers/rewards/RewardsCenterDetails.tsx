@@ -10,7 +10,7 @@ import { dayMonthYear, formatMembershipDate } from '@/const/membershipDate';
 import { hasHtmlContent } from '@/const/serviceHtml';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
-import { ServiceHtml } from '@/controls/ServiceHtml';
+import { ServiceHtml } from '@/controls/kits/htmlParts';
 import { useSystemBack } from '@/controls/useSystemBack';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { RewardsCenterDetailsArgs } from '@/models/arguments/routeListArguments';

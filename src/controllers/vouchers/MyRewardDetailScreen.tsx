@@ -6,12 +6,18 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { hasHtmlContent } from '@/const/serviceHtml';
 import { AppText } from '@/controls/AppText';
-import { ServiceHtml } from '@/controls/ServiceHtml';
+import { ServiceHtml } from '@/controls/kits/htmlParts';
+import { GradientFill } from '@/controls/kits/svgParts';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { MyRewardDetailArgs } from '@/models/arguments/routeListArguments';
 import { openTabShell, pop } from '@/routes/navigation';
-import { TopShade } from './TopShade';
 import { roundedCoinValueText, voucherButtonLook, voucherValidityText } from './voucherDetailText';
+
+/** Black at half opacity at the top fading to clear, so a white back arrow reads over any picture. */
+const topShade = [
+  { offset: 0, color: '#000000', opacity: 0.5 },
+  { offset: 1, color: '#000000', opacity: 0 },
+];
 
 const filmsTab = 0;
 const termsBody = { margin: 0, color: '#FFFFFF', fontSize: 13 };
@@ -36,7 +42,7 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           testID="voucherDetail.image"
         />
         <View style={styles.topBar}>
-          <TopShade />
+          <GradientFill stops={topShade} direction="vertical" />
           <SafeAreaView edges={['top']}>
             <Pressable
               testID="voucherDetail.back"

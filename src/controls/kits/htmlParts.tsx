@@ -1,0 +1,3 @@
+import { lazyPart } from '@/controls/lazyPart';
+
+export const ServiceHtml = lazyPart(() => import('./htmlKit').then((kit) => kit.ServiceHtml));
