@@ -1,11 +1,11 @@
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
-import { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
+import { CustomSlidableMotion, SwipeableRow } from '@/controls/kits/gestureParts';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { MessageDateLine } from './MessageDateLine';
 
@@ -88,7 +88,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
 
   if (isEditMode) return content;
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeable}
       friction={1}
       overshootRight={false}
@@ -114,7 +114,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
       )}
     >
       {content}
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 });
 
