@@ -12,6 +12,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
   fakeTimers: { now: Date.parse(jestInstant) },
+  // A worker's heap grows with every test file it runs; past about 600 MB, tearing it down at the end of the run
+  // outlasts Jest's half second of grace and the worker is reported as "failed to exit gracefully". Workers
+  // that grow past this are replaced between files.
+  workerIdleMemoryLimit: '300MB',
   // Worklets run as plain JavaScript in tests.
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
