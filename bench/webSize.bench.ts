@@ -5,7 +5,7 @@ import type { Bench, Sample } from './harness/types';
 import { navigationFloorEntry } from './harness/floorApps';
 import { exportEntryApp } from './harness/webExport';
 
-// The gzip size of the web export's JavaScript, next to a bare Expo + React Navigation app (one native-stack
+// The gzip size of the web export's JavaScript (what loads before the first frame, and all of it), next to a bare Expo + React Navigation app (one native-stack
 // screen) exported the same way from the same node_modules: the floor.
 
 function javascriptFiles(folder: string): string[] {
@@ -16,11 +16,14 @@ function javascriptFiles(folder: string): string[] {
   });
 }
 
-function gzipKiB(outputDir: string): Sample {
-  const bytes = javascriptFiles(outputDir).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
+/** The scripts the page loads before its first frame: those its index.html names (later parts load on demand). */
+function firstFrameFiles(folder: string): string[] {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => join(folder, src));
+}
+
+function gzipKiB(files: string[]): Sample {
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   return { median: bytes / 1024, min: bytes / 1024, runs: 1 };
 }
 
@@ -29,13 +32,21 @@ export const webSizeBench: Bench = {
   async run(context) {
     const floorDir = join(context.scratchDir('webSize'), 'floor-dist');
     exportEntryApp(context.scratchDir('webSize'), floorDir, navigationFloorEntry);
+    const floorName = 'Expo + React Navigation, one screen';
     return [
       {
-        figure: 'web JavaScript, gzip',
+        figure: 'web JavaScript before the first frame, gzip',
         unit: 'KiB',
-        project: gzipKiB(context.appExport()),
-        floor: gzipKiB(floorDir),
-        floorName: 'Expo + React Navigation, one screen',
+        project: gzipKiB(firstFrameFiles(context.appExport())),
+        floor: gzipKiB(firstFrameFiles(floorDir)),
+        floorName,
+      },
+      {
+        figure: 'web JavaScript, all parts, gzip',
+        unit: 'KiB',
+        project: gzipKiB(javascriptFiles(context.appExport())),
+        floor: gzipKiB(javascriptFiles(floorDir)),
+        floorName,
       },
     ];
   },
