@@ -1,16 +1,12 @@
-import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
-import { imageAsset } from '@/const/assetRegistry';
 import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
 import { AppText } from '@/controls/AppText';
-import { CustomSlidableMotion, SwipeableRow } from '@/controls/kits/gestureParts';
 import type { FavouriteRow } from '@/controls/favourite/favouriteList';
-
-const deleteIcon = imageAsset('assets/images/delete-icon.png');
-const actionShare = 0.2;
+import { SwipeToDeleteRow } from '@/controls/SwipeToDeleteRow';
 
 type FavouriteCinemaRowProps = {
   row: FavouriteRow;
@@ -26,7 +22,6 @@ type FavouriteCinemaRowProps = {
 /** One favourite cinema: its name and region; swiped it offers removal, in edit mode a tick. */
 export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: FavouriteCinemaRowProps) {
   const { row, isTicked, testID } = props;
-  const swipeable = useRef<SwipeableMethods>(null);
   const content = (
     <View style={styles.row} testID={testID}>
       {isTicked !== null && (
@@ -48,33 +43,14 @@ export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: Favour
   );
   if (isTicked !== null) return content;
   return (
-    <SwipeableRow
-      ref={swipeable}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={40}
-      onSwipeableWillOpen={() => swipeable.current && props.onSwipeOpened(swipeable.current)}
-      renderRightActions={(progress) => (
-        <CustomSlidableMotion
-          progress={progress}
-          extentRatio={actionShare}
-          onOpen={() => swipeable.current && props.onSwipeOpened(swipeable.current)}
-          onClose={() => undefined}
-        >
-          <Pressable
-            testID={`${testID}.delete`}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={() => props.onDelete(row)}
-            style={[styles.deleteAction, { width: props.actionWidth }]}
-          >
-            {deleteIcon !== undefined && <Image source={deleteIcon} style={styles.deleteIcon} />}
-          </Pressable>
-        </CustomSlidableMotion>
-      )}
+    <SwipeToDeleteRow
+      actionWidth={props.actionWidth}
+      onDelete={() => props.onDelete(row)}
+      onSwipeOpened={props.onSwipeOpened}
+      testID={testID}
     >
       {content}
-    </SwipeableRow>
+    </SwipeToDeleteRow>
   );
 });
 
@@ -90,10 +66,4 @@ const styles = StyleSheet.create({
   },
   tick: { marginRight: 14 },
   texts: { flex: 1 },
-  deleteAction: {
-    backgroundColor: AppColor.msgDeleteActionBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteIcon: { width: 24, height: 24 },
 });

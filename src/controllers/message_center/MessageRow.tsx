@@ -1,19 +1,17 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
-import { CustomSlidableMotion, SwipeableRow } from '@/controls/kits/gestureParts';
+import { SwipeToDeleteRow } from '@/controls/SwipeToDeleteRow';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { MessageDateLine } from './MessageDateLine';
 
 const readIcon = imageAsset('assets/images/open-message-icon.png');
 const unreadIcon = imageAsset('assets/images/message-icon.png');
 const arrowIcon = imageAsset('assets/images/right-simple-arrow.png');
-const deleteIcon = imageAsset('assets/images/delete-icon.png');
-const actionShare = 0.2;
 
 type MessageRowProps = {
   message: InAppMessageInfoDTO;
@@ -50,7 +48,6 @@ function Checkbox({ isTicked, onPress, testID }: { isTicked: boolean; onPress: (
 export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { message, isEditMode, isTicked, testID } = props;
   const blastId = message.BlastID ?? '';
-  const swipeable = useRef<SwipeableMethods>(null);
   const icon = message.ReadStatus === true ? readIcon : unreadIcon;
 
   const content = (
@@ -88,33 +85,16 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
 
   if (isEditMode) return content;
   return (
-    <SwipeableRow
-      ref={swipeable}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={40}
-      onSwipeableWillOpen={() => swipeable.current && props.onSwipeOpened(blastId, swipeable.current)}
-      renderRightActions={(progress) => (
-        <CustomSlidableMotion
-          progress={progress}
-          extentRatio={actionShare}
-          onOpen={() => props.onSwipeOpened(blastId, swipeable.current as SwipeableMethods)}
-          onClose={() => props.onSwipeClosed(blastId)}
-        >
-          <Pressable
-            testID={`${testID}.delete`}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={() => props.onDelete(message)}
-            style={[styles.deleteAction, { width: props.actionWidth }]}
-          >
-            {deleteIcon !== undefined && <Image source={deleteIcon} style={styles.deleteIcon} />}
-          </Pressable>
-        </CustomSlidableMotion>
-      )}
+    <SwipeToDeleteRow
+      actionWidth={props.actionWidth}
+      actionStyle={styles.deleteAction}
+      onDelete={() => props.onDelete(message)}
+      onSwipeOpened={(row) => props.onSwipeOpened(blastId, row)}
+      onSwipeClosed={() => props.onSwipeClosed(blastId)}
+      testID={testID}
     >
       {content}
-    </SwipeableRow>
+    </SwipeToDeleteRow>
   );
 });
 
@@ -141,12 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxTicked: { backgroundColor: AppColor.appYellow },
-  deleteAction: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColor.msgDeleteActionBackground,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-  },
-  deleteIcon: { width: 24, height: 24 },
+  deleteAction: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
 });
