@@ -27,4 +27,15 @@ describe('PageRequests', () => {
     expect(paging.nextPage).toBe(2);
     expect(paging.isLoading).toBe(false);
   });
+
+  it('resets to page 1 without a request of its own, so the next start asks for page 1', () => {
+    const paging = new PageRequests();
+    const early = paging.start()!;
+    paging.complete(early, true);
+    const late = paging.start()!;
+    paging.reset();
+    expect(paging.isLoading).toBe(false);
+    expect(paging.isCurrent(late)).toBe(false);
+    expect(paging.start()).toEqual({ page: 1, generation: 1 });
+  });
 });

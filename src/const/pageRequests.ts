@@ -27,10 +27,15 @@ export class PageRequests {
   }
 
   /** Back to page 1 in a new generation: replies still on the way will be dropped. */
-  refresh(): PageTicket {
+  reset(): void {
     this.generation += 1;
     this.next = 1;
     this.inFlight = null;
+  }
+
+  /** A reset, with the ticket for its first page. */
+  refresh(): PageTicket {
+    this.reset();
     return this.start() as PageTicket;
   }
 

@@ -2,14 +2,13 @@ import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
+import { PageRequests } from '@/const/pageRequests';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { pop } from '@/routes/navigation';
-
-type Ticket = { page: number; generation: number };
 
 /** Its OK closes the alert and the page; a tap outside closes only the alert. */
 function showLoadAlert(message: string): void {
@@ -25,18 +24,17 @@ function showLoadAlert(message: string): void {
  */
 export function useCoinHistory() {
   const [transactions, setTransactions] = useState<TransactionList[]>([]);
-  const nextPage = useRef(1);
-  const generation = useRef(0);
-  const inFlight = useRef<Ticket | null>(null);
+  const [paging] = useState(() => new PageRequests());
   const isLastPage = useRef(false);
   const mounted = useRef(true);
 
   const loadNextPage = async () => {
-    if (AppCache.me === null || inFlight.current !== null || isLastPage.current) return;
-    const ticket: Ticket = { page: nextPage.current, generation: generation.current };
-    inFlight.current = ticket;
+    if (AppCache.me === null || isLastPage.current) return;
+    const ticket = paging.start();
+    if (ticket === null) return;
     const overlay = LoadingOverlay.show({ mask: true });
-    const isCurrent = () => mounted.current && ticket.generation === generation.current;
+    const isCurrent = () => mounted.current && paging.isCurrent(ticket);
+    let hasArrived = false;
     try {
       const reply = await new AsAuthApi().getCoinTransactionList(ticket.page);
       if (!isCurrent()) return;
@@ -51,7 +49,7 @@ export function useCoinHistory() {
         isLastPage.current = true;
         return;
       }
-      nextPage.current = ticket.page + 1;
+      hasArrived = true;
       setTransactions((shown) => [...shown, ...rows]);
     } catch (error) {
       if (isCurrent() && !(isAxiosError(error) && error.response?.status === 401)) {
@@ -59,15 +57,13 @@ export function useCoinHistory() {
       }
     } finally {
       overlay.hide();
-      if (inFlight.current === ticket) inFlight.current = null;
+      paging.complete(ticket, hasArrived);
     }
   };
 
   const refresh = () => {
-    generation.current += 1;
-    nextPage.current = 1;
+    paging.reset();
     isLastPage.current = false;
-    inFlight.current = null;
     setTransactions([]);
     void loadNextPage();
   };
