@@ -38,4 +38,12 @@ describe('PageRequests', () => {
     expect(paging.isCurrent(late)).toBe(false);
     expect(paging.start()).toEqual({ page: 1, generation: 1 });
   });
+
+  it('loads the next page only while no request is out', () => {
+    const paging = new PageRequests();
+    const load = jest.fn(() => Promise.resolve());
+    paging.requestNext(load);
+    paging.requestNext(load);
+    expect(load.mock.calls).toEqual([[{ page: 1, generation: 0 }]]);
+  });
 });

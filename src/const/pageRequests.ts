@@ -26,6 +26,12 @@ export class PageRequests {
     return this.inFlight;
   }
 
+  /** Runs `load` with the next page's ticket, unless a request is already out. */
+  requestNext(load: (ticket: PageTicket) => Promise<void>): void {
+    const ticket = this.start();
+    if (ticket !== null) void load(ticket);
+  }
+
   /** Back to page 1 in a new generation: replies still on the way will be dropped. */
   reset(): void {
     this.generation += 1;

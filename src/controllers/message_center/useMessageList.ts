@@ -96,8 +96,7 @@ export function useMessageList() {
       // Without a device id there is no inbox to ask for.
       if (uuid === null || uuid === '' || !isMounted.current) return;
       deviceId.current = uuid;
-      const first = paging.start();
-      if (first !== null) void loadPage(first);
+      paging.requestNext(loadPage);
     });
     return () => {
       isMounted.current = false;
@@ -106,8 +105,7 @@ export function useMessageList() {
 
   const onEndReached = useCallback(() => {
     if (!canLoadMore(listed.current.length, isLastPageReached.current)) return;
-    const ticket = paging.start();
-    if (ticket !== null) void loadPage(ticket);
+    paging.requestNext(loadPage);
   }, [paging, loadPage]);
 
   const callRefreshData = useCallback(() => {

@@ -53,8 +53,7 @@ export function useRewardsCenterListing() {
   useEffect(() => {
     isMounted.current = true;
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.rewardListing);
-    const first = paging.start();
-    if (first !== null) void loadPage(first);
+    paging.requestNext(loadPage);
     return () => {
       isMounted.current = false;
     };
@@ -62,8 +61,7 @@ export function useRewardsCenterListing() {
 
   const onEndReached = useCallback(() => {
     if (heldRows.current >= total) return;
-    const ticket = paging.start();
-    if (ticket !== null) void loadPage(ticket);
+    paging.requestNext(loadPage);
   }, [paging, loadPage, total]);
 
   const callRefreshData = useCallback(() => {

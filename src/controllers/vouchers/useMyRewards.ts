@@ -106,8 +106,7 @@ export function useMyRewards(voucherTypes: readonly RewardsVoucherTypeList[]) {
     void AppCache.containValue(PrefKeys.accessToken).then((hasToken) => {
       if (!hasToken || !isMounted.current) return;
       setIsSignedIn(true);
-      const first = paging.start();
-      if (first !== null) void load(first, false);
+      paging.requestNext((ticket) => load(ticket, false));
     });
     return () => {
       isMounted.current = false;
@@ -117,8 +116,7 @@ export function useMyRewards(voucherTypes: readonly RewardsVoucherTypeList[]) {
   const onActiveEndReached = useCallback(() => {
     const held = current.current;
     if (held.hasNoMore || held.active.length >= held.activeTotal) return;
-    const ticket = paging.start();
-    if (ticket !== null) void load(ticket, true);
+    paging.requestNext((ticket) => load(ticket, true));
   }, [paging, load]);
 
   const callRefreshData = useCallback(() => {
