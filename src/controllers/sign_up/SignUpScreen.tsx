@@ -4,7 +4,6 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import { LocationList, ProfessionList, RaceList } from '@/const/formLists';
 import { Utils } from '@/const/utils';
 import { AccountPage } from '@/controllers/login/fields/AccountPage';
 import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
@@ -17,10 +16,10 @@ import { AppText } from '@/controls/AppText';
 import { WheelDatePickerSheet } from '@/controls/wheelPicker/WheelDatePickerSheet';
 import { pop, replaceNamed } from '@/routes/navigation';
 import { AgreementRows } from './AgreementRows';
-import { ChoiceMenu } from './ChoiceMenu';
 import { dobText, earliestDateOfBirth, latestDateOfBirth } from './dateOfBirth';
 import { DobField, DobInfoIcon } from './DobField';
 import { GenderRadio } from './GenderRadio';
+import { MemberChoiceField } from './MemberChoiceField';
 import {
   emptySignUpForm,
   fieldErrors,
@@ -30,26 +29,20 @@ import {
   type SignUpForm,
 } from './signUpForm';
 import { checkVerification } from './signUpSubmission';
+import { useTouchedForm } from './useTouchedForm';
 
 /** The fields tested from the customer's first change on; the confirmation waits for the whole form. */
 type TouchedField = 'fullName' | 'mobile' | 'email' | 'password';
 
 /** The membership sign-up form; a valid form asks for a code and continues on the code page. */
 export function SignUpScreen() {
-  const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
-  const [touched, setTouched] = useState<ReadonlySet<TouchedField>>(new Set());
+  const { form, touched, update, typeInto } = useTouchedForm<SignUpForm, TouchedField>(emptySignUpForm);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   // The latest date offered is taken when the picker opens.
   const [pickerLatestDate, setPickerLatestDate] = useState<Date | null>(null);
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.signUp), []);
-
-  const update = (values: Partial<SignUpForm>) => setForm((current) => ({ ...current, ...values }));
-  const typeInto = (field: TouchedField, values: Partial<SignUpForm>) => {
-    update(values);
-    setTouched((current) => (current.has(field) ? current : new Set([...current, field])));
-  };
 
   // Once every value is present the whole form is validated at every build, so every failing
   // field shows its error, the confirmation's included.
@@ -147,14 +140,7 @@ export function SignUpScreen() {
         <FieldTitle textKey="gender" marginTop={24} />
         <GenderRadio testID="signUp.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
 
-        <FieldTitle textKey="race" marginTop={24} />
-        <ChoiceMenu
-          testID="signUp.race"
-          items={RaceList.raceList}
-          value={form.race}
-          hintKey="select_race"
-          onSelect={(race) => update({ race })}
-        />
+        <MemberChoiceField kind="race" testID="signUp.race" value={form.race} onSelect={(race) => update({ race })} />
 
         <View style={styles.dobTitle}>
           <FieldTitle textKey="dob" marginTop={0} />
@@ -168,21 +154,17 @@ export function SignUpScreen() {
           onOpen={() => setPickerLatestDate(latestDateOfBirth(new Date()))}
         />
 
-        <FieldTitle textKey="profession" marginTop={24} />
-        <ChoiceMenu
+        <MemberChoiceField
+          kind="profession"
           testID="signUp.profession"
-          items={ProfessionList.professionList}
           value={form.profession}
-          hintKey="select_profession"
           onSelect={(profession) => update({ profession })}
         />
 
-        <FieldTitle textKey="location" marginTop={24} />
-        <ChoiceMenu
+        <MemberChoiceField
+          kind="location"
           testID="signUp.location"
-          items={LocationList.locationList}
           value={form.location}
-          hintKey="select_location"
           onSelect={(location) => update({ location })}
         />
 

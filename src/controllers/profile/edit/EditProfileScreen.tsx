@@ -6,7 +6,6 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import { LocationList, ProfessionList, RaceList } from '@/const/formLists';
 import { getTranslated } from '@/const/localization';
 import { MapPhoneCode } from '@/const/mapPhoneCode';
 import { Utils } from '@/const/utils';
@@ -15,9 +14,10 @@ import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
 import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
 import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
-import { ChoiceMenu } from '@/controllers/sign_up/ChoiceMenu';
 import { DobInfoIcon } from '@/controllers/sign_up/DobField';
 import { GenderRadio } from '@/controllers/sign_up/GenderRadio';
+import { MemberChoiceField } from '@/controllers/sign_up/MemberChoiceField';
+import { useTouchedForm } from '@/controllers/sign_up/useTouchedForm';
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { popWithResult } from '@/routes/navigation';
@@ -36,17 +36,13 @@ type TouchedField = 'fullName' | 'email';
 
 /** The member's own details: name, e-mail, gender, race, profession, state and the promotions opt-in. */
 export function EditProfileScreen() {
-  const [form, setForm] = useState<EditProfileForm>(() => formFromMember(AppCache.me));
-  const [touched, setTouched] = useState<ReadonlySet<TouchedField>>(new Set());
+  const { form, touched, update, typeInto } = useTouchedForm<EditProfileForm, TouchedField>(() =>
+    formFromMember(AppCache.me),
+  );
   const [isWholeFormTested, setIsWholeFormTested] = useState(false);
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.favouriteEditProfile), []);
 
-  const update = (values: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...values }));
-  const typeInto = (field: TouchedField, values: Partial<EditProfileForm>) => {
-    update(values);
-    setTouched((current) => (current.has(field) ? current : new Set([...current, field])));
-  };
   const errors = formErrors(form);
   const shown = (field: TouchedField) => (isWholeFormTested || touched.has(field) ? errors[field] : null);
 
@@ -115,12 +111,10 @@ export function EditProfileScreen() {
               <FieldTitle textKey="gender" marginTop={24} />
               <GenderRadio testID="editProfile.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
 
-              <FieldTitle textKey="race" marginTop={24} />
-              <ChoiceMenu
+              <MemberChoiceField
+                kind="race"
                 testID="editProfile.race"
-                items={RaceList.raceList}
                 value={form.race}
-                hintKey="select_race"
                 onSelect={(race) => update({ race })}
               />
 
@@ -140,21 +134,17 @@ export function EditProfileScreen() {
                 <AppText style={styles.noteText}>{getTranslated('cannot_change_after_submission')}</AppText>
               </View>
 
-              <FieldTitle textKey="profession" marginTop={24} />
-              <ChoiceMenu
+              <MemberChoiceField
+                kind="profession"
                 testID="editProfile.profession"
-                items={ProfessionList.professionList}
                 value={form.profession}
-                hintKey="select_profession"
                 onSelect={(profession) => update({ profession })}
               />
 
-              <FieldTitle textKey="location" marginTop={24} />
-              <ChoiceMenu
+              <MemberChoiceField
+                kind="location"
                 testID="editProfile.location"
-                items={LocationList.locationList}
                 value={form.stateName}
-                hintKey="select_location"
                 onSelect={(stateName) => update({ stateName })}
               />
 

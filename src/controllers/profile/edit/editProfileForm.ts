@@ -1,12 +1,12 @@
 import { getEpochUnix } from '@/const/epoch';
 import { capitalizeEveryWord } from '@/const/textFormat';
+import type { Gender } from '@/controllers/sign_up/signUpForm';
 import { isValidEmail } from '@/controllers/sign_up/signUpRules';
 import { AS_DYNAMIC_MODEL } from '@/models/json/asDynamicModel';
 import { favouriteCinemaField, firstMember, type UserModel } from '@/models/json/userModel';
 
 export const countryCodes = ['+6', '+65', '+673'] as const;
 export type CountryCode = (typeof countryCodes)[number];
-export type Gender = 'male' | 'female';
 
 /** The edit-profile form as the member edits it. */
 export type EditProfileForm = {
