@@ -55,6 +55,16 @@ it('lists the nearby and all cinemas, and a name opens that cinema’s showtimes
   expect(await screen.findByTestId('route.movieShowtimesByCinema')).toBeTruthy();
 });
 
+it('draws only the cinemas near the screen of a long list', async () => {
+  const many = Array.from({ length: 300 }, (_, index) =>
+    aSwaggerLocation({ cinemaCode: 1000 + index, epaymentName: `Orvin ${index}` }),
+  );
+  await openScreen(aNearbyReply([], many));
+  const drawn = rowsOf('all');
+  expect(drawn[0]).toBe('cinemaList.all.1000-Normal');
+  expect(drawn.length).toBeLessThan(100);
+});
+
 it('shows the location message and "no cinema" texts for empty sections', async () => {
   await AppCache.setBoolean(false);
   await openScreen(aNearbyReply([], [pavilion]));

@@ -1,14 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { useSideDrawer } from '@/controllers/movies/movie_list/useSideDrawer';
 import { BlurArea } from '@/controls/blur/BlurArea';
-import { invisibleRefresh } from '@/controls/invisibleRefresh';
 import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { CinemaListState } from './cinemaListState';
 import { CinemaSearchBar } from './CinemaSearchBar';
-import { CinemaSection } from './CinemaSection';
+import { CinemaSectionList } from './CinemaSectionList';
 import { LocationMessage } from './LocationMessage';
 import { NoCinemaMessage } from './NoCinemaMessage';
 import { RegionFilterSheet } from './RegionFilterSheet';
@@ -33,42 +32,44 @@ export function CinemaListScreen() {
     setIsRefreshing(true);
     model.refreshData().finally(() => setIsRefreshing(false));
   };
-  const openCinema = (cinema: Parameters<typeof model.openCinema>[0]) => void model.openCinema(cinema);
 
   return (
     <View style={styles.page} testID="cinemaList">
       <SidebarDrawerHost isOpen={drawer.isOpen} onClose={drawer.close}>
         <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="cinemaList.blur">
           <SafeAreaView style={styles.page} edges={['top']}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} {...invisibleRefresh} />}
-            >
-              <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
-              <CinemaSearchBar
-                text={state.searchText}
-                onChangeText={model.onSearchChanged}
-                onFilter={state.regionFilters.length > 0 ? model.openRegionSheet : null}
-              />
-              <CinemaSection
-                testID="cinemaList.nearby"
-                titleKey="cinema_listing_text_nearby"
-                cinemas={state.nearbyCinemas}
-                emptyMessage={
-                  state.isLoading ? null : <LocationMessage flags={state} onPress={model.onLocationMessageTapped} />
-                }
-                onFavouriteChanged={model.rearrangeDataList}
-                onOpen={openCinema}
-              />
-              <CinemaSection
-                testID="cinemaList.all"
-                titleKey="cinema_listing_text_all"
-                cinemas={state.allCinemas}
-                emptyMessage={state.isLoading ? null : <NoCinemaMessage />}
-                onFavouriteChanged={model.rearrangeDataList}
-                onOpen={openCinema}
-              />
-            </ScrollView>
+            <CinemaSectionList
+              header={
+                <>
+                  <MenuTitleHeader testID="cinemaList" titleKey="tab_cinema" onMenu={drawer.open} />
+                  <CinemaSearchBar
+                    text={state.searchText}
+                    onChangeText={model.onSearchChanged}
+                    onFilter={state.regionFilters.length > 0 ? model.openRegionSheet : null}
+                  />
+                </>
+              }
+              sections={[
+                {
+                  key: 'cinemaList.nearby',
+                  titleKey: 'cinema_listing_text_nearby',
+                  data: state.nearbyCinemas,
+                  emptyMessage: state.isLoading ? null : (
+                    <LocationMessage flags={state} onPress={model.onLocationMessageTapped} />
+                  ),
+                },
+                {
+                  key: 'cinemaList.all',
+                  titleKey: 'cinema_listing_text_all',
+                  data: state.allCinemas,
+                  emptyMessage: state.isLoading ? null : <NoCinemaMessage />,
+                },
+              ]}
+              isRefreshing={isRefreshing}
+              onRefresh={refresh}
+              onFavouriteChanged={model.rearrangeDataList}
+              onOpen={model.openCinema}
+            />
           </SafeAreaView>
         </BlurArea>
         {!state.popUpClosed && (

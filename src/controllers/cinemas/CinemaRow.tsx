@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -10,11 +11,12 @@ type CinemaRowProps = {
   cinema: SwaggerLocation;
   testID: string;
   onFavouriteChanged: () => void;
-  onOpen: (cinema: SwaggerLocation) => void;
+  /** Its promise is the host's own; the row does not wait for it. */
+  onOpen: (cinema: SwaggerLocation) => unknown;
 };
 
 /** One cinema: its favourite heart, and its name, which opens the cinema's showtimes. */
-export function CinemaRow({ cinema, testID, onFavouriteChanged, onOpen }: CinemaRowProps) {
+export const CinemaRow = memo(function CinemaRow({ cinema, testID, onFavouriteChanged, onOpen }: CinemaRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <FavouriteButton
@@ -27,7 +29,7 @@ export function CinemaRow({ cinema, testID, onFavouriteChanged, onOpen }: Cinema
       <Pressable
         testID={`${testID}.name`}
         accessibilityRole="button"
-        onPress={() => onOpen(cinema)}
+        onPress={() => void onOpen(cinema)}
         style={styles.name}
       >
         <AppText style={AppFont.poppinsRegular(14, { color: '#FFFFFF' })} numberOfLines={1} ellipsizeMode="tail">
@@ -36,7 +38,7 @@ export function CinemaRow({ cinema, testID, onFavouriteChanged, onOpen }: Cinema
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -4,42 +4,25 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
-import { CinemaRow } from './CinemaRow';
 
-type CinemaSectionProps = {
-  testID: string;
+/** One titled section of the cinema list: its rows, or its message when it has none. */
+export type CinemaSection = {
+  /** The section's testID, and the prefix of its rows' testIDs. */
+  key: string;
   titleKey: string;
-  cinemas: readonly SwaggerLocation[];
+  data: readonly SwaggerLocation[];
   /** Shown under the title when the list is empty and no first load is still running. */
   emptyMessage: ReactNode | null;
-  onFavouriteChanged: () => void;
-  onOpen: (cinema: SwaggerLocation) => void;
 };
 
-/** A titled list of cinema rows, or its message when it has none. */
-export function CinemaSection({
-  testID,
-  titleKey,
-  cinemas,
-  emptyMessage,
-  onFavouriteChanged,
-  onOpen,
-}: CinemaSectionProps) {
+/** A section's title, with its message under it when the section has no cinema. */
+export function CinemaSectionHeader({ section }: { section: CinemaSection }) {
   return (
-    <View testID={testID} style={styles.section}>
+    <View testID={section.key} style={styles.section}>
       <AppText style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
-        {getTranslated(titleKey)}
+        {getTranslated(section.titleKey)}
       </AppText>
-      {cinemas.length === 0 && emptyMessage}
-      {cinemas.map((cinema) => (
-        <CinemaRow
-          key={`${cinema.cinemaCode}-${cinema.hallGroup}`}
-          testID={`${testID}.${cinema.cinemaCode}-${cinema.hallGroup}`}
-          cinema={cinema}
-          onFavouriteChanged={onFavouriteChanged}
-          onOpen={onOpen}
-        />
-      ))}
+      {section.data.length === 0 && section.emptyMessage}
     </View>
   );
 }
