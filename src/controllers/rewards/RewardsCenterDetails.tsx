@@ -7,10 +7,9 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { dayMonthYear, formatMembershipDate } from '@/const/membershipDate';
-import { hasHtmlContent } from '@/const/serviceHtml';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
-import { ServiceHtml } from '@/controls/kits/htmlParts';
+import { ServiceTerms } from '@/controls/ServiceTerms';
 import { useSystemBack } from '@/controls/useSystemBack';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { RewardsCenterDetailsArgs } from '@/models/arguments/routeListArguments';
@@ -104,14 +103,12 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
               {voucherType.Description}
             </AppText>
           )}
-          {hasHtmlContent(voucherType.TnC) && (
-            <View testID="rewardDetails.terms" style={styles.paragraph}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('Terms_and_Conditions')}
-              </AppText>
-              <ServiceHtml html={voucherType.TnC} bodyStyle={termsBody} horizontalInset={32} />
-            </View>
-          )}
+          <ServiceTerms
+            html={voucherType.TnC}
+            bodyStyle={termsBody}
+            style={styles.paragraph}
+            testID="rewardDetails.terms"
+          />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.buttonBar}>

@@ -4,10 +4,9 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
-import { hasHtmlContent } from '@/const/serviceHtml';
 import { AppText } from '@/controls/AppText';
-import { ServiceHtml } from '@/controls/kits/htmlParts';
 import { GradientFill } from '@/controls/kits/svgParts';
+import { ServiceTerms } from '@/controls/ServiceTerms';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { MyRewardDetailArgs } from '@/models/arguments/routeListArguments';
 import { openTabShell, pop } from '@/routes/navigation';
@@ -82,14 +81,7 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           <AppText testID="voucherDetail.description" style={AppFont.poppinsRegular(13, { color: '#FFFFFF' })}>
             {voucher.VoucherTypeDescription ?? ''}
           </AppText>
-          {hasHtmlContent(voucher.tnc) && (
-            <View testID="voucherDetail.terms" style={styles.terms}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('Terms_and_Conditions')}
-              </AppText>
-              <ServiceHtml html={voucher.tnc} bodyStyle={termsBody} horizontalInset={32} />
-            </View>
-          )}
+          <ServiceTerms html={voucher.tnc} bodyStyle={termsBody} style={styles.terms} testID="voucherDetail.terms" />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.buttonBar}>
