@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { PictureRow } from '@/controls/PictureRow';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { coinValueText, isFullyRedeemed, referenceText } from './voucherTypeFigures';
@@ -17,50 +18,49 @@ type RewardRowProps = {
 
 /** One voucher type of the rewards centre: picture (dimmed when none are left), name and coin value. */
 export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPress, testID }: RewardRowProps) {
-  const imageHeight = imageWidth / 1.64;
   const value = coinValueText(voucherType.VoucherRedemptionValue);
   const reference = referenceText(voucherType.RefInfo.Ref1);
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={() => onPress(voucherType)}>
-      <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>
-        <NetworkImage uri={voucherType.ImageLink ?? ''} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        {isFullyRedeemed(voucherType) && (
-          <View style={styles.fullyRedeemed} testID={`${testID}.fullyRedeemed`}>
-            <AppText style={AppFont.montBold(13, { color: '#FFFFFF' })}>
-              {getTranslated('fully_redeemed').toUpperCase()}
-            </AppText>
-          </View>
-        )}
-      </View>
-      <View style={[styles.texts, { height: imageHeight }]}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
-          {voucherType.Name ?? ''}
-        </AppText>
-        <AppText numberOfLines={1}>
-          <AppText testID={`${testID}.value`} style={AppFont.montBold(14, { color: AppColor.appYellow })}>
-            {value}
-          </AppText>
-          {value !== '' && ' '}
-          {reference !== '' && (
-            <AppText
-              testID={`${testID}.reference`}
-              style={AppFont.montRegular(12, { color: AppColor.sideBarText, decoration: 'line-through' })}
-            >
-              {reference}
-            </AppText>
+    <PictureRow
+      imageWidth={imageWidth}
+      picture={
+        <>
+          <NetworkImage uri={voucherType.ImageLink ?? ''} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          {isFullyRedeemed(voucherType) && (
+            <View style={styles.fullyRedeemed} testID={`${testID}.fullyRedeemed`}>
+              <AppText style={AppFont.montBold(13, { color: '#FFFFFF' })}>
+                {getTranslated('fully_redeemed').toUpperCase()}
+              </AppText>
+            </View>
           )}
-          <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-            {` ${getTranslated('orvin_member_coin_title')}`}
-          </AppText>
+        </>
+      }
+      name={voucherType.Name ?? ''}
+      onPress={() => onPress(voucherType)}
+      testID={testID}
+    >
+      <AppText numberOfLines={1}>
+        <AppText testID={`${testID}.value`} style={AppFont.montBold(14, { color: AppColor.appYellow })}>
+          {value}
         </AppText>
-      </View>
-    </Pressable>
+        {value !== '' && ' '}
+        {reference !== '' && (
+          <AppText
+            testID={`${testID}.reference`}
+            style={AppFont.montRegular(12, { color: AppColor.sideBarText, decoration: 'line-through' })}
+          >
+            {reference}
+          </AppText>
+        )}
+        <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
+          {` ${getTranslated('orvin_member_coin_title')}`}
+        </AppText>
+      </AppText>
+    </PictureRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  imageBox: { borderRadius: 8, overflow: 'hidden' },
   fullyRedeemed: {
     position: 'absolute',
     top: 0,
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(83, 83, 83, 0.78)',
   },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
 });

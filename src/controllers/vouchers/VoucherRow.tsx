@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { PictureRow } from '@/controls/PictureRow';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
 import type { VoucherItemDTO } from '@/models/json/vouchersDto';
 import { usedBadgeKey, voucherDateLine } from './voucherLists';
@@ -24,48 +25,41 @@ export const VoucherRow = memo(function VoucherRow({
   onPress,
   testID,
 }: VoucherRowProps) {
-  const imageHeight = imageWidth / 1.64;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPress(voucher, isUsedTab)}
-    >
-      <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>
-        <View style={[styles.image, isUsedTab && styles.greyscale]}>
-          <NetworkImage uri={voucher.imageLink} resizeMode="cover" style={styles.image} testID={`${testID}.image`} />
-        </View>
-        {isUsedTab && (
-          <View style={styles.badge} testID={`${testID}.badge`}>
-            <AppText style={AppFont.montMedium(10, { color: '#000000' })}>
-              {getTranslated(usedBadgeKey(voucher))}
-            </AppText>
+    <PictureRow
+      imageWidth={imageWidth}
+      picture={
+        <>
+          <View style={[styles.image, isUsedTab && styles.greyscale]}>
+            <NetworkImage uri={voucher.imageLink} resizeMode="cover" style={styles.image} testID={`${testID}.image`} />
           </View>
-        )}
-      </View>
-      <View style={[styles.texts, { height: imageHeight }]}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
-          {voucher.VoucherTypeName ?? ''}
-        </AppText>
-        <AppText
-          testID={`${testID}.date`}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={AppFont.montRegular(12, { color: AppColor.sideBarText })}
-        >
-          {voucherDateLine(voucher, isUsedTab)}
-        </AppText>
-      </View>
-    </Pressable>
+          {isUsedTab && (
+            <View style={styles.badge} testID={`${testID}.badge`}>
+              <AppText style={AppFont.montMedium(10, { color: '#000000' })}>
+                {getTranslated(usedBadgeKey(voucher))}
+              </AppText>
+            </View>
+          )}
+        </>
+      }
+      name={voucher.VoucherTypeName ?? ''}
+      onPress={() => onPress(voucher, isUsedTab)}
+      testID={testID}
+    >
+      <AppText
+        testID={`${testID}.date`}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={AppFont.montRegular(12, { color: AppColor.sideBarText })}
+      >
+        {voucherDateLine(voucher, isUsedTab)}
+      </AppText>
+    </PictureRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  imageBox: { borderRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   greyscale: { filter: [{ grayscale: 1 }] },
   badge: { position: 'absolute', top: 6, left: 6, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6 },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
 });

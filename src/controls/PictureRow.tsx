@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppFont } from '@/const/appFont';
+import { AppText } from '@/controls/AppText';
+
+type PictureRowProps = {
+  /** The picture's width; its height follows the voucher pictures' shape. */
+  imageWidth: number;
+  /** The picture with whatever lies over it, clipped to the picture's rounded box. */
+  picture: ReactNode;
+  name: string;
+  onPress: () => void;
+  testID: string;
+  /** What stands under the name, at the picture's foot. */
+  children: ReactNode;
+};
+
+/** A list row of a voucher picture with its name beside it and a line at the foot. */
+export function PictureRow({ imageWidth, picture, name, onPress, testID, children }: PictureRowProps) {
+  const imageHeight = imageWidth / 1.64;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>{picture}</View>
+      <View style={[styles.texts, { height: imageHeight }]}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
+          {name}
+        </AppText>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  imageBox: { borderRadius: 8, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+});
