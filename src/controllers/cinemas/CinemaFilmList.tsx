@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
@@ -7,7 +8,7 @@ import { AppText } from '@/controls/AppText';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
-import { checkShowList, checkShowtimes } from './cinemaShowtimes';
+import { checkShowtimes } from './cinemaShowtimes';
 import { FilmRow } from './FilmRow';
 
 const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
@@ -18,8 +19,11 @@ type CinemaFilmListProps = {
   viewMoreFlags: readonly boolean[];
   selectedExperiences: readonly string[];
   selectedShowId: string | null;
-  onShowSelected: (show: CustomShowModel, film: Parent) => void;
+  onShowSelected: (show: CustomShowModel, film: Parent) => unknown;
   onViewMore: (position: number) => void;
+  /** What scrolls away above the films, and under them. */
+  header: ReactElement;
+  footer: ReactElement;
 };
 
 function EmptyMessage({ textKey }: { textKey: string }) {
@@ -37,26 +41,57 @@ function EmptyMessage({ textKey }: { textKey: string }) {
   );
 }
 
-/** One row per film of the day, or the message that there is nothing to show. */
+// The first paint draws one screen of films (a film is at least its details and one row of tiles).
+const smallestRowHeight = 150;
+
+const filmKey = (film: Parent, position: number) => `${film.code}.${position}`;
+
+function emptyTextKey({ cinema, movieList, selectedExperiences }: CinemaFilmListProps): string | null {
+  if (cinema === null || movieList === null) return 'showtimes_emtpy_error';
+  if (!checkShowtimes(movieList, selectedExperiences)) return 'no_cinema_msg';
+  return null;
+}
+
+/**
+ * The screen's scroller: the header, then one row per film of the day drawn only near the screen, or the message
+ * that there is nothing to show.
+ */
 export function CinemaFilmList(props: CinemaFilmListProps) {
-  const { cinema, movieList, selectedExperiences } = props;
-  if (cinema === null || movieList === null) return <EmptyMessage textKey="showtimes_emtpy_error" />;
-  if (!checkShowtimes(movieList, selectedExperiences)) return <EmptyMessage textKey="no_cinema_msg" />;
-  return (
-    <View testID="cinemaShowtimes.films">
-      {movieList.map((film, position) => (
+  const { cinema, selectedExperiences, selectedShowId, viewMoreFlags, onShowSelected, onViewMore } = props;
+  const { height } = useWindowDimensions();
+  const textKey = emptyTextKey(props);
+  const films = textKey === null ? (props.movieList ?? []) : [];
+  const lastIndex = films.length - 1;
+  const renderFilm: ListRenderItem<Parent> = useCallback(
+    ({ item, index }) =>
+      cinema === null ? null : (
         <FilmRow
-          key={`${film.code}.${position}`}
-          film={film}
-          shows={checkShowList(film, cinema, selectedExperiences)}
-          viewMore={props.viewMoreFlags[position] === true}
-          isLast={position === movieList.length - 1}
-          selectedShowId={props.selectedShowId}
-          onShowSelected={props.onShowSelected}
-          onViewMore={() => props.onViewMore(position)}
+          film={item}
+          position={index}
+          cinema={cinema}
+          selectedExperiences={selectedExperiences}
+          viewMore={viewMoreFlags[index] === true}
+          isLast={index === lastIndex}
+          selectedShowId={selectedShowId}
+          onShowSelected={onShowSelected}
+          onViewMore={onViewMore}
         />
-      ))}
-    </View>
+      ),
+    [cinema, selectedExperiences, viewMoreFlags, lastIndex, selectedShowId, onShowSelected, onViewMore],
+  );
+  return (
+    <FlatList
+      testID="cinemaShowtimes.films"
+      bounces={false}
+      overScrollMode="never"
+      data={films}
+      keyExtractor={filmKey}
+      renderItem={renderFilm}
+      initialNumToRender={Math.ceil(height / smallestRowHeight)}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
+      ListFooterComponent={props.footer}
+    />
   );
 }
 

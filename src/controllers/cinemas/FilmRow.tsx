@@ -1,28 +1,36 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
+import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+import { checkShowList } from './cinemaShowtimes';
 import { FilmDetails } from './FilmDetails';
 
 type FilmRowProps = {
   film: Parent;
-  /** The film's shows that pass the experience filter, in show-time order. */
-  shows: readonly CustomShowModel[];
+  /** The film's place in the day's list. */
+  position: number;
+  cinema: SwaggerLocation;
+  selectedExperiences: readonly string[];
   viewMore: boolean;
   isLast: boolean;
   selectedShowId: string | null;
-  onShowSelected: (show: CustomShowModel, film: Parent) => void;
-  onViewMore: () => void;
+  /** Its promise is the host's own; the row does not wait for it. */
+  onShowSelected: (show: CustomShowModel, film: Parent) => unknown;
+  onViewMore: (position: number) => void;
 };
 
 const sidePadding = 16;
 const tileGap = 10;
 
-/** One film of the day: its details, then its show tiles, eight at most until "more" is tapped. */
-export function FilmRow({ film, shows, viewMore, isLast, selectedShowId, onShowSelected, onViewMore }: FilmRowProps) {
+/** One film of the day: its details, then its shows that pass the filter, eight at most until "more" is tapped. */
+export const FilmRow = memo(function FilmRow(props: FilmRowProps) {
+  const { film, position, viewMore, isLast, selectedShowId, onShowSelected, onViewMore } = props;
   const { width } = useWindowDimensions();
+  const shows = checkShowList(film, props.cinema, props.selectedExperiences);
   if (shows.length === 0) return null;
   const testID = `cinemaShowtimes.film.${film.code}`;
   return (
@@ -36,14 +44,14 @@ export function FilmRow({ film, shows, viewMore, isLast, selectedShowId, onShowS
         tileWidth={(width - 2 * sidePadding - 3 * tileGap) / 4}
         gap={tileGap}
         hallGroup={HallGroup.Normal}
-        onShowSelected={(show) => onShowSelected(show, film)}
-        onMore={onViewMore}
+        onShowSelected={(show) => void onShowSelected(show, film)}
+        onMore={() => onViewMore(position)}
         style={styles.tiles}
       />
       {!isLast && <View testID={`${testID}.divider`} style={styles.divider} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: sidePadding, paddingTop: 16 },

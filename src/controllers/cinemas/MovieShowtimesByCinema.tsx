@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -46,57 +46,59 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   return (
     <View style={styles.page} testID="cinemaShowtimes">
       <BlurArea isBlurred={!state.popUpClosed} sigma={5} testID="cinemaShowtimes.blur">
-        <ScrollView bounces={false} overScrollMode="never">
-          <PosterImage
-            testID="cinemaShowtimes.picture"
-            uri={cinema?.thumbLarge ?? null}
-            style={[styles.picture, { width, height: pictureHeight + insets.top }]}
-          />
-          <View style={{ paddingTop: insets.top }}>
-            <CinemaShowtimesTopBar cinema={cinema} onBack={model.returnButton} />
-            <View style={{ height: 132 - insets.top / 2 }} />
-            <View style={styles.panel}>
-              <View style={styles.head}>
-                <View style={styles.nameRow}>
-                  <Image source={locationIcon} style={styles.locationIcon} />
-                  <AppText
-                    testID="cinemaShowtimes.name"
-                    style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
-                  >
-                    {cinema?.epaymentName ?? ''}
-                  </AppText>
-                </View>
-                <AppText
-                  testID="cinemaShowtimes.address"
-                  style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}
-                >
-                  {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
-                </AppText>
-                <View style={styles.divider} />
-                <DateTileRow
-                  testIDPrefix="cinemaShowtimes.date"
-                  weekdayColor={AppColor.sideBarText}
-                  dates={state.opsdateList}
-                  selectedDate={state.selectedOpsdate}
-                  onDateTapped={model.onDateTapped}
-                />
-              </View>
-              {state.experienceChips.length > 0 && (
-                <ExperienceChipRow chips={state.experienceChips} onChipTapped={model.onChipTapped} />
-              )}
-              <CinemaFilmList
-                cinema={cinema}
-                movieList={state.movieList}
-                viewMoreFlags={state.viewMoreFlags}
-                selectedExperiences={state.selectedExperiences}
-                selectedShowId={state.selectedShowId}
-                onShowSelected={(show, film) => void model.turnOnPopUp(show, film)}
-                onViewMore={model.onViewMore}
+        <CinemaFilmList
+          header={
+            <>
+              <PosterImage
+                testID="cinemaShowtimes.picture"
+                uri={cinema?.thumbLarge ?? null}
+                style={[styles.picture, { width, height: pictureHeight + insets.top }]}
               />
-              <View style={{ height: insets.bottom + 24 }} />
-            </View>
-          </View>
-        </ScrollView>
+              <View style={{ paddingTop: insets.top }}>
+                <CinemaShowtimesTopBar cinema={cinema} onBack={model.returnButton} />
+                <View style={{ height: 132 - insets.top / 2 }} />
+                <View style={styles.panel}>
+                  <View style={styles.head}>
+                    <View style={styles.nameRow}>
+                      <Image source={locationIcon} style={styles.locationIcon} />
+                      <AppText
+                        testID="cinemaShowtimes.name"
+                        style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
+                      >
+                        {cinema?.epaymentName ?? ''}
+                      </AppText>
+                    </View>
+                    <AppText
+                      testID="cinemaShowtimes.address"
+                      style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}
+                    >
+                      {(cinema?.address ?? '').replace(/\r?\n/g, ', ')}
+                    </AppText>
+                    <View style={styles.divider} />
+                    <DateTileRow
+                      testIDPrefix="cinemaShowtimes.date"
+                      weekdayColor={AppColor.sideBarText}
+                      dates={state.opsdateList}
+                      selectedDate={state.selectedOpsdate}
+                      onDateTapped={model.onDateTapped}
+                    />
+                  </View>
+                  {state.experienceChips.length > 0 && (
+                    <ExperienceChipRow chips={state.experienceChips} onChipTapped={model.onChipTapped} />
+                  )}
+                </View>
+              </View>
+            </>
+          }
+          footer={<View style={{ height: insets.bottom + 24 }} />}
+          cinema={cinema}
+          movieList={state.movieList}
+          viewMoreFlags={state.viewMoreFlags}
+          selectedExperiences={state.selectedExperiences}
+          selectedShowId={state.selectedShowId}
+          onShowSelected={model.turnOnPopUp}
+          onViewMore={model.onViewMore}
+        />
       </BlurArea>
     </View>
   );
