@@ -80,6 +80,13 @@ it('shows the cinema, its dates with the first listed one highlighted, and its f
   ]);
 });
 
+it('draws only the films near the screen of a long day', async () => {
+  await openScreen(reply(Array.from({ length: 200 }, (_, index) => filmWithShows(`F${index}`, 1))));
+  const drawn = screen.queryAllByTestId(/^cinemaShowtimes\.film\.F\d+$/);
+  expect(drawn[0]?.props.testID).toBe('cinemaShowtimes.film.F0');
+  expect(drawn.length).toBeLessThan(60);
+});
+
 it.each([
   [8, 8, false],
   [9, 7, true],
