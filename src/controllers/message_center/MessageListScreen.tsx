@@ -16,6 +16,7 @@ import { getTranslated } from '@/const/localization';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { pop } from '@/routes/navigation';
 import { MessageRow } from './MessageRow';
@@ -120,12 +121,7 @@ export function MessageListScreen() {
         alwaysBounceVertical
         refreshControl={
           isEditMode ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={inbox.callRefreshData}
-              tintColor={AppColor.appYellow}
-              colors={[AppColor.appYellow]}
-            />
+            <RefreshControl refreshing={false} onRefresh={inbox.callRefreshData} {...yellowRefresh} />
           )
         }
         contentContainerStyle={styles.content}

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { NoValScreen } from '@/controls/NoValScreen';
+import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { MyTicketArgs } from '@/models/arguments/routeListArguments';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { pop, pushNamed } from '@/routes/navigation';
@@ -89,14 +89,7 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
         renderItem={renderItem}
         initialNumToRender={4}
         windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={AppColor.appYellow}
-            colors={[AppColor.appYellow]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} {...yellowRefresh} />}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '@/cache/appCache';
-import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { HomeIconButton } from '@/controls/HomeIconButton';
+import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { ScreenProps } from '@/routes/routeParams';
 import { pushForResult, pushNamed } from '@/routes/navigation';
@@ -134,14 +134,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
           }
           return section(item.sectionKey, item.entryKeys);
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={AppColor.appYellow}
-            colors={[AppColor.appYellow]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} {...yellowRefresh} />}
       />
     </SafeAreaView>
   );

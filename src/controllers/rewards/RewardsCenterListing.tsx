@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { AppColor } from '@/const/appColor';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { useSystemBack } from '@/controls/useSystemBack';
+import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { RewardRow } from './RewardRow';
 import { useRewardsCenterListing } from './useRewardsCenterListing';
@@ -44,14 +44,7 @@ export function RewardsCenterListing() {
         onEndReached={state.onEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={state.callRefreshData}
-            tintColor={AppColor.appYellow}
-            colors={[AppColor.appYellow]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={state.callRefreshData} {...yellowRefresh} />}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -5,6 +5,7 @@ import { AppBarTitle } from '@/controls/AppBarTitle';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { NoValScreen } from '@/controls/NoValScreen';
 import { TabStrip } from '@/controls/TabStrip';
+import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { MyRewardsArgs } from '@/models/arguments/routeListArguments';
 import type { VoucherItemDTO } from '@/models/json/vouchersDto';
 import { pop, pushNamed } from '@/routes/navigation';
@@ -67,14 +68,7 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
         onEndReached={isUsedTab ? undefined : state.onActiveEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={state.callRefreshData}
-            tintColor={AppColor.appYellow}
-            colors={[AppColor.appYellow]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={state.callRefreshData} {...yellowRefresh} />}
         contentContainerStyle={styles.content}
       />
     </View>
