@@ -19,6 +19,18 @@ export function showMemberAlert(titleKey: 'error_title' | 'info_title', message:
   return Utils.showAlertDialog(getTranslated(titleKey), message, barrierDismissible, HallGroup.Normal);
 }
 
+/** A call that did not go through: the failure icon, no button; a tap outside closes it. */
+export function showFailureDialog(): void {
+  Utils.showErrorDialog(
+    getTranslated('error_title'),
+    getTranslated('general_error'),
+    true,
+    'failed-icon.png',
+    HallGroup.Normal,
+    false,
+  );
+}
+
 /** A 401: the membership client has shown its session-expired dialog already, so the screen adds none. */
 export function isSessionLost(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 401;

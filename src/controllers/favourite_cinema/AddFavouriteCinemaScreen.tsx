@@ -8,6 +8,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { CinemaRegion } from '@/const/cinemaRegion';
 import { getTranslated } from '@/const/localization';
+import { showFailureDialog } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { decideAdding, regionCinemas } from '@/controls/favourite/favouriteList';
@@ -18,7 +19,6 @@ import type { AS_FAVOURITE_CINEMA } from '@/models/json/asFavouriteCinema';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import type { ScreenProps } from '@/routes/routeParams';
 import { pop, popWithResult } from '@/routes/navigation';
-import { showSaveFailure } from './favouriteScreenDialogs';
 
 const regions = [...CinemaRegion.regionList.entries()].map(([name, number]) => ({ name, number }));
 const filledHeart = imageAsset('assets/images/love-hover-icon.png');
@@ -99,7 +99,7 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
     }
     // Only a saved change closes the page; otherwise the picks stay for another try.
     if (isSaved) popWithResult(true);
-    else showSaveFailure();
+    else showFailureDialog();
   };
 
   return (

@@ -8,6 +8,7 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
+import { showFailureDialog } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
@@ -19,10 +20,10 @@ import {
 } from '@/controls/favourite/favouriteList';
 import { CinemaListError, requestAllCinemas, saveFavouriteValue } from '@/controls/favourite/favouriteSaving';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { showPageLoadFailure } from '@/controls/pageLoadFailure';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { popWithResult, pushForResult } from '@/routes/navigation';
 import { FavouriteCinemaRow } from './FavouriteCinemaRow';
-import { showLoadFailure, showSaveFailure } from './favouriteScreenDialogs';
 
 const rowKey = (row: FavouriteRow) => `${row.storedIndex}`;
 
@@ -51,7 +52,7 @@ export function FavouriteCinemaList() {
           recompute(all);
         })
         .catch((error: unknown) => {
-          if (mounted.current) showLoadFailure(error instanceof CinemaListError ? error.refusalText : null);
+          if (mounted.current) showPageLoadFailure(error instanceof CinemaListError ? error.refusalText : null);
         })
         .finally(() => overlay.hide());
     }
@@ -63,9 +64,9 @@ export function FavouriteCinemaList() {
   const save = async (value: string) => {
     const overlay = LoadingOverlay.show();
     try {
-      if ((await saveFavouriteValue(value)) !== 'saved') showSaveFailure();
+      if ((await saveFavouriteValue(value)) !== 'saved') showFailureDialog();
     } catch {
-      showSaveFailure();
+      showFailureDialog();
     } finally {
       overlay.hide();
       openRow.current = null;

@@ -1,9 +1,13 @@
-import { isAxiosError } from 'axios';
 import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
-import { Utils } from '@/const/utils';
-import { HallGroup } from '@/models/enum/hallGroup';
+import {
+  firstErrorText,
+  isSessionLost,
+  secondErrorText,
+  showFailureDialog,
+  showMemberAlert,
+} from '@/const/membershipReplies';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { VoucherCardInfoDTO } from '@/models/json/voucherCardInfo';
 import { firstMember } from '@/models/json/userModel';
@@ -18,18 +22,6 @@ import { redeemableTypes, unreadCountOf } from './profileRules';
 // The profile tab's remote calls. Each answers with what the tab keeps and shows its own alert;
 // a 401 is left to the membership client's session-expired dialog.
 
-const alert = (titleKey: string, message: string) =>
-  Utils.showAlertDialog(getTranslated(titleKey), message, true, HallGroup.Normal);
-
-function isSessionExpiry(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
-}
-
-function firstText(errors: readonly unknown[], index: number): string {
-  const text = errors[index];
-  return typeof text === 'string' && text !== '' ? text : getTranslated('general_error');
-}
-
 export type RewardListing = { rewardList: RewardsVoucherTypeList[]; voucherTypeList: RewardsVoucherTypeList[] };
 
 /** The first page of 10 voucher types; null when the listing failed (its alert shown). */
@@ -37,13 +29,13 @@ export async function loadRewardListing(): Promise<RewardListing | null> {
   try {
     const reply = await new AsMemberApi().getRewardsCenterListing(1, 10);
     if (reply.Status !== 1) {
-      alert('error_title', firstText(reply.Errors, 0));
+      showMemberAlert('error_title', firstErrorText(reply.Errors));
       return null;
     }
     const types = reply.Data?.VoucherTypeLists ?? [];
     return { rewardList: redeemableTypes(types), voucherTypeList: types };
   } catch (error) {
-    if (!isSessionExpiry(error)) alert('info_title', getTranslated('general_error'));
+    if (!isSessionLost(error)) showMemberAlert('info_title', getTranslated('general_error'));
     return null;
   }
 }
@@ -78,16 +70,7 @@ export async function loadCardInfo(): Promise<VoucherCardInfoDTO | null> {
     const reply = await new AsAuthApi().getCard();
     return reply.Status === 1 ? (reply.Data?.CardInfo ?? null) : null;
   } catch (error) {
-    if (!isSessionExpiry(error)) {
-      Utils.showErrorDialog(
-        getTranslated('error_title'),
-        getTranslated('general_error'),
-        true,
-        'failed-icon.png',
-        HallGroup.Normal,
-        false,
-      );
-    }
+    if (!isSessionLost(error)) showFailureDialog();
     return null;
   }
 }
@@ -97,7 +80,7 @@ export async function loadQrToken(): Promise<boolean> {
   try {
     const reply = await new AsMemberApi().memberQrToken();
     if (reply.Status !== 1) {
-      alert('info_title', reply.Errors.length > 1 ? firstText(reply.Errors, 1) : getTranslated('general_error'));
+      showMemberAlert('info_title', secondErrorText(reply.Errors));
       return false;
     }
     const token = reply.Data?.Token;
@@ -112,7 +95,7 @@ export async function loadQrToken(): Promise<boolean> {
 /** The fresh profile, checked by the shared member-lost rule; an uncertain answer shows its alert. */
 export async function loadProfile(): Promise<MemberCheck> {
   const check = await checkMember();
-  if (check.kind === 'unknown') alert('info_title', getTranslated('general_error'));
+  if (check.kind === 'unknown') showMemberAlert('info_title', getTranslated('general_error'));
   return check;
 }
 

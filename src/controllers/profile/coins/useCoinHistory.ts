@@ -1,22 +1,11 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
-import { getTranslated } from '@/const/localization';
+import { firstErrorText, isSessionLost } from '@/const/membershipReplies';
 import { PageRequests } from '@/const/pageRequests';
-import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import { HallGroup } from '@/models/enum/hallGroup';
+import { showPageLoadFailure } from '@/controls/pageLoadFailure';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { AsAuthApi } from '@/network/api/asAuthApi';
-import { pop } from '@/routes/navigation';
-
-/** Its OK closes the alert and the page; a tap outside closes only the alert. */
-function showLoadAlert(message: string): void {
-  Utils.showAlertDialog(getTranslated('error_title'), message, true, HallGroup.Normal, (dialog) => {
-    dialog.close();
-    pop();
-  });
-}
 
 /**
  * The member's coin history, 20 rows a page. One page request at a time; the page number moves on
@@ -39,8 +28,7 @@ export function useCoinHistory() {
       const reply = await new AsAuthApi().getCoinTransactionList(ticket.page);
       if (!isCurrent()) return;
       if (reply.Status !== 1) {
-        const first = reply.Errors[0];
-        showLoadAlert(typeof first === 'string' && first !== '' ? first : getTranslated('general_error'));
+        showPageLoadFailure(firstErrorText(reply.Errors));
         return;
       }
       if (reply.Data === null) return;
@@ -52,9 +40,7 @@ export function useCoinHistory() {
       hasArrived = true;
       setTransactions((shown) => [...shown, ...rows]);
     } catch (error) {
-      if (isCurrent() && !(isAxiosError(error) && error.response?.status === 401)) {
-        showLoadAlert(getTranslated('general_error'));
-      }
+      if (isCurrent() && !isSessionLost(error)) showPageLoadFailure(null);
     } finally {
       overlay.hide();
       paging.complete(ticket, hasArrived);
