@@ -9,7 +9,7 @@ import { resetFakePlayServices, setPlayServicesAnswer } from '@/platform/playSer
 import { fakePushCalls, resetFakePush } from '@/platform/push/fake';
 import { fakeSystemBars, resetFakeSystemBars } from '@/platform/systemBars/fake';
 import App from '../App';
-import { startRootServices } from './MyApp';
+import { startRootServices } from './rootServices';
 
 jest.mock(
   'react-native-safe-area-context',

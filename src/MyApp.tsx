@@ -4,45 +4,26 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { logger } from '@/const/logger';
-import { Utils } from '@/const/utils';
 import { DialogBlurArea, DialogHost } from '@/controls/dialogHost';
 import { LoadingOverlayHost } from '@/controls/loadingOverlay';
-import { registerDeviceRemoval } from '@/network/removeDevicesHelper';
-import { setSessionExpiredHandler } from '@/network/sessionExpiry';
-import { AnalyticsHms } from '@/platform/analytics';
-import { storeDeviceInfo } from '@/platform/device/deviceInfo';
-import { PushNotificationHandler } from '@/platform/push/pushNotificationHandler';
 import { systemBars } from '@/platform/systemBars';
 import { AppNavigator, linking, preloadBehindSplash } from '@/routes/appRoutes';
-import { didChangeRootState, navigationRef, replaceAll } from '@/routes/navigation';
+import { didChangeRootState, navigationRef } from '@/routes/navigation';
 
 const appTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: '#000000', card: '#000000', primary: '#2196F3' },
 };
 
-function startPhoneMakerAnalytics(): void {
-  AnalyticsHms.initAnalytics()
-    .then(() => Promise.all([AnalyticsHms.enableLog(), AnalyticsHms.enableAnalytics()]))
-    .catch((error: unknown) => logger.warn("The phone maker's analytics did not start", error));
-}
-
-/** Start-up work of the root view; nothing here is waited for. */
-export async function startRootServices(): Promise<void> {
-  registerDeviceRemoval();
-  setSessionExpiredHandler(() => replaceAll('splash_screen'));
-  const isHuawei = await Utils.isHuawei().catch(() => false);
-  if (isHuawei) startPhoneMakerAnalytics();
-  void storeDeviceInfo();
-  PushNotificationHandler.initialize();
-}
-
 /** The root view: the one navigator, its first page "splash_screen", with dialogs and the overlay above it. */
 export function MyApp() {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
     systemBars.applyNavigationBar();
-    void startRootServices();
+    // The services and the network code they need load after the first frame.
+    import('./rootServices')
+      .then(({ startRootServices }) => startRootServices())
+      .catch((error: unknown) => logger.warn('Root services did not start', error));
     preloadBehindSplash().catch((error: unknown) => logger.warn('Pages behind the splash did not load', error));
   }, []);
 

@@ -8,6 +8,9 @@ module.exports = ({ types: t, template }) => {
         then(onDone) {
           return settled(onDone ? onDone(value) : value);
         },
+        catch() {
+          return this;
+        },
       };
     })(require(SOURCE))
   `);
