@@ -158,6 +158,19 @@ describe('content from the session', () => {
     expect(screen.getByTestId('home.films.1.A1')).toBeTruthy();
   });
 
+  it('lays every film now showing in rows of three, drawing only the rows near the screen', async () => {
+    const codes = Array.from({ length: 90 }, (_, index) => `N${index}`);
+    AppCache.movieListing = aListing({ nowShowing: codes, advanceSales: [] });
+    await renderHome();
+    const drawn = screen.queryAllByTestId(/^home\.films\.0\.N\d+$/);
+    expect(drawn.slice(0, 4).map((tile) => tile.props.testID)).toEqual(
+      codes.slice(0, 4).map((c) => `home.films.0.${c}`),
+    );
+    expect(drawn.length % 3).toBe(0);
+    expect(drawn.length).toBeLessThan(codes.length);
+    expect(screen.queryAllByTestId(/^home\.promotions\.tile\./)).toHaveLength(5);
+  });
+
   it('writes the day when the splash screen found the cache stale, keeping the stored bookings', async () => {
     const bookings = { cacheDate: '2024-03-07', cacheData: [], memberId: 'M1' };
     await AppCache.setString(

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { logger } from '@/const/logger';
@@ -17,7 +17,15 @@ import { HomeSlider } from './HomeSlider';
 import { hasUnreadMessage } from './homeMember';
 import { openProfileTab } from './homeNavigation';
 import { homeTiles } from './homeTiles';
-import { MovieGrid } from './MovieGrid';
+import {
+  MovieGridEmpty,
+  MovieGridRow,
+  movieGridRowHeight,
+  movieGridRowKey,
+  MovieGridTabs,
+  rowsOfThree,
+  type MovieGridRowData,
+} from './MovieGrid';
 import { RewardCard } from './RewardCard';
 import { rewardCardOf } from './rewardFigures';
 import { ShortcutTiles } from './ShortcutTiles';
@@ -68,85 +76,99 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
 
   const refresh = () => void state.refreshData().catch(logFailure('Refresh failed'));
 
+  const selectedTab = state.selectedMovieTab;
+  const films = selectedTab === 0 ? state.nowShowingList : state.advanceSalesList;
+  const filmRows = useMemo(() => rowsOfThree(films), [films]);
+  const renderFilmRow: ListRenderItem<MovieGridRowData> = useCallback(
+    ({ item }) => <MovieGridRow row={item} selectedTab={selectedTab} width={width} />,
+    [selectedTab, width],
+  );
+
   return (
     <View style={styles.page} testID="home">
       <SidebarDrawerHost isOpen={isDrawerOpen} onClose={closeDrawer}>
-        <ScrollView
+        <FlatList
           testID="home.scroll"
           refreshControl={
             // The pull ends at once: the overlay shows the progress.
             <RefreshControl refreshing={false} onRefresh={refresh} {...invisibleRefresh} />
           }
           contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
-        >
-          <View style={styles.topBlock}>
-            <GradientFill stops={topBlockGradient} direction="vertical" />
-            {!state.hideSlider && (
-              <HomeSlider
-                pages={state.sliderItems}
-                adPages={state.adPages}
-                currentIndex={state.currentSliderIndex}
-                onIndexChange={state.setCurrentSliderIndex}
-                width={width}
-              />
-            )}
-            <ShortcutTiles tiles={homeTiles(state.isLogin)} />
-            <View style={styles.appBar}>
-              <HomeAppBar
-                member={member}
-                hasUnread={hasUnreadMessage(state.inAppMessages)}
-                onMenu={openDrawer}
-                onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
-                onProfile={() => openProfileTab(state.isLogin)}
-              />
-            </View>
-            <WebRefreshButton onPress={refresh} />
-          </View>
-          <MovieGrid
-            nowShowing={state.nowShowingList}
-            advanceSales={state.advanceSalesList}
-            selectedTab={state.selectedMovieTab}
-            onTabSelected={state.setSelectedMovieTab}
-            width={width}
-          />
-          <View style={{ height: state.isLogin ? 34 : 30 }} />
-          {card !== null && (
-            <RewardCard
-              card={card}
-              width={width}
-              onOpenRewards={() => void openRewardsCentre().catch(logFailure('Rewards centre not opened'))}
-            />
-          )}
-          {state.promotions !== null && (
-            <ContentGrid
-              testID="home.promotions"
-              titleKey="home_promotions_title_text"
-              look="cover"
-              width={width}
-              tiles={state.promotions.map((promotion, index) => ({
-                key: `${index}`,
-                imageUrl: coverUrl(promotion),
-                onPress: () => openPromotionPage(promotion),
-              }))}
-              onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
-            />
-          )}
-          {state.experiences !== null && (
-            <ContentGrid
-              testID="home.experiences"
-              titleKey="home_cinema_experiences_title_text"
-              look="logo"
-              width={width}
-              tiles={state.experiences.map((experience, index) => ({
-                key: `${index}`,
-                imageUrl: logoUrl(experience),
-                onPress: () => openExperiencePage(experience),
-              }))}
-              onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}
-            />
-          )}
-          <View style={styles.fastTicketRoom} />
-        </ScrollView>
+          data={filmRows}
+          keyExtractor={movieGridRowKey}
+          renderItem={renderFilmRow}
+          initialNumToRender={Math.ceil(height / movieGridRowHeight(width))}
+          ListHeaderComponent={
+            <>
+              <View style={styles.topBlock}>
+                <GradientFill stops={topBlockGradient} direction="vertical" />
+                {!state.hideSlider && (
+                  <HomeSlider
+                    pages={state.sliderItems}
+                    adPages={state.adPages}
+                    currentIndex={state.currentSliderIndex}
+                    onIndexChange={state.setCurrentSliderIndex}
+                    width={width}
+                  />
+                )}
+                <ShortcutTiles tiles={homeTiles(state.isLogin)} />
+                <View style={styles.appBar}>
+                  <HomeAppBar
+                    member={member}
+                    hasUnread={hasUnreadMessage(state.inAppMessages)}
+                    onMenu={openDrawer}
+                    onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
+                    onProfile={() => openProfileTab(state.isLogin)}
+                  />
+                </View>
+                <WebRefreshButton onPress={refresh} />
+              </View>
+              <MovieGridTabs selectedTab={selectedTab} onTabSelected={state.setSelectedMovieTab} />
+            </>
+          }
+          ListEmptyComponent={<MovieGridEmpty />}
+          ListFooterComponent={
+            <>
+              <View style={{ height: state.isLogin ? 34 : 30 }} />
+              {card !== null && (
+                <RewardCard
+                  card={card}
+                  width={width}
+                  onOpenRewards={() => void openRewardsCentre().catch(logFailure('Rewards centre not opened'))}
+                />
+              )}
+              {state.promotions !== null && (
+                <ContentGrid
+                  testID="home.promotions"
+                  titleKey="home_promotions_title_text"
+                  look="cover"
+                  width={width}
+                  tiles={state.promotions.map((promotion, index) => ({
+                    key: `${index}`,
+                    imageUrl: coverUrl(promotion),
+                    onPress: () => openPromotionPage(promotion),
+                  }))}
+                  onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
+                />
+              )}
+              {state.experiences !== null && (
+                <ContentGrid
+                  testID="home.experiences"
+                  titleKey="home_cinema_experiences_title_text"
+                  look="logo"
+                  width={width}
+                  tiles={state.experiences.map((experience, index) => ({
+                    key: `${index}`,
+                    imageUrl: logoUrl(experience),
+                    onPress: () => openExperiencePage(experience),
+                  }))}
+                  onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}
+                />
+              )}
+              <View style={styles.fastTicketRoom} />
+            </>
+          }
+        />
         <FastTicketButton />
       </SidebarDrawerHost>
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -8,10 +9,32 @@ import type { MovieListingDetails } from '@/models/json/movieListing';
 import { openFilmShowtimes } from './homeNavigation';
 
 const tabKeys = ['home_now_showing_tab_text', 'home_advances_sale_tab_text'] as const;
+const tilesPerRow = 3;
 const tileGap = 8;
+const titleHeight = 40;
+
+/** A film's place in the grid, for rows keyed by the films they hold. */
+export type MovieGridRowData = { films: readonly MovieListingDetails[]; index: number };
+
+/** The films in rows of three, as the grid draws them. */
+export function rowsOfThree(films: readonly MovieListingDetails[]): MovieGridRowData[] {
+  const rows: MovieGridRowData[] = [];
+  for (let start = 0; start < films.length; start += tilesPerRow) {
+    rows.push({ films: films.slice(start, start + tilesPerRow), index: start });
+  }
+  return rows;
+}
+
+export const movieGridRowKey = (row: MovieGridRowData) =>
+  row.films.map((film, offset) => film.parentCode ?? `${row.index + offset}`).join('|');
+
+const posterWidthOf = (width: number) => (width - 48) / 3;
+
+/** The height a row takes at least: the poster and two lines of title, and the gap above it. */
+export const movieGridRowHeight = (width: number) => posterWidthOf(width) * 1.5 + titleHeight + tileGap;
 
 function MovieTile({ film, width, testID }: { film: MovieListingDetails; width: number; testID: string }) {
-  const posterWidth = (width - 48) / 3;
+  const posterWidth = posterWidthOf(width);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openFilmShowtimes(film.parentCode)}>
       <PosterImage uri={film.poster} style={[styles.poster, { width: posterWidth, height: posterWidth * 1.5 }]} />
@@ -25,56 +48,67 @@ function MovieTile({ film, width, testID }: { film: MovieListingDetails; width: 
   );
 }
 
-type MovieGridProps = {
-  nowShowing: readonly MovieListingDetails[];
-  advanceSales: readonly MovieListingDetails[];
+type MovieGridRowProps = { row: MovieGridRowData; selectedTab: number; width: number };
+
+/** One row of poster tiles; a short last row sits in the middle under the now-showing tab. */
+export const MovieGridRow = memo(function MovieGridRow({ row, selectedTab, width }: MovieGridRowProps) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { paddingTop: row.index === 0 ? 16 : tileGap, justifyContent: selectedTab === 0 ? 'center' : 'flex-start' },
+      ]}
+    >
+      {row.films.map((film, offset) => (
+        <MovieTile
+          key={`${film.parentCode ?? ''}-${row.index + offset}`}
+          film={film}
+          width={width}
+          testID={`home.films.${selectedTab}.${film.parentCode ?? row.index + offset}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The now-showing and advance-sales tabs over the grid. */
+export function MovieGridTabs({
+  selectedTab,
+  onTabSelected,
+}: {
   selectedTab: number;
   onTabSelected: (tab: number) => void;
-  width: number;
-};
-
-/** The films now showing and on advance sale, one tab each, as rows of poster tiles. */
-export function MovieGrid({ nowShowing, advanceSales, selectedTab, onTabSelected, width }: MovieGridProps) {
-  const films = selectedTab === 0 ? nowShowing : advanceSales;
+}) {
   return (
-    <View testID="home.films">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabKeys.map((key, index) => {
-          const isSelected = index === selectedTab;
-          return (
-            <Pressable
-              key={key}
-              testID={`home.films.tab.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-              onPress={() => onTabSelected(index)}
+    <View testID="home.films" style={styles.tabs} accessibilityRole="tablist">
+      {tabKeys.map((key, index) => {
+        const isSelected = index === selectedTab;
+        return (
+          <Pressable
+            key={key}
+            testID={`home.films.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+            onPress={() => onTabSelected(index)}
+          >
+            <AppText
+              style={AppFont.montSemibold(14, { color: isSelected ? '#FFFFFF' : AppColor.cinemaTabUnselectedColor })}
             >
-              <AppText
-                style={AppFont.montSemibold(14, { color: isSelected ? '#FFFFFF' : AppColor.cinemaTabUnselectedColor })}
-              >
-                {getTranslated(key)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-      {films.length === 0 ? (
-        <View style={styles.empty} testID="home.films.empty">
-          <AppText style={AppFont.montRegular(14, { color: '#FFFFFF' })}>{getTranslated('coming_soon')}</AppText>
-        </View>
-      ) : (
-        <View style={[styles.grid, { justifyContent: selectedTab === 0 ? 'center' : 'flex-start' }]}>
-          {films.map((film, index) => (
-            <MovieTile
-              key={`${film.parentCode ?? ''}-${index}`}
-              film={film}
-              width={width}
-              testID={`home.films.${selectedTab}.${film.parentCode ?? index}`}
-            />
-          ))}
-        </View>
-      )}
+              {getTranslated(key)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The grid of a tab without a film. */
+export function MovieGridEmpty() {
+  return (
+    <View style={styles.empty} testID="home.films.empty">
+      <AppText style={AppFont.montRegular(14, { color: '#FFFFFF' })}>{getTranslated('coming_soon')}</AppText>
     </View>
   );
 }
@@ -84,7 +118,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: AppColor.appYellow },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', gap: tileGap, paddingHorizontal: 16 },
   poster: { borderRadius: 4, backgroundColor: `${AppColor.lightGrey}4D` },
   title: { marginTop: 6, textAlign: 'center', alignSelf: 'center' },
 });
