@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testSafeAreaMetrics } from '../../test/render';
 import { AppNavigator, AppRoutes, linking } from './appRoutes';
@@ -20,14 +20,13 @@ jest.mock('@/controllers/splash_screen/SplashScreen', () => {
   return { SplashScreen: () => <MockText testID="splash.screen">splash</MockText> };
 });
 
-// Every screen shows the props the table built it with; one stays the empty-state stand-in.
+// Every screen shows the props the table built it with.
 jest.mock('./screenRegistry', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const { PendingScreen } = jest.requireActual('./PendingScreen');
   const { routeNames: names } = jest.requireActual('./routeNames');
   const ShowProps = (props: object) => <MockText testID="props">{JSON.stringify(props)}</MockText>;
   const registry = Object.fromEntries(names.map((name: string) => [name, ShowProps]));
-  return { screenRegistry: { ...registry, fastTicketRoute: PendingScreen } };
+  return { screenRegistry: registry };
 });
 
 jest.mock('./sheetRegistry', () => {
@@ -171,15 +170,6 @@ describe('navigation on the real stack', () => {
       'testSheet',
       'movieList',
     ]);
-  });
-
-  it('shows a pending screen with a working back arrow', async () => {
-    renderApp();
-    await screen.findByTestId('splash.screen');
-    act(() => pushNamed('fastTicketRoute'));
-    expect(await screen.findByTestId('noVal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('noVal.appBar.back'));
-    await waitFor(() => expect(top()?.name).toBe('splash_screen'));
   });
 });
 

@@ -140,7 +140,7 @@ type RegisteredName = Exclude<RouteName, 'splash_screen' | 'homebase'>;
 /** The page of each named route, built from its argument record. */
 export type ScreenRegistry = { [Name in RegisteredName]: ComponentType<ScreenProps<Name>> };
 
-// One line per screen: a screen not built yet shows the empty-state page until it lands.
+// One line per named route: the page it opens.
 export const screenRegistry: ScreenRegistry = {
   successPaymentScreen: CompletePurchase,
   paymentGatewayScreen: PaymentGateway,
