@@ -1,6 +1,7 @@
 /**
  * A Date that starts at `startMs` and runs on with the wall clock; timers are left alone, so real-timer
- * tests and the in-process stand-in keep working. Calls with arguments behave as the Date it wraps.
+ * tests and the in-process stand-in keep working. Calls with arguments behave as the Date it wraps. It refers to
+ * nothing outside itself, so the browser tests can hand its source to the page (e2e/fixtures.ts).
  */
 export function pinnedDate(Base: DateConstructor, startMs: number): DateConstructor {
   const setUpAt = Base.now();
