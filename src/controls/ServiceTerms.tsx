@@ -1,10 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColor } from '@/const/appColor';
-import { AppFont } from '@/const/appFont';
-import { getTranslated } from '@/const/localization';
 import { hasHtmlContent } from '@/const/serviceHtml';
-import { AppText } from '@/controls/AppText';
+import { FigureLabel } from '@/controls/FigureLabel';
 import { ServiceHtml } from '@/controls/kits/htmlParts';
 
 type ServiceTermsProps = {
@@ -20,9 +17,7 @@ export function ServiceTerms({ html, bodyStyle, style, testID }: ServiceTermsPro
   if (!hasHtmlContent(html)) return null;
   return (
     <View testID={testID} style={style}>
-      <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-        {getTranslated('Terms_and_Conditions')}
-      </AppText>
+      <FigureLabel labelKey="Terms_and_Conditions" />
       <ServiceHtml html={html} bodyStyle={bodyStyle} horizontalInset={32} />
     </View>
   );

@@ -5,10 +5,10 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { imageAsset } from '@/const/assetRegistry';
-import { getTranslated } from '@/const/localization';
 import { dayMonthYear, formatMembershipDate } from '@/const/membershipDate';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { FigureLabel } from '@/controls/FigureLabel';
 import { ServiceTerms } from '@/controls/ServiceTerms';
 import { useSystemBack } from '@/controls/useSystemBack';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
@@ -63,9 +63,7 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
           </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             <View style={styles.block}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('orvin_member_coin_title')}
-              </AppText>
+              <FigureLabel labelKey="orvin_member_coin_title" />
               <AppText testID="rewardDetails.value" style={AppFont.montBold(16, { color: AppColor.appYellow })}>
                 {coinValueText(voucherType.VoucherRedemptionValue)}
                 {reference !== '' && (
@@ -80,9 +78,7 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
             </View>
             <View style={styles.verticalLine} />
             <View style={styles.block}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('validity')}
-              </AppText>
+              <FigureLabel labelKey="validity" />
               <AppText
                 testID="rewardDetails.validity"
                 numberOfLines={2}

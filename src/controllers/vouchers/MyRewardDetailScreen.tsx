@@ -5,6 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { FigureLabel } from '@/controls/FigureLabel';
 import { GradientFill } from '@/controls/kits/svgParts';
 import { ServiceTerms } from '@/controls/ServiceTerms';
 import { NetworkImage } from '@/controllers/home/NetworkImage';
@@ -60,18 +61,14 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           </AppText>
           <View style={styles.figures}>
             <View style={styles.block}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('points')}
-              </AppText>
+              <FigureLabel labelKey="points" />
               <AppText testID="voucherDetail.value" style={AppFont.montBold(16, { color: AppColor.appYellow })}>
                 {roundedCoinValueText(voucher.VoucherRedemptionValue)}
               </AppText>
             </View>
             <View style={styles.verticalLine} />
             <View style={styles.block}>
-              <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-                {getTranslated('validity')}
-              </AppText>
+              <FigureLabel labelKey="validity" />
               <AppText testID="voucherDetail.validity" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
                 {voucherValidityText(voucher)}
               </AppText>
