@@ -1,15 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from './AppText';
 
-/** "No records found" under its icon, centred in the space it is given. */
-export function EmptyRecords({ testID }: { testID: string }) {
+type EmptyRecordsProps = {
+  testID: string;
+  /** Where the message stands; centred in the space it is given without one. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "No records found" under its icon. */
+export function EmptyRecords({ testID, style }: EmptyRecordsProps) {
   const icon = imageAsset('assets/images/no-records-icon.png');
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={style ?? styles.box} testID={testID}>
       {icon !== undefined && <Image source={icon} />}
       <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
         {getTranslated('no_record_found')}

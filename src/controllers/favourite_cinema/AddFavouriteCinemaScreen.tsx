@@ -11,6 +11,7 @@ import { getTranslated } from '@/const/localization';
 import { showFailureDialog } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { EmptyRecords } from '@/controls/EmptyRecords';
 import { decideAdding, regionCinemas } from '@/controls/favourite/favouriteList';
 import { matchesCinema, maxFavourites, saveFavouriteValue } from '@/controls/favourite/favouriteSaving';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
@@ -143,14 +144,7 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
               testID={`addFavourites.cinema.${item.cinemaCode ?? ''}.${item.hallGroup ?? ''}`}
             />
           )}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="addFavourites.empty">
-              <Image source={imageAsset('assets/images/no-records-icon.png')} />
-              <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
-                {getTranslated('no_record_found')}
-              </AppText>
-            </View>
-          }
+          ListEmptyComponent={<EmptyRecords testID="addFavourites.empty" style={styles.empty} />}
           contentContainerStyle={styles.listEnd}
         />
         <Pressable

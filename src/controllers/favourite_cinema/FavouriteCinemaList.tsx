@@ -11,6 +11,7 @@ import { getTranslated } from '@/const/localization';
 import { showFailureDialog } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { EmptyRecords } from '@/controls/EmptyRecords';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import {
   favouriteRows,
@@ -145,14 +146,7 @@ export function FavouriteCinemaList() {
             testID={`favourites.row.${index}`}
           />
         )}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="favourites.empty">
-            <Image source={imageAsset('assets/images/no-records-icon.png')} />
-            <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
-              {getTranslated('no_record_found')}
-            </AppText>
-          </View>
-        }
+        ListEmptyComponent={<EmptyRecords testID="favourites.empty" style={styles.empty} />}
         ListFooterComponent={
           isEditMode ? null : (
             <Pressable

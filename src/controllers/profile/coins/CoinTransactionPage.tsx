@@ -10,6 +10,7 @@ import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
+import { EmptyRecords } from '@/controls/EmptyRecords';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
@@ -46,14 +47,7 @@ const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: Tra
 
 function EmptyHistory() {
   const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.empty, { marginTop: height / 10 }]} testID="coins.empty">
-      <Image source={imageAsset('assets/images/no-records-icon.png')} />
-      <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
-        {getTranslated('no_record_found')}
-      </AppText>
-    </View>
-  );
+  return <EmptyRecords testID="coins.empty" style={[styles.empty, { marginTop: height / 10 }]} />;
 }
 
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
