@@ -1,5 +1,6 @@
 import { openHomePage } from './homePage';
 import { expect, test } from './fixtures';
+import { swipeRowLeft } from './rowSwipe';
 import { completeMemberToken } from '../stubs/fixtures/members';
 
 test('a member adds two favourite cinemas, swipes one away, deletes the rest in edit mode, and the hearts follow', async ({
@@ -19,13 +20,7 @@ test('a member adds two favourite cinemas, swipes one away, deletes the rest in 
   await page.getByTestId('addFavourites.save').click();
   await expect(page.getByTestId('favourites.row.4')).toBeVisible();
 
-  const row = page.getByTestId('favourites.row.0');
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('the first row is not on screen');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  await swipeRowLeft(page, 'favourites.row.0');
   await page.getByTestId('favourites.row.0.delete').click();
   await expect(page.getByTestId('favourites.row.4')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { openHomePage } from './homePage';
 import { expect, test } from './fixtures';
+import { swipeRowLeft } from './rowSwipe';
 import { completeMemberToken } from '../stubs/fixtures/members';
 
 test('a member opens the inbox from the home icon, reads a message, swipes one away and bulk-deletes three with one failure', async ({
@@ -22,12 +23,7 @@ test('a member opens the inbox from the home icon, reads a message, swipes one a
   await expect(page.getByTestId('messageCenter.row.B5000.read')).toBeVisible();
   await expect(unread).toHaveCount(4);
 
-  const row = page.getByTestId('messageCenter.row.B5001');
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  await swipeRowLeft(page, 'messageCenter.row.B5001');
   await page.getByTestId('messageCenter.row.B5001.delete').click();
   await expect(page.getByTestId('messageCenter.row.B5001')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import english from '../assets/locale/en.json';
 import { foreignPaymentPage, providerCards } from '../stubs/handlers/provider';
 import { statusScriptKey } from '../stubs/handlers/transactions';
+import { recordOpenedLinks, openedLinks } from './openedLinks';
 import { test, expect, type StandIn } from './fixtures';
 import {
   bookingsOf,
@@ -19,20 +19,6 @@ import {
 
 // The payment page against the stand-in provider: what decides the outcome, where its pages may go, and
 // how the browser's Back leaves it.
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 const statusCalls = async (standIn: StandIn) => (await standIn.requests(statusPath)).length;
 

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { completeMemberToken } from '../stubs/fixtures/members';
+import { recordOpenedLinks, openedLinks } from './openedLinks';
 import { test, expect } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
@@ -9,20 +10,6 @@ import { fixtureShow, seatSelectionArg } from './seatShow';
 // The pages the app shows or opens besides its own: each is a page of the stand-in's second origin, none
 // boots a second copy of the app, and a framed page can reach neither the member's token nor the app's
 // window. Also the app's page title, and what a quick double tap does on the purchase steps.
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 /** No frame of the page holds a copy of the app. */
 async function expectNoSecondApp(page: Page) {
