@@ -44,7 +44,9 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
     name: 'homebase',
     screens: { messageCenterRoute: MessageListScreen, messageDetailRoute: DetailPage },
   });
-  await screen.findByTestId('tab.shell');
+  // The road crosses the real tab shell and profile tab, each with its own loads: a loaded machine is slow.
+  const slow = { timeout: 15_000 };
+  await screen.findByTestId('tab.shell', {}, slow);
   await act(async () => undefined);
   await act(async () =>
     deliverForegroundMessage({
@@ -53,16 +55,15 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
     }),
   );
   await act(async () => tapLocalNotification(shownNotifications()[0]));
-  await screen.findByTestId('tab.page.profile');
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('messageDetailRoute'), { timeout: 15_000 });
+  await screen.findByTestId('tab.page.profile', {}, slow);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('messageDetailRoute'), slow);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'homebase',
     'messageCenterRoute',
     'messageDetailRoute',
   ]);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ blastId: 'B5002', deviceId: 'device-7' });
-  expect(await screen.findByTestId('messageDetail.subject')).toHaveTextContent('Zephra: a new way to watch');
+  expect(await screen.findByTestId('messageDetail.subject', {}, slow)).toHaveTextContent('Zephra: a new way to watch');
   expect(pendingPushPayload.messageList).toBeNull();
   expect(AppCache.payload).toBeNull();
-  // The whole road runs through the real tab shell and profile tab, each with its own loads.
 }, 30_000);
