@@ -1,6 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { stubNow } from '../stubs/clock';
-import { pinnedDate } from '../test/pinnedDate';
 
 /** Test-side control of the stand-in server: request log, faults and scripts. */
 export class StandIn {
@@ -40,13 +39,12 @@ export const test = base.extend<{ standIn: StandIn }>({
     await standIn.reset();
     await use(standIn);
   },
-  // The page's Date starts at the stand-in's instant (STUB_NOW, see playwright.config.ts) and runs on, so the app
-  // and its services agree on "today". Timers stay native: Playwright's clock also drives them and animation
-  // frames, which made the carousel flaky. A flow that needs to move time installs page.clock, by default at
-  // the same instant, never at the real time.
+  // The page's clock starts at the stand-in's instant (STUB_NOW, see playwright.config.ts) and runs on, so the
+  // app and its services agree on "today"; flows move it with page.clock. A flow that installs the clock again
+  // without a time gets the same instant, never the real time.
   page: async ({ page }, use) => {
-    await page.addInitScript(`globalThis.Date = (${pinnedDate.toString()})(Date, ${stubNow().getTime()});`);
     const install = page.clock.install.bind(page.clock);
+    await install({ time: stubNow() });
     page.clock.install = (options = {}) => install({ time: stubNow(), ...options });
     await use(page);
   },

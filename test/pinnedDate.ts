@@ -1,7 +1,6 @@
 /**
  * A Date that starts at `startMs` and runs on with the wall clock; timers are left alone, so real-timer
- * tests and the in-process stand-in keep working. Calls with arguments behave as the Date it wraps. It refers to
- * nothing outside itself, so the browser tests can hand its source to the page (e2e/fixtures.ts).
+ * tests and the in-process stand-in keep working. Calls with arguments behave as the Date it wraps.
  */
 export function pinnedDate(Base: DateConstructor, startMs: number): DateConstructor {
   const setUpAt = Base.now();
@@ -12,6 +11,7 @@ export function pinnedDate(Base: DateConstructor, startMs: number): DateConstruc
   }
   Object.setPrototypeOf(PinnedDate, Base);
   PinnedDate.prototype = Base.prototype;
-  PinnedDate.now = now;
+  // Not enumerable, as on Date itself: fake clocks that copy a Date's own statics must keep their own now.
+  Object.defineProperty(PinnedDate, 'now', { value: now, writable: true, configurable: true });
   return PinnedDate as unknown as DateConstructor;
 }
