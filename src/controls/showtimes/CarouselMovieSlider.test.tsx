@@ -81,3 +81,13 @@ it('reports its height a second after it is drawn', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(onHeightChanged).toHaveBeenCalledWith(expect.any(Number));
 });
+
+it('reports its height a second after it is drawn even when it is drawn again in between', () => {
+  const { onHeightChanged } = renderCarousel('A');
+  for (let step = 0; step < 4; step += 1) {
+    act(() => jest.advanceTimersByTime(300));
+    // Each film change draws the carousel again.
+    fireEvent.press(screen.getByTestId(step % 2 === 0 ? 'carousel.next' : 'carousel.previous'));
+  }
+  expect(onHeightChanged).toHaveBeenCalledTimes(1);
+});

@@ -52,7 +52,6 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
   });
   const [dragOffset, setDragOffset] = useState(0);
   const [sliderHeight, setSliderHeight] = useState<number | null>(null);
-  const [isFirstBuild, setIsFirstBuild] = useState(true);
   const posterHeight = useRef(0);
 
   const selectFilm = useCallback(
@@ -69,15 +68,18 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
     onHeightChanged(height);
   }, [onHeightChanged]);
 
-  // Until the first measurement, each draw schedules one, a second after the frame.
+  // The first measurement comes a second after the first frame. A redraw in between must not put it off
+  // again (a screen that redraws often would never measure, and the details zone would stay without height).
+  const latestMeasure = useRef(measure);
   useEffect(() => {
-    if (!isFirstBuild) return undefined;
+    latestMeasure.current = measure;
+  });
+  useEffect(() => {
     const timer = setTimeout(() => {
-      setIsFirstBuild(false);
-      measure();
+      latestMeasure.current();
     }, measureDelayMs);
     return () => clearTimeout(timer);
-  });
+  }, []);
 
   useEffect(() => {
     let frame: number | null = null;
