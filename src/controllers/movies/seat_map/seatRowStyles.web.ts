@@ -13,10 +13,12 @@ import type { SeatLook } from './seatPlan';
 const stylesheetId = 'orvin-seat-rows';
 const font = 'System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// A cell is contained in size and layout but not in paint: paint containment gives every seat its own
+// paint chunk, which made painting the hall several times slower.
 const baseRules = `
 .orvin-row { display: flex; flex-direction: row; align-items: flex-start; }
 .orvin-cell { flex-shrink: 0; box-sizing: border-box; width: var(--orvin-cell); height: var(--orvin-cell);
-  margin: var(--orvin-margin-y) 1.5px; contain: strict; }
+  margin: var(--orvin-margin-y) 1.5px; contain: size layout style; }
 .orvin-label { color: ${AppColor.cinemaTabUnselectedColor}; font: calc(0.6 * var(--orvin-cell)) / var(--orvin-cell) ${font};
   text-align: center; white-space: nowrap; contain: size layout; }
 .orvin-circle { background-color: #FFFFFF; color: #000000; border-radius: calc(var(--orvin-cell) / 2);
