@@ -32,8 +32,12 @@ type ShowtimesListAreaProps = {
   footer?: ReactElement;
 };
 
-// The first paint draws one screen of blocks (a block is at least its header and one row of tiles).
-const smallestBlockHeight = 110;
+// The first paint draws what fits below the header (app bar, film carousel and dates take about the upper
+// 40 % of the screen); a block is at least its header and one row of tiles.
+const smallestBlockHeight = 140;
+const screenShareBelowHeader = 0.6;
+// Blocks stay drawn three screens either side: a long day scrolls without redrawing a pile of far-off blocks.
+const screensDrawn = 7;
 
 const blockKey = (location: Location) => `${location.id} +${location.hallgroup}`;
 
@@ -111,7 +115,8 @@ export function ShowtimesListArea(props: ShowtimesListAreaProps) {
       data={locations}
       keyExtractor={blockKey}
       renderItem={renderBlock}
-      initialNumToRender={Math.ceil(height / smallestBlockHeight)}
+      initialNumToRender={Math.ceil((height * screenShareBelowHeader) / smallestBlockHeight)}
+      windowSize={screensDrawn}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
       ListFooterComponent={props.footer}
