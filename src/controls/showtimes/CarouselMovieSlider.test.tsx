@@ -74,16 +74,32 @@ it('opens the film details from the middle', () => {
   expect(push).toHaveBeenCalledWith('movieDetails', { filmId: 'C', hallGroup: HallGroup.Normal, fromShowtimes: true });
 });
 
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('carousel.frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+  });
+
 it('reports its height a second after it is drawn', () => {
   const { onHeightChanged } = renderCarousel('A');
+  layOut(300);
   act(() => jest.advanceTimersByTime(999));
   expect(onHeightChanged).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(onHeightChanged).toHaveBeenCalledWith(expect.any(Number));
 });
 
+it('keeps the poster height it had when a page covering it reports none', () => {
+  const { onHeightChanged } = renderCarousel('A');
+  layOut(300);
+  layOut(0);
+  act(() => jest.advanceTimersByTime(1000));
+  const [[height]] = onHeightChanged.mock.calls;
+  expect(height).toBeGreaterThan(0);
+});
+
 it('reports its height a second after it is drawn even when it is drawn again in between', () => {
   const { onHeightChanged } = renderCarousel('A');
+  layOut(300);
   for (let step = 0; step < 4; step += 1) {
     act(() => jest.advanceTimersByTime(300));
     // Each film change draws the carousel again.

@@ -63,6 +63,8 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
   );
 
   const measure = useCallback(() => {
+    // Not laid out yet (or only while covered): the tap zones keep filling the stack.
+    if (posterHeight.current === 0) return;
     const height = posterHeight.current * heightFactor;
     setSliderHeight(height);
     onHeightChanged(height);
@@ -119,7 +121,8 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
   const zoneStyle = sliderHeight === null ? styles.fill : { height: sliderHeight };
   const openDetails = () => pushNamed('movieDetails', { filmId: film.code ?? '', hallGroup, fromShowtimes: true });
   const onPosterLayout = (event: LayoutChangeEvent) => {
-    posterHeight.current = event.nativeEvent.layout.height;
+    // A screen covered by the next one reports no size (in the browser); its last real height stays.
+    if (event.nativeEvent.layout.height > 0) posterHeight.current = event.nativeEvent.layout.height;
   };
   const posterStyle = { width: posterWidth, height: posterWidth * posterAspect };
 
@@ -137,7 +140,11 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
           </View>
         )}
         <View style={[styles.centre, { left: width / 3 + dragOffset }]}>
-          <View onLayout={onPosterLayout} style={[styles.frame, { borderColor: CatExtension.borderColor(hallGroup) }]}>
+          <View
+            testID={`${testID}.frame`}
+            onLayout={onPosterLayout}
+            style={[styles.frame, { borderColor: CatExtension.borderColor(hallGroup) }]}
+          >
             <PosterImage testID={`${testID}.poster`} uri={version?.thumbBig ?? null} style={posterStyle} />
           </View>
         </View>
