@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -20,7 +21,18 @@ type DateTileRowProps = {
   sidePadding?: number;
   /** Tiles in the hall group's colours; without one, the look of the ordinary showtime screens. */
   hallGroup?: HallGroup;
+  /** Each new value scrolls the selected tile into view (a tap on a tile does not move the row). */
+  scrollRequest?: number;
 };
+
+const tileWidth = 48;
+const tileGap = 10;
+
+/** Where the row scrolls to show the tile of a date: its start, as far as the row can scroll. */
+export function tileOffset(dates: readonly string[], date: string | null): number | null {
+  const index = date === null ? -1 : dates.indexOf(date);
+  return index < 0 ? null : index * (tileWidth + tileGap);
+}
 
 /** The colours of a tile: its border and fill, then the weekday, day and month lines. */
 type TileLook = { border: ColorValue; fill: ColorValue | undefined; lines: [ColorValue, ColorValue, ColorValue] };
@@ -91,7 +103,16 @@ export function DateTileRow({
   weekdayColor,
   sidePadding = 0,
   hallGroup,
+  scrollRequest,
 }: DateTileRowProps) {
+  const row = useRef<ScrollView>(null);
+  const handledRequest = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (scrollRequest === undefined || scrollRequest === handledRequest.current) return;
+    handledRequest.current = scrollRequest;
+    const x = tileOffset(dates, selectedDate);
+    if (x !== null) row.current?.scrollTo({ x, animated: true });
+  }, [scrollRequest, dates, selectedDate]);
   return (
     <View>
       <AppText
@@ -100,6 +121,7 @@ export function DateTileRow({
         {getTranslated('select_date')}
       </AppText>
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, { paddingHorizontal: sidePadding }]}
@@ -121,6 +143,6 @@ export function DateTileRow({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 10 },
-  row: { gap: 10 },
-  tile: { width: 48, borderWidth: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
+  row: { gap: tileGap },
+  tile: { width: tileWidth, borderWidth: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
 });

@@ -253,7 +253,7 @@ export function FastTicketScreen() {
               ) : (
                 <View style={styles.dateTime}>
                   <DateTileRow
-                    key={ticket.dateScroll}
+                    scrollRequest={ticket.dateScroll}
                     dates={state.dates}
                     selectedDate={state.selectedDate}
                     onDateTapped={ticket.onDateTapped}
