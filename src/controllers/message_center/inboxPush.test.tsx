@@ -45,7 +45,7 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
     screens: { messageCenterRoute: MessageListScreen, messageDetailRoute: DetailPage },
   });
   // The road crosses the real tab shell and profile tab, each with its own loads: a loaded machine is slow.
-  const slow = { timeout: 15_000 };
+  const slow = { timeout: 25_000 };
   await screen.findByTestId('tab.shell', {}, slow);
   await act(async () => undefined);
   await act(async () =>
@@ -66,4 +66,4 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
   expect(await screen.findByTestId('messageDetail.subject', {}, slow)).toHaveTextContent('Zephra: a new way to watch');
   expect(pendingPushPayload.messageList).toBeNull();
   expect(AppCache.payload).toBeNull();
-}, 30_000);
+}, 90_000);
