@@ -23,12 +23,12 @@ export function cinemaCodeOf(id: string | null): number {
   return id !== null && /^\d+$/.test(id) ? Number(id) : 0;
 }
 
-export function customShowModel(location: Location, child: Child, show: Show): CustomShowModel {
+export function customShowModel(location: Location, child: Child | null, show: Show): CustomShowModel {
   return {
-    code: child.code,
+    code: child?.code ?? null,
     locationId: location.id,
     cinemaName: location.epaymentName,
-    rating: child.rating,
+    rating: child?.rating ?? null,
     id: show.id,
     date: show.date,
     time: show.time,
@@ -44,7 +44,7 @@ export function customShowModel(location: Location, child: Child, show: Show): C
     type: show.type,
     typeDesc: show.typeDesc,
     freelist: show.freelist,
-    filmType: child.filmType,
+    filmType: child?.filmType ?? null,
   };
 }
 
