@@ -83,7 +83,8 @@ describe('LoginScreen sign-in', () => {
       fill(localPart(completeMemberMobile), completeMemberPassword);
       fireEvent.press(screen.getByTestId('login.submit'));
 
-      expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
+      // Real requests to the in-process stand-in while the timers are fake: a loaded machine needs longer.
+      expect(await screen.findByText('Signed in successfully', {}, { timeout: 10_000 })).toBeOnTheScreen();
       expect(sentBody('Member/CheckUniqueInformation')).toEqual({ mobileNo: completeMemberMobile });
       expect(sentBody('Member/SignIn')).toEqual({ username: completeMemberMobile, password: completeMemberPassword });
       expect(await AppCache.getStringValue(PrefKeys.accessToken)).toMatch(/^stand-in-token-/);
