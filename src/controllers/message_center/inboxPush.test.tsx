@@ -55,7 +55,8 @@ it('takes a tapped inbox push through the tab shell and the profile tab to the m
     }),
   );
   await act(async () => tapLocalNotification(shownNotifications()[0]));
-  await screen.findByTestId('tab.page.profile', {}, slow);
+  // The message may already cover the profile tab by the time it is looked for.
+  await screen.findByTestId('tab.page.profile', { includeHiddenElements: true }, slow);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('messageDetailRoute'), slow);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'homebase',
