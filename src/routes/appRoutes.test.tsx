@@ -2,7 +2,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testSafeAreaMetrics } from '../../test/render';
-import { AppNavigator, AppRoutes, linking } from './appRoutes';
+import { AppNavigator, AppRoutes, linking, optionsFor } from './appRoutes';
 import { readHandOver } from './handOver';
 import {
   didChangeRootState,
@@ -95,6 +95,15 @@ describe('the route table', () => {
       name: 'homebase',
       params: { remoteConfig: null },
     });
+  });
+
+  it.each([
+    ['myTicketDetailsRoute', { animation: 'slide_from_bottom' }],
+    ['myTicketQrRoute', { animation: 'slide_from_bottom' }],
+    ['loginRoute', { presentation: 'fullScreenModal' }],
+    ['myTicketRoute', {}],
+  ] as const)('opens "%s" with %p', (name, options) => {
+    expect(optionsFor(name)).toEqual(options);
   });
 });
 

@@ -52,8 +52,12 @@ const sheetOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-function optionsFor(name: StackRouteName): NativeStackNavigationOptions {
-  return fullScreenDialogs.has(name) ? { presentation: 'fullScreenModal' } : {};
+/** The ticket pages My Tickets opens rise from below the screen. */
+const slideUpPages: ReadonlySet<StackRouteName> = new Set<StackRouteName>(['myTicketDetailsRoute', 'myTicketQrRoute']);
+
+export function optionsFor(name: StackRouteName): NativeStackNavigationOptions {
+  if (fullScreenDialogs.has(name)) return { presentation: 'fullScreenModal' };
+  return slideUpPages.has(name) ? { animation: 'slide_from_bottom' } : {};
 }
 
 function KeylessShell({ route }: RouteProps) {
