@@ -4,7 +4,9 @@ import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
-const lightBarrier = 'rgba(0, 0, 0, 0.2)';
+const dimBarrier = 'rgba(0, 0, 0, 0.2)';
+/** The premium food page lays a light veil over the blurred page instead. */
+export const whiteVeil = 'rgba(255, 255, 255, 0.15)';
 
 function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
@@ -20,9 +22,9 @@ function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => vo
 }
 
 /** A combo's or item's picture, large, until a tap outside or on the close mark. */
-export function showEnlargedImage(uri: string | null): DialogHandle {
+export function showEnlargedImage(uri: string | null, barrierColor = dimBarrier): DialogHandle {
   return showDialog((dialog) => <EnlargedImage uri={uri} onClose={() => dialog.close()} />, {
-    barrierColor: lightBarrier,
+    barrierColor,
     blurSigma: 5,
   });
 }

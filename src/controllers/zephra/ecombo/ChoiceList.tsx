@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
-import { showEnlargedImage } from '@/controllers/purchase_ticket/combo_selection/EnlargedImage';
+import { showEnlargedImage, whiteVeil } from '@/controllers/purchase_ticket/combo_selection/EnlargedImage';
 import { AppText } from '@/controls/AppText';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import { CatExtension } from '@/models/enum/catExtension';
@@ -63,7 +63,7 @@ const ChoiceRow = memo(function ChoiceRow({ choice, kind, header, hallGroup, onP
           <Pressable
             testID={`${testID}.picture`}
             accessibilityRole="imagebutton"
-            onPress={() => showEnlargedImage(choice.imageUrl)}
+            onPress={() => showEnlargedImage(choice.imageUrl, whiteVeil)}
           >
             <PosterImage uri={choice.imageUrl} style={styles.picture} />
             {zoomBadge !== undefined && <Image source={zoomBadge} style={styles.zoom} />}

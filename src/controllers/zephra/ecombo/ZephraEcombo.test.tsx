@@ -90,6 +90,15 @@ it('shows a header above each change of drink category', async () => {
   expect(headers).toEqual([true, false, true, true]);
 });
 
+it('enlarges a food picture over a light veil, closed by a tap outside', async () => {
+  await open();
+  await press('zephraEcombo.food.ZF-WINGS.picture');
+  expect(screen.getByTestId('ecomboImage.image')).toBeTruthy();
+  expect(screen.getByTestId('dialog.barrier')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.15)' });
+  await press('dialog.barrier');
+  expect(screen.queryByTestId('ecomboImage')).toBeNull();
+});
+
 it('does nothing on confirm while a line lacks food or drink', async () => {
   await open();
   await choose(['ZF-WINGS', 'ZF-WINGS'], ['ZD-COLA', 'ZD-COLA']);
