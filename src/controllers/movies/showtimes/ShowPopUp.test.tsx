@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTranslated } from '@/const/localization';
 import { aCustomShow, aFilm, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -76,8 +76,9 @@ it('a signed-out customer signs in first, and the next tap opens the seat map', 
   const signIn = jest.spyOn(navigation, 'pushForResult').mockResolvedValue(true);
   const push = jest.spyOn(navigation, 'pushNamed');
   open({ isLogin: false });
-  fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
-  await waitFor(() => expect(signIn).toHaveBeenCalledWith('loginRoute'));
+  // The pop-up takes the sign-in's answer before the next tap.
+  await act(async () => fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats')));
+  expect(signIn).toHaveBeenCalledWith('loginRoute');
   expect(push).not.toHaveBeenCalledWith('movieSeatSelection', expect.anything());
   fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
   await waitFor(() => expect(push).toHaveBeenCalledWith('movieSeatSelection', expect.anything()));
