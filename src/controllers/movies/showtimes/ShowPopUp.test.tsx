@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTranslated } from '@/const/localization';
+import { Utils } from '@/const/utils';
 import { aCustomShow, aFilm, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import { HallGroup } from '@/models/enum/hallGroup';
 import * as navigation from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
+import * as hallRequest from '../seat_map/hallRequest';
 import { ShowPopUp } from './ShowPopUp';
 import type { ShowPopUpArgs } from './showtimesSheets';
 
@@ -129,4 +131,22 @@ it('the poster opens the film details as seen from a showtime screen', () => {
     hallGroup: HallGroup.Normal,
     fromShowtimes: true,
   });
+});
+
+it('without a film version there is no hand-over: the general error, no seat status asked, no seat map', async () => {
+  const push = jest.spyOn(navigation, 'pushNamed');
+  const ask = jest.spyOn(hallRequest, 'requestHallSeating');
+  const alert = jest.spyOn(Utils, 'showAlertDialog');
+  open({ child: null, source: 'RizIvirav' });
+  fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      getTranslated('error_title'),
+      getTranslated('general_error'),
+      true,
+      HallGroup.Normal,
+    ),
+  );
+  expect(ask).not.toHaveBeenCalled();
+  expect(push).not.toHaveBeenCalledWith('movieSeatSelection', expect.anything());
 });
