@@ -1,5 +1,5 @@
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
-import { requestHallSeating, takeHallSeating } from './hallRequest';
+import { releaseHallSeating, requestHallSeating, takeHallSeating } from './hallRequest';
 import { dtoOf, seatArg, standardHall } from './seatMapTestKit';
 
 const mockGetHallSeating = jest.fn<Promise<SeatSelectionDTO>, string[]>();
@@ -14,16 +14,31 @@ beforeEach(() => {
   mockGetHallSeating.mockReset();
   mockGetHallSeating.mockResolvedValue(reply);
   // Nothing is left pending from the test before.
-  void takeHallSeating(show);
+  releaseHallSeating(takeHallSeating(show));
   mockGetHallSeating.mockClear();
 });
 
 it('asks at the tap and hands that request to the seat map, once', async () => {
   requestHallSeating(show);
   expect(mockGetHallSeating).toHaveBeenCalledWith('101', '3', '2024-05-10', '2130');
-  await expect(takeHallSeating(show)).resolves.toBe(reply);
+  const taken = takeHallSeating(show);
+  await expect(taken).resolves.toBe(reply);
   expect(mockGetHallSeating).toHaveBeenCalledTimes(1);
+  releaseHallSeating(taken);
   await takeHallSeating(show);
+  expect(mockGetHallSeating).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['after the tap on the show', true],
+  ['opened without a tap', false],
+])('hands every render of one open the same request until the seat map is on screen, %s', (_, isTapped) => {
+  if (isTapped) requestHallSeating(show);
+  const first = takeHallSeating(show);
+  expect(takeHallSeating(show)).toBe(first);
+  expect(mockGetHallSeating).toHaveBeenCalledTimes(1);
+  releaseHallSeating(first);
+  expect(takeHallSeating(show)).not.toBe(first);
   expect(mockGetHallSeating).toHaveBeenCalledTimes(2);
 });
 

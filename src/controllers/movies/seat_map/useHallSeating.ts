@@ -5,7 +5,7 @@ import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { calculateColumns, type HallSummary } from './columnCalculation';
-import { takeHallSeating } from './hallRequest';
+import { releaseHallSeating, takeHallSeating } from './hallRequest';
 import { planSeats, type SeatPlan } from './seatPlan';
 import { parseWholeNumber } from './wholeNumber';
 
@@ -51,9 +51,12 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
  */
 export function useHallSeating(show: CustomShowModel, hallGroup: HallGroup, leave: () => void): LoadedHall | null {
   const [hall, setHall] = useState<LoadedHall | null>(null);
-  // Asked during the first render, not after it: the reply is on its way while the screen mounts.
+  // Asked during the first render, not after it: the reply is on its way while the screen mounts. A first render
+  // drawn again takes the same request.
   const [reply] = useState(() => takeHallSeating(show));
   useEffect(() => {
+    // On screen: a later open of the seat map asks afresh.
+    releaseHallSeating(reply);
     let isMounted = true;
     const overlay = LoadingOverlay.show({ mask: true });
     reply
