@@ -43,14 +43,9 @@ test('a member with a history gets a proposal, changes the cinema, confirms and 
   await page.getByTestId('showtimes.popUp.selectSeats').click();
   if ((await page.getByTestId('ratingPopup').count()) > 0) await page.getByTestId('ratingPopup.proceed').click();
   await expect(page.getByTestId('seatMap.grid')).toBeVisible();
+  // One open of the seat map asks once for the proposed show.
   const seatStatus = await standIn.requests('getHallSeatStatus');
-  expect(seatStatus.length).toBeGreaterThan(0);
-  for (const request of seatStatus) {
-    expect(request.query).toEqual({
-      locationid: String(show?.cinemaCode),
-      hallid: show?.hallId,
-      showdate: show?.date,
-      showtime: show?.time,
-    });
-  }
+  expect(seatStatus.map((request) => request.query)).toEqual([
+    { locationid: String(show?.cinemaCode), hallid: show?.hallId, showdate: show?.date, showtime: show?.time },
+  ]);
 });
