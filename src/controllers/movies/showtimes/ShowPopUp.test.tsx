@@ -74,6 +74,19 @@ it('hands the seat map the source it was opened with, so a cinema booking stays 
   );
 });
 
+it('opens one seat map for a quick double tap, and another once the customer is back', async () => {
+  const push = jest.spyOn(navigation, 'pushNamed');
+  open();
+  const selectSeats = screen.getByTestId('showtimes.popUp.selectSeats');
+  fireEvent.press(selectSeats);
+  fireEvent.press(selectSeats);
+  await screen.findByTestId('route.movieSeatSelection');
+  expect(push).toHaveBeenCalledTimes(1);
+  await act(async () => navigation.pop());
+  fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
+  await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+});
+
 it('a signed-out customer signs in first, and the next tap opens the seat map', async () => {
   const signIn = jest.spyOn(navigation, 'pushForResult').mockResolvedValue(true);
   const push = jest.spyOn(navigation, 'pushNamed');

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
@@ -83,6 +83,15 @@ export function ShowPopUp() {
   const [size] = useState(() => sizes[displaySizeOf()]);
   const version = firstVersion(movie);
   useEffect(preloadSeatMap, []);
+  // A quick second tap must not stack a second seat map; the pop-up takes taps again once it is back on top.
+  const isSeatMapOpening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        isSeatMapOpening.current = false;
+      }),
+    [navigation],
+  );
 
   const close = () => {
     const result: ShowPopUpResult = { isLogin };
@@ -112,6 +121,8 @@ export function ShowPopUp() {
       source: route.params.source ?? 'ByMovie',
       hallGroup,
     };
+    if (isSeatMapOpening.current) return;
+    isSeatMapOpening.current = true;
     // The seat status is asked at the tap; the seat map takes the reply on its way.
     requestHallSeating(show);
     pushNamed('movieSeatSelection', arg);
