@@ -13,14 +13,15 @@ import type { SeatLook } from './seatPlan';
 const stylesheetId = 'orvin-seat-rows';
 const font = 'System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-// A cell is contained in size and layout but not in paint: paint containment gives every seat its own
-// paint chunk, which made painting the hall several times slower.
+// Layout containment is on the row, not the cell: each contained box is painted as a unit of its own, and a
+// thousand of them made every repaint sort through a thousand pieces, while one per row lets a tap repaint its
+// row alone. Cells keep size containment only (paint containment on a cell made the hall's paint slower still).
 const baseRules = `
-.orvin-row { display: flex; flex-direction: row; align-items: flex-start; }
+.orvin-row { display: flex; flex-direction: row; align-items: flex-start; contain: layout style; }
 .orvin-cell { flex-shrink: 0; box-sizing: border-box; width: var(--orvin-cell); height: var(--orvin-cell);
-  margin: var(--orvin-margin-y) 1.5px; contain: size layout style; }
+  margin: var(--orvin-margin-y) 1.5px; contain: size style; }
 .orvin-label { color: ${AppColor.cinemaTabUnselectedColor}; font: calc(0.6 * var(--orvin-cell)) / var(--orvin-cell) ${font};
-  text-align: center; white-space: nowrap; contain: size layout; }
+  text-align: center; white-space: nowrap; contain: size; }
 .orvin-circle { background-color: #FFFFFF; color: #000000; border-radius: calc(var(--orvin-cell) / 2);
   font: calc(0.4 * var(--orvin-cell)) / var(--orvin-cell) ${font}; text-align: center; white-space: nowrap; }
 ${hallGroups.map((group) => `.orvin-circle.orvin-chosen-${group} { background-color: ${CatExtension.borderColor(group)}; }`).join('\n')}
