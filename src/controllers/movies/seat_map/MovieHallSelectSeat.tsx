@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Utils } from '@/const/utils';
@@ -13,10 +13,10 @@ import { FilmDetails } from './FilmDetails';
 import { showGuidelineDialog } from './GuidelineDialog';
 import { showSeatAlert } from './seatAlerts';
 import { SeatGridArea } from './SeatGridArea';
-import { SelectedSeatsContext } from './selectedSeatsContext';
 import { SeatMapTitleBar } from './SeatMapTitleBar';
 import type { SeatCellPlan } from './seatPlan';
-import { applySeatTap, emptySelection, type SeatAlert, type Selection } from './seatSelectionRules';
+import { applySeatTap, emptySelection, type SeatAlert } from './seatSelectionRules';
+import { createSelectionStore } from './selectionStore';
 import { SelectedSeatPanel } from './SelectedSeatPanel';
 import { ticketTypeArgsOf } from './ticketTypeHandOver';
 import { useHallSeating } from './useHallSeating';
@@ -65,19 +65,14 @@ function SeatMap(props: CustomSeatSelectionArg) {
   const hall = useHallSeating(show, hallGroup, leave);
   const [guideline] = useState(() => checkGuideLines(show.typeDesc));
 
-  const [selection, setSelection] = useState<Selection>(emptySelection);
+  // Taps are handled one after the other against the latest selection; only the rows and the panel redraw.
+  const [selection] = useState(createSelectionStore);
   const [isBlurred, setBlurred] = useState(false);
-  // Taps are handled one after the other against the latest selection, before the next render.
-  const current = useRef({ hall, selection, props });
+  const current = useRef({ hall, props });
   useLayoutEffect(() => {
     current.current.hall = hall;
     current.current.props = props;
   });
-
-  const select = useCallback((next: Selection) => {
-    current.current.selection = next;
-    setSelection(next);
-  }, []);
 
   // In the browser the tap's own click follows the pointer's release: the alert opens after it, or that click
   // would land on the alert's backdrop and close it at once.
@@ -102,30 +97,25 @@ function SeatMap(props: CustomSeatSelectionArg) {
           groupSize: seat.groupSize,
           group: seat.group,
         },
-        current.current.selection,
+        selection.get(),
         loaded.maxSeats,
       );
-      select(outcome.selection);
+      selection.set(outcome.selection);
       if (outcome.alert) showAlert(outcome.alert, loaded.maxSeats);
     },
-    [select, showAlert],
+    [selection, showAlert],
   );
 
-  const onReset = useCallback(() => select(emptySelection), [select]);
-
-  const sortedSeats = useMemo(
-    () => Utils.sortAlphanumericSeat([...selection.selectedSeats]),
-    [selection.selectedSeats],
-  );
+  const onReset = useCallback(() => selection.set(emptySelection), [selection]);
 
   const handOver = () => {
-    const latest = current.current.selection;
+    const latest = selection.get();
     const seats = Utils.sortAlphanumericSeat([...latest.selectedSeats]);
     pushNamed('buyMovieTicketTypeRoute', ticketTypeArgsOf(current.current.props, { ...latest, selectedSeats: seats }));
   };
 
   const onConfirm = () => {
-    if (sortedSeats.length === 0) return;
+    if (selection.get().selectedSeats.length === 0) return;
     if (guideline.hasGuideline && guideline.guidelineExperience !== undefined) {
       showGuidelineDialog(guideline.guidelineExperience, handOver);
       return;
@@ -147,21 +137,20 @@ function SeatMap(props: CustomSeatSelectionArg) {
         <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
         <View style={styles.gridArea}>
           {hall !== null && (
-            <SelectedSeatsContext.Provider value={selection.selectedSeats}>
-              <SeatGridArea
-                plan={hall.plan}
-                hallGroup={hallGroup}
-                sponsorImage={hall.sponsorImage}
-                onSeatTapped={onSeatTapped}
-                onReset={onReset}
-              />
-            </SelectedSeatsContext.Provider>
+            <SeatGridArea
+              plan={hall.plan}
+              hallGroup={hallGroup}
+              sponsorImage={hall.sponsorImage}
+              selection={selection}
+              onSeatTapped={onSeatTapped}
+              onReset={onReset}
+            />
           )}
         </View>
         {hall !== null && (
           <SelectedSeatPanel
             legendCategories={hall.summary.legendCategories}
-            sortedSeats={sortedSeats}
+            selection={selection}
             hallGroup={hallGroup}
             onConfirm={onConfirm}
           />

@@ -8,6 +8,7 @@ import { gridGeometry } from './gridGeometry';
 import { SeatGrid } from './SeatGrid';
 import { seatAtPoint } from './seatHitTest';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
+import type { SelectionStore } from './selectionStore';
 import type { ZoomableViewerHandle } from './ZoomableViewer';
 import { zoomLabel } from './zoomMath';
 
@@ -15,18 +16,20 @@ type Props = {
   plan: SeatPlan;
   hallGroup: HallGroup;
   sponsorImage: string | null;
+  selection: SelectionStore;
   onSeatTapped: (seat: SeatCellPlan) => void;
   onReset: () => void;
 };
 
 /**
  * The zoomable grid with its reset and zoom buttons; it takes the height the header and panel leave. The selection
- * reaches the grid through `SelectedSeatsContext`, so a tap does not redraw this area.
+ * reaches the rows through its store, so a tap does not redraw this area.
  */
 export const SeatGridArea = memo(function SeatGridArea({
   plan,
   hallGroup,
   sponsorImage,
+  selection,
   onSeatTapped,
   onReset,
 }: Props) {
@@ -63,6 +66,7 @@ export const SeatGridArea = memo(function SeatGridArea({
             pitch={geometry.pitch}
             hallGroup={hallGroup}
             sponsorImage={sponsorImage}
+            selection={selection}
             onRowsTop={onRowsTop}
           />
         </ZoomableViewer>

@@ -4,17 +4,19 @@ import type { HallGroup } from '@/models/enum/hallGroup';
 import { AisleCell, RowLabelCell } from './RowEndCells';
 import { SeatCell } from './SeatCell';
 import type { RowPlan } from './seatPlan';
+import { useSelectedInRow, type SelectionStore } from './selectionStore';
 
 export type SeatRowProps = {
   row: RowPlan;
   pitch: number;
   hallGroup: HallGroup;
-  /** The row's selected labels joined by ",": a row redraws only when its own selection changes. */
-  selectedInRow: string;
+  /** Read for the row's own seats only: a row redraws only when its own selection changes. */
+  selection: SelectionStore;
 };
 
 /** One row: its label at both ends, its seats at their grid columns and black aisles between. */
-export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedInRow }: SeatRowProps) {
+export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection }: SeatRowProps) {
+  const selectedInRow = useSelectedInRow(selection, row);
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
     <View style={rowStyles.row} testID={`seatMap.row.${row.label}`}>

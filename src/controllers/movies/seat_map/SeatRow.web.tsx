@@ -3,6 +3,7 @@ import type { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatLook } from './seatPlan';
 import { aisleClassName, labelClassName, rowStyle, seatCellClass, wideStyle } from './seatRowStyles.web';
 import type { SeatRowProps } from './SeatRow';
+import { useSelectedInRow } from './selectionStore';
 
 export type { SeatRowProps } from './SeatRow';
 
@@ -31,7 +32,8 @@ const Seat = memo(function Seat({ label, look, widthPitches, pitch, hallGroup, i
 });
 
 /** One row in the browser: its label at both ends, its seats at their grid columns and black aisles between. */
-export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selectedInRow }: SeatRowProps) {
+export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection }: SeatRowProps) {
+  const selectedInRow = useSelectedInRow(selection, row);
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
     <div className="orvin-row" style={rowStyle(pitch)} data-testid={`seatMap.row.${row.label}`}>

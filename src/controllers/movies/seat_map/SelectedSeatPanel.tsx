@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -6,17 +7,19 @@ import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
 import { SeatLegend } from './SeatLegend';
+import { useSelectedSeats, type SelectionStore } from './selectionStore';
 
 type Props = {
   legendCategories: readonly Category[];
-  /** Already in display order. */
-  sortedSeats: readonly string[];
+  selection: SelectionStore;
   hallGroup: HallGroup;
   onConfirm: () => void;
 };
 
 /** The legend, the chosen seats and the confirm button with the ticket count. */
-export function SelectedSeatPanel({ legendCategories, sortedSeats, hallGroup, onConfirm }: Props) {
+export function SelectedSeatPanel({ legendCategories, selection, hallGroup, onConfirm }: Props) {
+  const selectedSeats = useSelectedSeats(selection);
+  const sortedSeats = useMemo(() => Utils.sortAlphanumericSeat([...selectedSeats]), [selectedSeats]);
   const hasSeats = sortedSeats.length > 0;
   const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : '#000000';
   return (
