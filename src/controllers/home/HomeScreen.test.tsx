@@ -16,7 +16,7 @@ import { OthersApi } from '@/network/api/othersApi';
 import { DrawerState } from '@/provider/drawerState';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNetwork, resetFakeNetwork } from '@/platform/network/fake';
-import { navigationRef, popWithResult } from '@/routes/navigation';
+import { navigationRef, popWithResult, pushNamed } from '@/routes/navigation';
 import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderScreen } from '../../../test/render';
 import {
@@ -239,6 +239,19 @@ describe('the slider', () => {
       await advance(5000);
       expect(selectedDot()).toBe(expected);
     }
+  });
+
+  it('rests while a screen covers the home page and goes on once it is back', async () => {
+    await renderHome();
+    await advance(5000);
+    expect(selectedDot()).toBe(1);
+    act(() => pushNamed('homeWebPage'));
+    await advance(15000);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(selectedDot()).toBe(1);
+    await advance(5000);
+    expect(selectedDot()).toBe(2);
   });
 
   it('runs exactly one timer after rebuilds', async () => {

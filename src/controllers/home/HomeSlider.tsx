@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { SliderAdPage } from './SliderAdPage';
 import { SliderDots } from './SliderDots';
@@ -19,7 +20,8 @@ type HomeSliderProps = {
 
 /**
  * The pager of films and ads with its dots. It advances by itself every 5 seconds (after the last
- * page comes the first); each new set of pages starts one new timer and stops the old one.
+ * page comes the first); each new set of pages starts one new timer and stops the old one. It rests while a
+ * screen covers the home page, so the page does not redraw and scroll under it.
  */
 export function HomeSlider({ pages, adPages, currentIndex, onIndexChange, width }: HomeSliderProps) {
   const scroll = useRef<ScrollView>(null);
@@ -28,17 +30,19 @@ export function HomeSlider({ pages, adPages, currentIndex, onIndexChange, width 
     latest.current = { currentIndex, onIndexChange, width };
   });
 
-  useEffect(() => {
-    if (pages.length === 0) return undefined;
-    const timer = setInterval(() => {
-      const { currentIndex: shown, onIndexChange: report, width: pageWidth } = latest.current;
-      const next = shown + 1 >= pages.length ? 0 : shown + 1;
-      latest.current.currentIndex = next;
-      report(next);
-      scroll.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
-    }, autoAdvanceMs);
-    return () => clearInterval(timer);
-  }, [pages]);
+  useFocusEffect(
+    useCallback(() => {
+      if (pages.length === 0) return undefined;
+      const timer = setInterval(() => {
+        const { currentIndex: shown, onIndexChange: report, width: pageWidth } = latest.current;
+        const next = shown + 1 >= pages.length ? 0 : shown + 1;
+        latest.current.currentIndex = next;
+        report(next);
+        scroll.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+      }, autoAdvanceMs);
+      return () => clearInterval(timer);
+    }, [pages]),
+  );
 
   // New pages or a new width open the pager on the page that is current.
   useEffect(() => {
