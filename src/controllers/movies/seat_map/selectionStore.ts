@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { RowPlan } from './seatPlan';
 import { emptySelection, type Selection } from './seatSelectionRules';
 
@@ -35,19 +35,25 @@ export function useSelectedSeats(store: SelectionStore): readonly string[] {
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
+// Each row's seat labels, made the first time a seat is chosen, not while the hall first draws.
+const rowLabels = new WeakMap<RowPlan, ReadonlySet<string>>();
+
+function labelsOf(row: RowPlan): ReadonlySet<string> {
+  let labels = rowLabels.get(row);
+  if (labels === undefined) {
+    labels = new Set(row.cells.flatMap((cell) => (cell.role === 'seat' ? [cell.seat.label] : [])));
+    rowLabels.set(row, labels);
+  }
+  return labels;
+}
+
 /** The row's chosen labels joined by ",": a string, so the row redraws only when its own seats change. */
 export function useSelectedInRow(store: SelectionStore, row: RowPlan): string {
-  const labels = useMemo(
-    () => new Set(row.cells.flatMap((cell) => (cell.role === 'seat' ? [cell.seat.label] : []))),
-    [row],
-  );
-  const read = useCallback(
-    () =>
-      store
-        .get()
-        .selectedSeats.filter((label) => labels.has(label))
-        .join(','),
-    [store, labels],
-  );
+  const read = useCallback(() => {
+    const { selectedSeats } = store.get();
+    if (selectedSeats.length === 0) return '';
+    const labels = labelsOf(row);
+    return selectedSeats.filter((label) => labels.has(label)).join(',');
+  }, [store, row]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
