@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -16,9 +16,23 @@ type Props = {
   onConfirm: () => void;
 };
 
-/** The legend, the chosen seats and the confirm button with the ticket count. */
-export function SelectedSeatPanel({ legendCategories, selection, hallGroup, onConfirm }: Props) {
-  const selectedSeats = useSelectedSeats(selection);
+/**
+ * The legend, the chosen seats and the confirm button with the ticket count. It follows a tap a moment later, so
+ * the tapped seat is painted first; confirming reads the latest selection, never the panel's.
+ */
+export function SelectedSeatPanel({ selection, ...rest }: Props) {
+  const selectedSeats = useDeferredValue(useSelectedSeats(selection));
+  return <PanelContent selectedSeats={selectedSeats} {...rest} />;
+}
+
+type ContentProps = Omit<Props, 'selection'> & { selectedSeats: readonly string[] };
+
+const PanelContent = memo(function PanelContent({
+  legendCategories,
+  selectedSeats,
+  hallGroup,
+  onConfirm,
+}: ContentProps) {
   const sortedSeats = useMemo(() => Utils.sortAlphanumericSeat([...selectedSeats]), [selectedSeats]);
   const hasSeats = sortedSeats.length > 0;
   const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : '#000000';
@@ -64,7 +78,7 @@ export function SelectedSeatPanel({ legendCategories, selection, hallGroup, onCo
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColor.appSecondaryBlack, paddingTop: 12, paddingHorizontal: 16, paddingBottom: 12 },
