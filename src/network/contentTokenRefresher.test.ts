@@ -46,19 +46,22 @@ afterEach(() => {
 describe('renewal deadline', () => {
   it.each([
     [3600, 3500],
-    [101, 1],
-    [100, 50],
-    [60, 30],
-    [1, 0.5],
-  ])('a lifetime of %i s is renewed after %f s', (lifetime, delay) => {
+    [161, 61],
+    [160, 60],
+    [101, 60],
+    [100, 60],
+    [60, 60],
+    [1, 60],
+    [0.002, 60],
+  ])('a lifetime of %p s is renewed after %p s', (lifetime, delay) => {
     expect(renewalDelaySeconds(lifetime)).toBe(delay);
   });
 
   it.each([
     ['3600', 3500],
     [' 3600 ', 3500],
-    ['60', 30],
-    [12.5, 6.25],
+    ['60', 60],
+    [212.5, 112.5],
   ])('a lifetime given as %p is renewed after %f s', (lifetime, delay) => {
     expect(renewalDelaySeconds(lifetime)).toBe(delay);
   });
@@ -116,9 +119,9 @@ describe('contentTokenRefresher', () => {
   });
 
   it.each([
-    [101, 1 * second],
-    [100, 50 * second],
-    [30, 15 * second],
+    [3600, 3500 * second],
+    [100, 60 * second],
+    [1, 60 * second],
   ])('a token living %i s is renewed after %i ms', async (lifetime, due) => {
     mockGenerateToken.mockResolvedValue(reply('next', 3600));
     contentTokenRefresher.start(reply('first', lifetime));
@@ -128,6 +131,18 @@ describe('contentTokenRefresher', () => {
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
     expect(AppCache.accessToken).toBe('next');
   });
+
+  it.each([[1], [0.002], [100]])(
+    'replies that keep living %p s renew the token once a minute, not more',
+    async (lifetime) => {
+      mockGenerateToken.mockResolvedValue(reply('short', lifetime));
+      contentTokenRefresher.start(reply('first', lifetime));
+      await pass(3600 * second);
+      expect(mockGenerateToken).toHaveBeenCalledTimes(60);
+      await returnToForeground();
+      expect(mockGenerateToken).toHaveBeenCalledTimes(60);
+    },
+  );
 
   it('renews at once when the app comes back after sleeping through the deadline', async () => {
     mockGenerateToken.mockResolvedValue(reply('after-sleep'));
@@ -180,7 +195,7 @@ describe('contentTokenRefresher', () => {
     // The next start begins a new chain.
     mockGenerateToken.mockResolvedValue(reply('again'));
     contentTokenRefresher.start(reply('restart', 101));
-    await pass(1 * second);
+    await pass(60 * second);
     expect(AppCache.accessToken).toBe('again');
   });
 
@@ -192,7 +207,7 @@ describe('contentTokenRefresher', () => {
       .mockRejectedValue(new Error('HTTP 500'));
     contentTokenRefresher.start(reply('first', 101));
 
-    await pass(1 * second + 5 * second + 30 * second);
+    await pass(60 * second + 5 * second + 30 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(3);
     expect(AppCache.accessToken).toBe('recovered');
 
@@ -234,7 +249,7 @@ describe('contentTokenRefresher', () => {
     let answer: (value: unknown) => void = () => undefined;
     mockGenerateToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     contentTokenRefresher.start(reply('first', 101));
-    await pass(1 * second);
+    await pass(60 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
 
     contentTokenRefresher.stop();

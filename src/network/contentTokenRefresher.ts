@@ -12,6 +12,9 @@ import { AuthApi } from '@/network/api/authApi';
 /** Seconds before expiry at which a token is renewed. */
 const renewalMarginSeconds = 100;
 
+/** The shortest wait between two renewals: a reply with a tiny lifetime never makes the chain spin. */
+const minimumRenewalGapSeconds = 60;
+
 /** Waits before each retry of a failed refresh; after the last one the chain gives up. */
 export const retryDelaysSeconds: readonly number[] = [5, 30, 120];
 
@@ -41,7 +44,7 @@ function lifetimeSeconds(expiresIn: unknown): number | null {
 export function renewalDelaySeconds(expiresIn: unknown): number | null {
   const lifetime = lifetimeSeconds(expiresIn);
   if (lifetime === null) return null;
-  return lifetime > renewalMarginSeconds ? lifetime - renewalMarginSeconds : lifetime / 2;
+  return Math.max(lifetime - renewalMarginSeconds, minimumRenewalGapSeconds);
 }
 
 /** The reply's token pair; null when the reply holds none. */
