@@ -36,10 +36,10 @@ const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: Tra
         </AppText>
       </View>
       <AppText
-        style={AppFont.montBold(15, { color: points >= 0 ? AppColor.positiveGreen : AppColor.errorRed })}
+        style={AppFont.montBold(15, { color: points.startsWith('-') ? AppColor.errorRed : AppColor.positiveGreen })}
         testID={`coins.row.${index}.points`}
       >
-        {String(points)}
+        {points}
       </AppText>
     </View>
   );

@@ -27,11 +27,13 @@ describe('title', () => {
 
 describe('points', () => {
   it.each([
-    [{ Points: 50, SalesRelatedTransactionList: [{ Points: -20 }, {}] }, 30],
-    [{ Points: -100 }, -100],
-    [{ Points: 0 }, 0],
-    [{}, 0],
-    [{ Points: 0.1, SalesRelatedTransactionList: [{ Points: 0.2 }] }, 0.3],
+    [{ Points: 50, SalesRelatedTransactionList: [{ Points: -20 }, {}] }, '30'],
+    [{ Points: -100 }, '-100'],
+    [{ Points: 0 }, '0'],
+    [{}, '0'],
+    [{ Points: 0.1, SalesRelatedTransactionList: [{ Points: 0.2 }] }, '0.3'],
+    [{ Points: 12.345 }, '12.345'],
+    [{ Points: 1.005, SalesRelatedTransactionList: [{ Points: -0.0001 }] }, '1.0049'],
   ])('%j sums to %p', (json, points) => expect(transactionPoints(row(json))).toBe(points));
 });
 

@@ -1,5 +1,6 @@
 import { epochToDate, getEpochUnix } from '@/const/epoch';
 import type { TransactionList } from '@/models/json/coinTransaction';
+import { decimalSumText } from './decimalSum';
 
 const voucherIssuance = 'VOUCHER ISSUANCE WITH POINTS';
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -20,10 +21,10 @@ export function transactionTitle(transaction: TransactionList, bookingIdText: st
   return `${bookingIdText} - ${transaction.ReceiptNo ?? ''}`;
 }
 
-/** The transaction's points with those of its related sales; cents kept, float noise dropped. */
-export function transactionPoints(transaction: TransactionList): number {
-  const related = transaction.SalesRelatedTransactionList.reduce((sum, entry) => sum + (entry.Points ?? 0), 0);
-  return Math.round(((transaction.Points ?? 0) + related) * 100) / 100;
+/** The transaction's points with those of its related sales, as the plain text of their exact sum. */
+export function transactionPoints(transaction: TransactionList): string {
+  const related = transaction.SalesRelatedTransactionList.map((entry) => entry.Points ?? 0);
+  return decimalSumText([transaction.Points ?? 0, ...related]);
 }
 
 /** "02:05 PM" of "14:05:00"; "" for anything else. */
