@@ -1,4 +1,3 @@
-import { NativeModules } from 'react-native';
 import { Constants } from '@/const/constants';
 import { AnalyticsHandler, AnalyticsHms } from './index';
 
@@ -13,7 +12,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   Constants.IS_HUAWEI = false;
-  delete NativeModules.OrvinHmsAnalytics;
+  mockFirebase.logScreenView.mockClear();
 });
 
 describe('analytics on the phone', () => {
@@ -28,24 +27,11 @@ describe('analytics on the phone', () => {
     expect(mockFirebase.logEvent).not.toHaveBeenCalled();
   });
 
-  it('forwards the phone maker’s reports to the app’s native module when the build has one', async () => {
-    const native = {
-      getInstance: jest.fn(async () => undefined),
-      enableLog: jest.fn(async () => undefined),
-      setAnalyticsEnabled: jest.fn(async () => undefined),
-      pageStart: jest.fn(async () => undefined),
-      onEvent: jest.fn(async () => undefined),
-    };
-    NativeModules.OrvinHmsAnalytics = native;
+  it('sends the phone maker’s reports nowhere, quietly: the build has no analytics kit', async () => {
     Constants.IS_HUAWEI = true;
     AnalyticsHandler.setAnalyticsCurrentScreen('QR_MEMBER_SCREEN');
     await settle();
-    expect(native.getInstance).toHaveBeenCalledWith('');
-    expect(native.pageStart).toHaveBeenCalledWith('QR_MEMBER_SCREEN', 'QR_MEMBER_SCREEN');
-    expect(native.onEvent).toHaveBeenCalledWith('Page Visit', { page_name: 'QR_MEMBER_SCREEN' });
-  });
-
-  it('reports nowhere, quietly, when the build has no such module', async () => {
+    expect(mockFirebase.logScreenView).not.toHaveBeenCalled();
     const instance = await AnalyticsHms.initAnalytics();
     await expect(instance.pageStart('PROFILE_SCREEN', 'PROFILE_SCREEN')).resolves.toBeUndefined();
     await expect(AnalyticsHms.enableAnalytics()).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { createAnalyticsFacade } from './facade';
-import { hmsNativeBackend } from './hmsNative';
+import { noHmsAnalytics } from './noHmsAnalytics';
 import type { GoogleAnalyticsBackend } from './types';
 
 // The SDK no longer has a separate current-screen setter: logging the screen view is how it is set,
@@ -12,6 +12,6 @@ const firebaseBackend: GoogleAnalyticsBackend = {
 
 export const { AnalyticsHandler, AnalyticsFirebase, AnalyticsHms } = createAnalyticsFacade(
   firebaseBackend,
-  hmsNativeBackend,
+  noHmsAnalytics,
 );
 export type * from './types';

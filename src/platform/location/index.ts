@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import { AppState, Linking, Platform } from 'react-native';
-import { createHuaweiFusedLocationClient } from './fusedLocationClient';
 import { permissionOf } from './permissionAnswer';
 import type { LocationService, Position } from './types';
 
@@ -48,5 +47,6 @@ export const location: LocationService = {
     await back;
   },
   openAppSettings: () => Linking.openSettings(),
-  createFusedLocationClient: createHuaweiFusedLocationClient,
+  // No package of the phone maker's location kit builds with this SDK, so there is no fused client.
+  createFusedLocationClient: () => null,
 };

@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-import { createHuaweiFusedLocationClient, readLastLocation } from './fusedLocationClient';
 import { location as browserLocation } from './index.web';
 import { permissionOf } from './permissionAnswer';
 
@@ -11,30 +9,6 @@ describe('permission answers of the phone', () => {
     [{ status: 'undetermined', canAskAgain: true }, 'undetermined'],
   ])('%j reads as %s', (reply, expected) => {
     expect(permissionOf(reply)).toBe(expected);
-  });
-});
-
-describe("the phone maker's fused client", () => {
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).OrvinHmsLocation;
-  });
-
-  it('is unavailable without the native module', () => {
-    expect(createHuaweiFusedLocationClient()).toBeNull();
-  });
-
-  it('forwards to the native module and keeps only finite coordinates', async () => {
-    (NativeModules as Record<string, unknown>).OrvinHmsLocation = {
-      getLastLocation: jest.fn().mockResolvedValue({ longitude: 101.5, latitude: 'north' }),
-    };
-    await expect(createHuaweiFusedLocationClient()?.getLastLocation()).resolves.toEqual({
-      longitude: 101.5,
-      latitude: null,
-    });
-  });
-
-  it.each([null, 'text', 7])('reads %j as no location', (reply) => {
-    expect(readLastLocation(reply)).toBeNull();
   });
 });
 

@@ -11,9 +11,8 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { googlePush } from './googlePush';
-import { huaweiBridge } from './huaweiBridge';
-import { huaweiPush } from './huaweiPush';
-import { notificationChannel, type GoogleTransport, type RemoteMessage } from './types';
+import { noPushService } from './noPushService';
+import { notificationChannel, type GoogleTransport, type PushPlatform, type RemoteMessage } from './types';
 
 function asMessage(message: FirebaseRemoteMessage): RemoteMessage {
   return {
@@ -97,4 +96,5 @@ const transport: GoogleTransport = {
   },
 };
 
-export const push = { google: googlePush(transport), huawei: huaweiPush(huaweiBridge()) };
+// No package of the phone maker's push kit builds with this SDK: phones without Google's services get no push.
+export const push: PushPlatform = { google: googlePush(transport), huawei: noPushService };

@@ -1,9 +1,5 @@
-import type { PushPlatform, PushProvider } from './types';
+import { noPushService } from './noPushService';
+import type { PushPlatform } from './types';
 
 // Browsers get no push messages in this app.
-const none: PushProvider = {
-  requestToken: async () => undefined,
-  initialize: async () => undefined,
-};
-
-export const push: PushPlatform = { google: none, huawei: none };
+export const push: PushPlatform = { google: noPushService, huawei: noPushService };

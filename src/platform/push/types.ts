@@ -59,7 +59,7 @@ export type GoogleTransport = {
   getInitialNotification(): Promise<RemoteMessage | null>;
 };
 
-/** The phone maker's push service, through the native bridge when the build carries one. */
+/** What the phone maker's push flow needs of its push kit (the tests' fake stands in for the kit). */
 export type HuaweiTransport = {
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   /** Asks for the token (empty scope); tokens arrive on the stream. */

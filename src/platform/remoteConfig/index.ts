@@ -5,7 +5,6 @@ import {
   type RemoteConfigSettings,
 } from '@react-native-firebase/remote-config';
 import { logger } from '@/const/logger';
-import { invokeGetVersion } from './huaweiConfigChannel';
 import { remoteConfigSettings, type RemoteConfigService } from './types';
 
 type SettingsSetter = { setConfigSettings(settings: RemoteConfigSettings): Promise<void> };
@@ -17,5 +16,6 @@ export const remoteConfig: RemoteConfigService = {
     fetchAndActivate(config).catch((error: unknown) => logger.warn('Remote configuration fetch failed', error));
   },
   getString: (key) => getString(getRemoteConfig(), key),
-  getHuaweiConfig: invokeGetVersion,
+  // No package serves the phone maker's remote configuration.
+  getHuaweiConfig: async () => null,
 };
