@@ -3,7 +3,6 @@ import {
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
-  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -13,7 +12,7 @@ import { Config } from '@/config';
 import { asRecord, parseJsonText, type JsonMap } from '@/models/json/read';
 import { serializeQuery, type Query } from '@/network/dioRepo';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
-import { asReadErrorWhenOverCap, guardedBody, replyCapOptions } from '@/network/replyGuard';
+import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
 import { showSessionExpiredDialog } from '@/network/sessionExpiry';
 
 const timeoutMs = 30_000;
@@ -104,13 +103,7 @@ export class AsDioRepo {
 
   /** Sends one request and hands back the reply object; any other body, an HTML page or an oversized one fails. */
   private async send(config: AxiosRequestConfig): Promise<JsonMap> {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.asDio.request<unknown>(config);
-    } catch (error) {
-      throw asReadErrorWhenOverCap(error);
-    }
-    return asRecord(parseJsonText(guardedBody(response)), 'reply');
+    return asRecord(parseJsonText(await requestGuardedBody(this.asDio, config)), 'reply');
   }
 
   protected async get<T>(path: string, query: QueryValues, read: (json: JsonMap) => T): Promise<T> {

@@ -1,10 +1,10 @@
-import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { Config } from '@/config';
 import { isRecord, parseJsonText, ReadError, type JsonMap } from '@/models/json/read';
 import { xmlToGData } from '@/network/gdata';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
-import { asReadErrorWhenOverCap, guardedBody, replyCapOptions } from '@/network/replyGuard';
+import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
 
 /** Query members in the order they are sent; null sends the bare key without "=". */
 export type Query = Record<string, string | null>;
@@ -93,18 +93,12 @@ export class DioRepo {
    * page or a body over the size cap is a read error.
    */
   protected async send(config: AxiosRequestConfig, options: RequestOptions = {}): Promise<string | null> {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.mDio.request<unknown>({
-        ...config,
-        params: options.query,
-        headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
-        ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
-      });
-    } catch (error) {
-      throw asReadErrorWhenOverCap(error);
-    }
-    const body = guardedBody(response);
+    const body = await requestGuardedBody(this.mDio, {
+      ...config,
+      params: options.query,
+      headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
+      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+    });
     if (body === undefined || body === null || body === '') return null;
     if (typeof body !== 'string') throw new ReadError('reply body is not text');
     return body;
