@@ -5,7 +5,7 @@ import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { MyRewardDetailScreen } from './MyRewardDetailScreen';
 
-function aVoucher(overrides: Record<string, unknown> = {}, tnc = ''): VoucherItemDTO {
+function aVoucher(overrides: Record<string, unknown> = {}, tnc: string | null = null): VoucherItemDTO {
   return {
     ...VoucherItemDTO.fromJson({
       VoucherTypeName: 'Free Movie Ticket',
@@ -43,11 +43,18 @@ it.each([
 
 it.each([
   ['the empty page template', '<html>\r\n<head>\r\n\t<title></title>\r\n</head>\r\n<body></body>\r\n</html>\r\n'],
-  ['no terms of its type', ''],
+  ['a voucher whose type gave no terms', null],
 ])('shows no terms heading for %s, and nothing for an absent value', (_, tnc) => {
   renderScreen(
     <MyRewardDetailScreen voucher={aVoucher({ VoucherRedemptionValue: null }, tnc)} isUsedOrExpired={false} />,
   );
   expect(screen.queryByTestId('voucherDetail.terms')).toBeNull();
   expect(screen.getByTestId('voucherDetail.value')).toHaveTextContent('');
+});
+
+it('shows the terms heading with nothing under it for empty terms', () => {
+  renderScreen(<MyRewardDetailScreen voucher={aVoucher({}, '')} isUsedOrExpired={false} />);
+  expect(screen.getByTestId('voucherDetail.terms')).toHaveTextContent(getTranslated('Terms_and_Conditions'), {
+    exact: true,
+  });
 });

@@ -78,7 +78,13 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           <AppText testID="voucherDetail.description" style={AppFont.poppinsRegular(13, { color: '#FFFFFF' })}>
             {voucher.VoucherTypeDescription ?? ''}
           </AppText>
-          <ServiceTerms html={voucher.tnc} bodyStyle={termsBody} style={styles.terms} testID="voucherDetail.terms" />
+          <ServiceTerms
+            html={voucher.tnc}
+            isTitledWhenEmpty
+            bodyStyle={termsBody}
+            style={styles.terms}
+            testID="voucherDetail.terms"
+          />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.buttonBar}>

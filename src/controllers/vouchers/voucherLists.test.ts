@@ -13,7 +13,7 @@ function aVoucher(overrides: Partial<VoucherItemDTO> = {}): VoucherItemDTO {
     ValidTo: at('2026-01-31T00:00:00+08:00'),
     VoucherUsedOn: '',
     imageLink: '',
-    tnc: '',
+    tnc: null,
     ...overrides,
   } as VoucherItemDTO;
 }
@@ -74,6 +74,6 @@ describe('images and terms by type code', () => {
       [type('RW-1', 'first'), type('RW-2', 'other'), type('RW-1', 'later')],
     );
     expect(matched).toMatchObject({ imageLink: 'later', tnc: '<p>later</p>' });
-    expect(unmatched).toMatchObject({ imageLink: '', tnc: '' });
+    expect(unmatched).toMatchObject({ imageLink: '', tnc: null });
   });
 });

@@ -35,7 +35,7 @@ export function withTypeImageAndTerms(
   for (const type of voucherTypes) if (type.Code !== null) byCode.set(type.Code, type);
   return vouchers.map((voucher) => {
     const type = voucher.VoucherTypeCode === null ? undefined : byCode.get(voucher.VoucherTypeCode);
-    return type === undefined ? voucher : { ...voucher, imageLink: type.ImageLink ?? '', tnc: type.TnC ?? '' };
+    return type === undefined ? voucher : { ...voucher, imageLink: type.ImageLink ?? '', tnc: type.TnC };
   });
 }
 

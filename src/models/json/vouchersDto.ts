@@ -57,14 +57,14 @@ const voucherItem = {
 
 /**
  * One voucher of the member. imageLink and tnc are not on the wire: the vouchers screen copies
- * them from the rewards centre's voucher type of the same code.
+ * them from the rewards centre's voucher type of the same code; tnc stays null without such terms.
  */
-export type VoucherItemDTO = Fields<typeof voucherItem> & { imageLink: string; tnc: string };
+export type VoucherItemDTO = Fields<typeof voucherItem> & { imageLink: string; tnc: string | null };
 
 const readVoucherItem = recordReader(voucherItem, 'voucher');
 export const VoucherItemDTO = {
   fromJson(json: unknown): VoucherItemDTO {
-    return { ...readVoucherItem(json), imageLink: '', tnc: '' };
+    return { ...readVoucherItem(json), imageLink: '', tnc: null };
   },
 };
 

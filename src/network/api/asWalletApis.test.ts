@@ -43,7 +43,7 @@ describe('AsVouchersApi', () => {
     expect(data?.ExpiredVoucherLists).toHaveLength(3);
     expect(data?.VoidedVoucherLists).toHaveLength(2);
     expect(data?.DelayVoucherLists).toHaveLength(1);
-    expect(data?.ActiveVoucherLists.every((voucher) => voucher.imageLink === '' && voucher.tnc === '')).toBe(true);
+    expect(data?.ActiveVoucherLists.every((voucher) => voucher.imageLink === '' && voucher.tnc === null)).toBe(true);
   });
 
   it('pages the active vouchers alone on later pages', async () => {
