@@ -1,4 +1,6 @@
+import * as fc from 'fast-check';
 import {
+  centsFromDecimal,
   centsFromPrice,
   oneOrMany,
   optInt,
@@ -51,22 +53,71 @@ describe('reading rules', () => {
   });
 });
 
-describe('centsFromPrice', () => {
+describe('centsFromDecimal', () => {
   it.each([
-    ['12.00', 1200],
+    ['18.00', 1800],
+    [' 18.00 ', 1800],
+    ['-18.00', null],
+    ['-0.01', null],
+    ['-0', null],
+    ['+18.00', null],
+    ['', null],
+    ['   ', null],
+    ['1e3', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['18.', null],
+    ['.5', null],
+    ['1 8.00', null],
+    ['RM 18.00', null],
     ['12.5', 1250],
     ['12', 1200],
     ['0.1', 10],
     ['19.99', 1999],
     ['1.005', 101],
-    ['RM 29.90', 2990],
-    [' 4.50 ', 450],
-    ['-3.20', -320],
-    ['abc', null],
-    ['', null],
-    ['1e3', null],
+    ['9'.repeat(20), null],
     [null, null],
   ])('%p is %p cents', (text, cents) => {
+    expect(centsFromDecimal(text)).toBe(cents);
+  });
+
+  const spaces = fc.constantFrom('', ' ', '  ', '\t');
+
+  it('reads back every amount it is written as, whatever the spaces around it', () => {
+    const digits = fc.integer({ min: 0, max: 3 });
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 10 ** 12 }), digits, spaces, spaces, (cents, places, before, after) => {
+        const whole = String(Math.floor(cents / 100));
+        const fraction = String(cents % 100).padStart(2, '0');
+        const shown = places === 0 ? whole : `${whole}.${(fraction + '0').slice(0, places)}`;
+        const expected = places === 0 ? Math.floor(cents / 100) * 100 : places === 1 ? cents - (cents % 10) : cents;
+        expect(centsFromDecimal(`${before}${shown}${after}`)).toBe(expected);
+      }),
+    );
+  });
+
+  it('never reads a text with a minus sign, and reads any other as null or whole cents from 0 up', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 16 }), (text) => {
+        const cents = centsFromDecimal(text);
+        if (text.includes('-')) expect(cents).toBeNull();
+        expect(cents === null || (Number.isSafeInteger(cents) && cents >= 0)).toBe(true);
+      }),
+    );
+  });
+});
+
+describe('centsFromPrice', () => {
+  it.each([
+    ['RM 29.90', 2990],
+    ['rm29.90', 2990],
+    [' 4.50 ', 450],
+    ['RM -3.20', null],
+    ['-3.20', null],
+    ['RM ', null],
+    ['abc', null],
+    [null, null],
+  ])('the label %p is %p cents', (text, cents) => {
     expect(centsFromPrice(text)).toBe(cents);
   });
 });

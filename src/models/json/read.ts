@@ -166,22 +166,30 @@ export function parseJsonText(text: unknown): unknown {
   }
 }
 
-const priceText = /^\s*(-)?(?:RM\s*)?(\d+)(?:\.(\d*))?\s*$/i;
+const plainDecimal = /^\s*(\d+)(?:\.(\d+))?\s*$/;
 
 /**
- * Integer cents from a decimal price text ("12.5", "12.50", "RM 12.50"), without floating-point
- * drift. Digits past the second decimal are rounded half up. Null for absent or unreadable text.
+ * Integer cents of a plain decimal text ("12", "12.5", "12.50", spaces around it allowed), without
+ * floating-point drift. Digits past the second decimal are rounded half up. Null for anything else: a
+ * sign, an exponent, empty text, absent text. So no price is ever below zero.
  */
-export function centsFromPrice(text: string | null | undefined): number | null {
+export function centsFromDecimal(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
-  const match = priceText.exec(text);
+  const match = plainDecimal.exec(text);
   if (!match) return null;
-  const [, minus, whole, fraction = ''] = match;
+  const [, whole, fraction = ''] = match;
   const padded = (fraction + '000').slice(0, 3);
   let cents = Number(whole) * 100 + Number(padded.slice(0, 2));
   if (Number(padded[2]) >= 5) cents += 1;
-  if (!Number.isSafeInteger(cents)) return null;
-  return minus && cents !== 0 ? -cents : cents;
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+const currencyMark = /^\s*RM\s*/i;
+
+/** Cents of a price label: a plain decimal, with "RM" before it or not ("RM 12.50"). */
+export function centsFromPrice(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  return centsFromDecimal(text.replace(currencyMark, ''));
 }
 
 // ISO 8601 dates and date-times. A value read with a zone designator is held in UTC; one

@@ -85,6 +85,48 @@ describe('TicketWrapper', () => {
   });
 });
 
+describe('prices', () => {
+  const withPrice = (text: string) => ({
+    'a ticket type’s price': price(ticket('1').replace('price="12.00"', `price="${text}"`)),
+    'a ticket type’s surcharge': price(ticket('1').replace('surcharge="1.50"', `surcharge="${text}"`)),
+    'a combo’s price': price(ticket('1'), econ(combo('C1', `<CHILD>${item('a')}</CHILD>`).replace('19.90', text))),
+    'a combo item’s amount': price(ticket('1'), econ(combo('C1', `<CHILD>${item('a', text)}</CHILD>`))),
+  });
+  const members = Object.keys(withPrice('')) as (keyof ReturnType<typeof withPrice>)[];
+
+  it.each(members.flatMap((member) => ['18.00', ' 18.00 '].map((text) => [member, text])))(
+    '%s of %p reads as 18.00',
+    (member, text) => {
+      const wrapper = readPrice(withPrice(text)[member as (typeof members)[number]]);
+      const [ticketType] = wrapper.ticketdata!.ticket!;
+      const [offered] = wrapper.econdata?.product.combo ?? [];
+      const read = [ticketType.price, ticketType.surcharge, offered?.price, offered?.child.child![0].amount];
+      expect(read).toContain('18.00');
+    },
+  );
+
+  it.each(members.flatMap((member) => ['-18.00', '-0.01', '', '1e3', 'NaN'].map((text) => [member, text])))(
+    '%s of %p fails the reply',
+    (member, text) => {
+      expect(() => readPrice(withPrice(text)[member as (typeof members)[number]])).toThrow(ReadError);
+    },
+  );
+
+  it.each([
+    ['', true],
+    ['RM 29.90', true],
+    ['29.90', true],
+    ['RM -29.90', false],
+    ['-29.90', false],
+    ['Free', false],
+  ])('a display price of %p reads: %p', (text, reads) => {
+    const xml = price(ticket('1'), econ(combo('C1', `<CHILD>${item('a')}</CHILD>`, ` Price_Description="${text}"`)));
+    const read = () => readPrice(xml.replace('Price_Description=""', ''));
+    if (reads) expect(read).not.toThrow();
+    else expect(read).toThrow(ReadError);
+  });
+});
+
 describe('purchase records', () => {
   const attribute = (name: string, value: string | null) => (value === null ? '' : ` ${name}="${value}"`);
   const ticketType = (priceText: string | null, surcharge: string | null) =>

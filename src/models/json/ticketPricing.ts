@@ -1,6 +1,7 @@
 import {
   anyValue,
   asRecord,
+  centsFromDecimal,
   centsFromPrice,
   type JsonMap,
   oneOrMany,
@@ -15,12 +16,21 @@ import {
 
 const listJson = <T>(list: T[] | null, write: (item: T) => JsonMap) => (list === null ? null : list.map(write));
 
-/** A decimal text, or null; text that is no decimal number fails, so no price is ever guessed. */
+/**
+ * A price: a plain decimal text without the spaces around it, or null when absent. Anything else fails
+ * the reply (empty text, a sign, an exponent), so no price is ever guessed or below zero.
+ */
 function priceText(json: JsonMap, key: string): string | null {
   const text = optText(json, key);
-  if (text !== null && text.trim() !== '' && centsFromPrice(text) === null) {
-    throw new ReadError(`"${key}" is not a decimal number`);
-  }
+  if (text === null) return null;
+  if (centsFromDecimal(text) === null) throw new ReadError(`"${key}" is not a price`);
+  return text.trim();
+}
+
+/** A price shown in place of the list price: empty or null for none, else an amount ("RM 12.00"). */
+function displayPriceText(json: JsonMap, key: string): string | null {
+  const text = optText(json, key);
+  if (text !== null && text !== '' && centsFromPrice(text) === null) throw new ReadError(`"${key}" is not a price`);
   return text;
 }
 
@@ -231,7 +241,7 @@ export const ComboItemModel = {
       soldOutMsg: optText(json, 'SOLD_OUT_MSG'),
       comboCategory: optText(json, 'Combo_Category'),
       limitByTktQty: optText(json, 'Limit_By_Tkt_Qty'),
-      priceDescription: optText(json, 'Price_Description'),
+      priceDescription: displayPriceText(json, 'Price_Description'),
       prodImgLastUpdated: anyValue(json, 'ProdImgLastUpdated'),
       prodLastUpdated: anyValue(json, 'ProdLastUpdated'),
     };
@@ -333,9 +343,9 @@ export const TicketWrapper = {
 
 // ---------------------------------------------------------------- working records of the purchase
 
-/** Cents of a decimal text; absent or blank counts as 0. */
+/** Cents of a price read from the reply; an absent one counts as 0. */
 function centsOrZero(text: string | null): number {
-  return text === null || text.trim() === '' ? 0 : (centsFromPrice(text) ?? 0);
+  return centsFromDecimal(text) ?? 0;
 }
 
 /** The shortest decimal text of an amount, a whole number keeping one zero: 1350 → "13.5", 1200 → "12.0". */
@@ -388,7 +398,7 @@ export const ComboModel = {
   fromCombo(combo: ComboItemModel, qty = 0): ComboModel {
     const hasDescription = combo.priceDescription !== null && combo.priceDescription !== '';
     const label = hasDescription ? (combo.priceDescription as string) : `RM ${combo.price ?? ''}`;
-    const priceCents = (hasDescription ? centsFromPrice(combo.priceDescription) : null) ?? centsFromPrice(combo.price);
+    const priceCents = hasDescription ? centsFromPrice(combo.priceDescription) : centsFromDecimal(combo.price);
     return { id: combo.parentId, qty, desc: combo.comboDesc, price: label, priceCents };
   },
   fromItem(item: ComboChildItemModel, qty = 0): ComboModel {
@@ -397,7 +407,7 @@ export const ComboModel = {
       qty,
       desc: item.desc,
       price: `RM ${item.amount ?? ''}`,
-      priceCents: centsFromPrice(item.amount),
+      priceCents: centsFromDecimal(item.amount),
     };
   },
   /** A premium pre-order line: its price is part of the ticket. */

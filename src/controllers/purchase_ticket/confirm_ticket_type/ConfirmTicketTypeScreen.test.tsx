@@ -30,6 +30,9 @@ const comboPart = {
 };
 
 const pricing = (price: Record<string, unknown>) => TicketWrapper.fromJson(price);
+/** The reply is read when the screen asks, so a reply that cannot be read fails the call. */
+const readOnCall = (price: Record<string, unknown>) =>
+  getTicketComboDetailsByShowtime.mockImplementation(async () => pricing(price));
 
 // Opened over a seat map, so leaving the screen can be seen.
 async function openScreen(args: Partial<BuyTicketTypeArgs> = {}) {
@@ -175,6 +178,22 @@ describe('a load that gives nothing to choose from', () => {
     [
       'a failed call',
       () => getTicketComboDetailsByShowtime.mockRejectedValue(new Error('offline')),
+      getTranslated('general_error'),
+    ],
+    [
+      'a reply with a ticket priced below zero',
+      () => readOnCall({ ticketdata: { ticket: [{ ...adult, price: '-18.00' }] } }),
+      getTranslated('general_error'),
+    ],
+    [
+      'a reply with a combo priced below zero',
+      () => {
+        const [classic] = comboPart.Product.Combo;
+        readOnCall({
+          ticketdata: { ticket: [adult] },
+          econdata: { ...comboPart, Product: { Combo: [{ ...classic, Price: '-0.01' }] } },
+        });
+      },
       getTranslated('general_error'),
     ],
   ])(
