@@ -63,7 +63,6 @@ describe('MovieListing', () => {
 
   it.each([
     ['no "Response"', {}],
-    ['no "Header"', { Response: { Body: { Status: {} } } }],
     ['no "Body"', { Response: { Header: {} } }],
     ['no "Status"', { Response: { Header: {}, Body: {} } }],
     ['a film list that is an object', listing({ NowShowing: film('1') })],
@@ -90,6 +89,8 @@ describe('MovieListing with odd members', () => {
     ['the version as a number', (json) => ((json.Response as any).Header.ver = 3)],
     ['a film link as a number', (json) => ((json.Response as any).Body.NowShowing[0].Link_Url = 5)],
     ['a null film in the international list', (json) => ((json.Response as any).Body.InternationalScreen = [null])],
+    ['no header', (json) => delete (json.Response as any).Header],
+    ['a header that is text', (json) => ((json.Response as any).Header = 'v1')],
   ])('reads a listing with %s, which nothing shows, and writes it back', (_case, oddify) => {
     const json = listing({ NowShowing: [film('1')] }) as Record<string, unknown>;
     oddify(json);
@@ -108,6 +109,12 @@ describe('MovieDetails', () => {
   it('reads the film details and leaves an empty list null', () => {
     expect(MovieDetails.fromJson(details([film('5')])).response.body.movieDetail![0].parentCode).toBe('5');
     expect(MovieDetails.fromJson(details([])).response.body.movieDetail).toBeNull();
+  });
+
+  it('reads details without a header, which nothing shows', () => {
+    const json = details([film('5')]);
+    delete (json.Response as Partial<typeof json.Response>).Header;
+    expect(MovieDetails.fromJson(json).response.body.movieDetail![0].parentCode).toBe('5');
   });
 
   it('requires the details as an array', () => {

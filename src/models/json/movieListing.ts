@@ -102,6 +102,16 @@ export const MovieListingHeader = {
   },
 };
 
+/** The reply's "Header", which no screen reads: one that is absent or odd is kept as it came. */
+function carriedHeader(response: object, json: JsonMap): MovieListingHeader {
+  const read = (map: JsonMap, key: string) => reqRecord(map, key, MovieListingHeader.fromJson);
+  return carry(response, json, 'Header', read, { ver: null });
+}
+
+function headerJson(response: { header: MovieListingHeader }): unknown {
+  return carriedOr(response, 'Header', MovieListingHeader.toJson(response.header));
+}
+
 export type MovieListingBody = {
   status: MovieListingStatus;
   nowShowing: MovieListingDetails[] | null;
@@ -148,13 +158,13 @@ export type MovieListingResponse = { header: MovieListingHeader; body: MovieList
 
 export const MovieListingResponse = {
   fromJson(json: JsonMap): MovieListingResponse {
-    return {
-      header: reqRecord(json, 'Header', MovieListingHeader.fromJson),
-      body: reqRecord(json, 'Body', MovieListingBody.fromJson),
-    };
+    const response = {} as MovieListingResponse;
+    response.header = carriedHeader(response, json);
+    response.body = reqRecord(json, 'Body', MovieListingBody.fromJson);
+    return response;
   },
   toJson(response: MovieListingResponse): JsonMap {
-    return { Header: MovieListingHeader.toJson(response.header), Body: MovieListingBody.toJson(response.body) };
+    return { Header: headerJson(response), Body: MovieListingBody.toJson(response.body) };
   },
 };
 
@@ -162,13 +172,13 @@ export type MovieDetailsResponse = { header: MovieListingHeader; body: MovieDeta
 
 export const MovieDetailsResponse = {
   fromJson(json: JsonMap): MovieDetailsResponse {
-    return {
-      header: reqRecord(json, 'Header', MovieListingHeader.fromJson),
-      body: reqRecord(json, 'Body', MovieDetailsBody.fromJson),
-    };
+    const response = {} as MovieDetailsResponse;
+    response.header = carriedHeader(response, json);
+    response.body = reqRecord(json, 'Body', MovieDetailsBody.fromJson);
+    return response;
   },
   toJson(response: MovieDetailsResponse): JsonMap {
-    return { Header: MovieListingHeader.toJson(response.header), Body: MovieDetailsBody.toJson(response.body) };
+    return { Header: headerJson(response), Body: MovieDetailsBody.toJson(response.body) };
   },
 };
 

@@ -114,6 +114,7 @@ describe('the profile reply with odd members', () => {
     ['"Printed" as text', {}, { Printed: 'true' }, {}],
     ['points to the next tier as a number', {}, { PointsToNextTier: 120 }, {}],
     ['an empty balance', {}, { PointsBAL: '' }, {}],
+    ['a member discount written with a percent sign', {}, { MembershipDiscount: '10%' }, {}],
     ['the request time as a number', {}, {}, { RequestTime: 1717000000 }],
   ])('reads a profile with %s and keeps what the screens show', (_case, member, card, data) => {
     const read = profile(member, card, data).Data;

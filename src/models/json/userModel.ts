@@ -90,7 +90,7 @@ const userMembership = {
   TotalPointsBAL: decimal,
   PointsToNextTier: shownText,
   Remarks: text,
-  MembershipDiscount: decimal,
+  MembershipDiscount: carried(decimal, null),
   TierCode: text,
   TotalSpending: anything,
   TotalNettSpending: anything,

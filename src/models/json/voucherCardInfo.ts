@@ -1,6 +1,17 @@
 // The member's loyalty card: the "CardInfo" of the voucher wallet and card-details replies.
 // "Passcode" and the photo fields are kept for the card screens only: nothing logs or stores them.
-import { boolean, carried, decimal, integer, listOrSingle, number, recordReader, text, type Fields } from './asRead';
+import {
+  boolean,
+  carried,
+  decimal,
+  integer,
+  listOrSingle,
+  number,
+  recordReader,
+  shownDecimal,
+  text,
+  type Fields,
+} from './asRead';
 
 const rewardCycle = {
   PointsType: text,
@@ -31,11 +42,11 @@ const cardInfo = {
   tmpEffectiveDate: text,
   tmpExpiryDate: text,
   tmpMembershipStatusCode: text,
-  PointsBAL: decimal,
+  PointsBAL: shownDecimal,
   TotalPointsBAL: decimal,
   PointsToNextTier: text,
   Remarks: text,
-  MembershipDiscount: decimal,
+  MembershipDiscount: carried(decimal, null),
   TierCode: text,
   SuppCardTierCode: text,
   TierAnniversaryStartDate: text,

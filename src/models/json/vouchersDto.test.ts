@@ -86,11 +86,13 @@ describe('the member card', () => {
     ['1250', 1250],
     ['1250.50', 1250.5],
     [undefined, null],
+    ['', null],
+    ['  ', null],
   ])('reads points %p as %p', (value, expected) => {
     expect(card({ PointsBAL: value }).PointsBAL).toBe(expected);
   });
 
-  it.each([[''], ['lots'], [true], [{}]])('fails points %p', (value) => {
+  it.each([['lots'], [true], [{}]])('fails points %p', (value) => {
     expect(() => card({ PointsBAL: value })).toThrow(ReadError);
   });
 
@@ -126,6 +128,7 @@ describe('the member card', () => {
     ['SpentQuotaIncreasement', ''],
     ['CMCEarnedPoints', ''],
     ['LuckyDrawConversionRate', 4],
+    ['MembershipDiscount', '10%'],
   ])('reads a card with %s %p, which no screen reads', (key, value) => {
     expect(card({ [key]: value, CardNo: 'C1' }).CardNo).toBe('C1');
   });
@@ -141,7 +144,7 @@ describe('the member card', () => {
   it('fails any text that is not a number', () => {
     fc.assert(
       fc.property(
-        fc.string().filter((text) => text.trim() === '' || Number.isNaN(Number(text))),
+        fc.string().filter((text) => text.trim() !== '' && Number.isNaN(Number(text))),
         (text) => {
           expect(() => card({ PointsBAL: text })).toThrow(ReadError);
         },
