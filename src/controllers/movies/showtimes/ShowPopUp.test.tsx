@@ -49,6 +49,18 @@ it('repeats the film, its experiences, cinema, hall and date', () => {
   expect(screen.getByTestId('showtimes.popUp.dateTime').props.children).toBe('Fri 10 May, 12:15 AM (Sat 11 May)');
 });
 
+it.each([
+  ['the premium sheet writes it out', true, 'Grand Reel - GRANDREEL'],
+  ['the ordinary pop-up shows nothing', false, null],
+])('for an experience without a logo %s', (_, isZephra, text) => {
+  open({ isZephra, show: aCustomShow({ hname: '3', typeDesc: 'Grand Reel - GRANDREEL;Motiva X - MOTIVAX' }) });
+  expect(screen.getByTestId('showtimes.popUp.logo.MOTIVAX')).toBeTruthy();
+  expect(screen.queryByTestId('showtimes.popUp.logo.GRANDREEL')).toBeNull();
+  const written = screen.queryByTestId('showtimes.popUp.experience.GRANDREEL');
+  if (text === null) expect(written).toBeNull();
+  else expect(written).toHaveTextContent(text, { exact: true });
+});
+
 it('a signed-in member goes to the seat map with the show, its version and the source "ByMovie"', async () => {
   const push = jest.spyOn(navigation, 'pushNamed');
   open();

@@ -24,7 +24,7 @@ import { requestHallSeating } from '../seat_map/hallRequest';
 import { preloadSeatMap } from '../seat_map/preloadSeatMap';
 import { setSheetResult } from './sheetNavigation';
 import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
-import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
+import { dateLine, experienceParts, hallLabel, typeDescText, type ExperiencePart } from './showPopUpText';
 import { ratingNoticeOf } from './showSelection';
 import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
 
@@ -36,10 +36,22 @@ const sizes = {
   normal: { panelTop: 80, posterHeight: 200 },
 } as const;
 
-function ExperienceLogo({ code }: { code: string }) {
+type ExperienceLogoProps = { part: ExperiencePart; isTextWithoutLogo: boolean; textColor: string };
+
+/** The experience's logo; without one the premium sheet writes the part out, the others show nothing. */
+function ExperienceLogo({ part, isTextWithoutLogo, textColor }: ExperienceLogoProps) {
+  const { code } = part;
   const [hasFailed, setHasFailed] = useState(false);
   const path = MapCinemaExperiences.experiencesFilter.get(code);
-  const logo = path === undefined || path === '' ? undefined : imageAsset(path);
+  if (path === undefined || path === '') {
+    if (!isTextWithoutLogo) return null;
+    return (
+      <AppText testID={`showtimes.popUp.experience.${code}`} style={AppFont.poppinsMedium(11, { color: textColor })}>
+        {part.text}
+      </AppText>
+    );
+  }
+  const logo = imageAsset(path);
   if (logo === undefined || hasFailed) return null;
   return (
     <Image
@@ -191,8 +203,13 @@ export function ShowPopUp() {
               {typeDescText(show.typeDesc)}
             </AppText>
             <View style={styles.logos}>
-              {experienceLogoKeys(show.typeDesc).map((code, index) => (
-                <ExperienceLogo key={`${code}.${index}`} code={code} />
+              {experienceParts(show.typeDesc).map((part, index) => (
+                <ExperienceLogo
+                  key={`${part.code}.${index}`}
+                  part={part}
+                  isTextWithoutLogo={isZephra}
+                  textColor={look.valueColor}
+                />
               ))}
             </View>
             {/* Beside the poster's lower edge, below the texts however long they run. */}

@@ -1,5 +1,6 @@
+import * as localization from '@/const/localization';
 import { aCustomShow } from '@/controls/showtimes/showtimeTreeFixtures';
-import { dateLine, experienceLogoKeys, hallLabel, typeDescText } from './showPopUpText';
+import { dateLine, experienceParts, hallLabel, typeDescText } from './showPopUpText';
 
 it.each([
   ['3', 'Hall 3'],
@@ -10,12 +11,24 @@ it.each([
   expect(hallLabel(hname)).toBe(label);
 });
 
-it('shows the type description with commas and gives the logos in order', () => {
+it('names a numbered hall with the text of "hall"', () => {
+  jest.spyOn(localization, 'getTranslated').mockImplementation((key) => (key === 'hall' ? 'Auditorium' : key));
+  expect(hallLabel('7')).toBe('Auditorium 7');
+  jest.restoreAllMocks();
+});
+
+it('shows the type description with commas and gives the experiences in order', () => {
   const typeDesc = 'Tremo Motion - TREMO;Motiva X - MOTIVAX';
   expect(typeDescText(typeDesc)).toBe('Tremo Motion - TREMO, Motiva X - MOTIVAX');
-  expect(experienceLogoKeys(typeDesc)).toEqual(['TREMO', 'MOTIVAX']);
-  expect(experienceLogoKeys('Estrel Class - estrel class')).toEqual(['ESTRELCLASS']);
-  expect(experienceLogoKeys(null)).toEqual([]);
+  expect(experienceParts(typeDesc)).toEqual([
+    { code: 'TREMO', text: 'Tremo Motion - TREMO' },
+    { code: 'MOTIVAX', text: 'Motiva X - MOTIVAX' },
+  ]);
+  expect(experienceParts('Estrel Class - estrel class')).toEqual([
+    { code: 'ESTRELCLASS', text: 'Estrel Class - estrel class' },
+  ]);
+  expect(experienceParts('Hall-ZEPHRA;Sound-SONORA').map((part) => part.code)).toEqual(['ZEPHRA', 'SONORA']);
+  expect(experienceParts(null)).toEqual([]);
 });
 
 it.each([

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
+import { getTranslated } from '@/const/localization';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
-import { parseOpsdate } from './operatingDates';
+import { parseOpsdate } from '@/const/opsdate';
 
 const dayMs = 86_400_000;
 
 /** "Hall 3" for a numbered hall, the name itself otherwise, "" without one. */
 export function hallLabel(hname: string | null): string {
   if (hname === null) return '';
-  return /^[+-]?\d+$/.test(hname) ? `Hall ${hname}` : hname;
+  return /^[+-]?\d+$/.test(hname) ? `${getTranslated('hall')} ${hname}` : hname;
 }
 
 /** The show's experience descriptions as one line: "Tremo Motion - TREMO, Motiva X - MOTIVAX". */
@@ -15,11 +16,17 @@ export function typeDescText(typeDesc: string | null): string {
   return (typeDesc ?? '').replaceAll(';', ', ');
 }
 
-/** The experience codes the pop-up shows logos for: the text after each description's last "-", blanks removed, upper case. */
-export function experienceLogoKeys(typeDesc: string | null): string[] {
+/** One experience of the show: the code its logo is looked up by, and the part's own text. */
+export type ExperiencePart = { code: string; text: string };
+
+/** The show's experiences in order; a code is the text after the part's last "-", blanks removed, upper case. */
+export function experienceParts(typeDesc: string | null): ExperiencePart[] {
   const text = typeDescText(typeDesc);
   if (text === '') return [];
-  return text.split(',').map((part) => (part.split('-').at(-1) ?? '').replace(/\s/g, '').toUpperCase());
+  return text.split(',').map((part) => ({
+    code: (part.split('-').at(-1) ?? '').replace(/\s/g, '').toUpperCase(),
+    text: part.trim(),
+  }));
 }
 
 /** Whole days from the operating date to the show's calendar date, truncated toward zero; 0 when either is unreadable. */
