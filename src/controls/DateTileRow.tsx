@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
-import { parseOpsdate } from '@/controllers/movies/showtimes/operatingDates';
+import { parseOpsdate } from '@/const/opsdate';
 import { AppText } from '@/controls/AppText';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';

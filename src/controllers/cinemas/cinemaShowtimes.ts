@@ -1,4 +1,4 @@
-import { opsdateOf } from '@/controllers/movies/showtimes/operatingDates';
+import { opsdateOf } from '@/const/opsdate';
 import { buildShowList, carriesExperience } from '@/controls/showtimes/accordionShows';
 import { customSelector, type CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';

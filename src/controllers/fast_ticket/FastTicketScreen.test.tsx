@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
-import { opsdateOf } from '@/controllers/movies/showtimes/operatingDates';
+import { opsdateOf } from '@/const/opsdate';
 import { ShowPopUp } from '@/controllers/movies/showtimes/ShowPopUp';
 import { showtimesSheetNames } from '@/controllers/movies/showtimes/showtimesSheets';
 import { aCinema, aFilm, aReply, aShow, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';

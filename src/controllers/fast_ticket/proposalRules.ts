@@ -1,6 +1,6 @@
 import { parseFavouriteCinemas } from '@/const/favouriteCinemaText';
 import { compareAndArrangeTimes, showTimeSortKey } from '@/const/showTime';
-import { parseOpsdate } from '@/controllers/movies/showtimes/operatingDates';
+import { parseOpsdate } from '@/const/opsdate';
 import type { BookingModel } from '@/models/json/bookingModel';
 import type { Parent, Show } from '@/models/json/movieEpayment';
 import type { Location } from '@/models/json/movieShowtimes';

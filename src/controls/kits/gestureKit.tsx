@@ -8,8 +8,8 @@ import ReanimatedSwipeable, {
 // animation libraries are large and no page needs them for its first frame. Pages use them through
 // gestureParts.
 export { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
-export { TrailerDragArea } from '@/controllers/movies/movie_details/TrailerDragArea';
-export { ZoomableViewer } from '@/controllers/movies/seat_map/ZoomableViewer';
+export { TrailerDragArea } from '@/controls/trailerDrag/TrailerDragArea';
+export { ZoomableViewer } from '@/controls/zoom/ZoomableViewer';
 
 /** A row that swipes open to show its actions. */
 export function SwipeableRow(props: SwipeableProps & { ref?: Ref<SwipeableMethods> }) {

@@ -9,8 +9,8 @@ import { SeatGrid } from './SeatGrid';
 import { seatAtPoint } from './seatHitTest';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import type { SelectionStore } from './selectionStore';
-import type { ZoomableViewerHandle } from './ZoomableViewer';
-import { zoomLabel } from './zoomMath';
+import type { ZoomableViewerHandle } from '@/controls/zoom/ZoomableViewer';
+import { zoomLabel } from '@/controls/zoom/zoomMath';
 
 type Props = {
   plan: SeatPlan;

@@ -9,7 +9,7 @@ import { expectBlurredWhileOpen } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { FilterSheet } from './FilterSheet';
 import { MovieShowtimesByOpsdate } from './MovieShowtimesByOpsdate';
-import { opsdateOf } from './operatingDates';
+import { opsdateOf } from '@/const/opsdate';
 import { ShowPopUp } from './ShowPopUp';
 import { showtimesSheetNames } from './showtimesSheets';
 import { ticketingSources } from './showtimesSources';
