@@ -105,6 +105,8 @@ describe('loading the hall', () => {
       'Something went wrong. Please try again later.',
       false,
     ],
+    ['a limit of 0', dtoOf(standardHall('0')), 'Something went wrong. Please try again later.', false],
+    ['a limit of -1', dtoOf(standardHall('-1')), 'Something went wrong. Please try again later.', false],
     ['a failed request', new Error('offline'), 'Something went wrong. Please try again later.', false],
   ])('answers %s with an alert whose OK leaves the seat map', async (_, dto, message, closesOutside) => {
     await openSeatMap(dto);

@@ -31,7 +31,8 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
   }
   const limitText = dto.hall?.maximumseats ?? null;
   const maxSeats = limitText === null ? 0 : parseWholeNumber(limitText);
-  if (maxSeats === undefined) return failure('general_error', false);
+  // A named limit below one seat would leave the show unbookable: such a reply cannot be read.
+  if (maxSeats === undefined || (limitText !== null && maxSeats < 1)) return failure('general_error', false);
   const hall = dto.hall;
   if (!hall?.section?.row?.length) return failure('hall_seating_error', false);
   const summary = calculateColumns(hall);
