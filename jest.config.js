@@ -12,6 +12,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
   fakeTimers: { now: Date.parse(jestInstant) },
+  // Bounds that catch a hang, never a slow machine: every test waits for the state it checks, not for the clock
+  // (the library's waits are raised to match in test/setupAfterEnv.ts).
+  testTimeout: 60_000,
+  // Half the cores: a full run leaves room for the render work of its own tests and for whatever else runs.
+  maxWorkers: '50%',
   // A worker's heap grows with every test file it runs; past about 600 MB, tearing it down at the end of the run
   // outlasts Jest's half second of grace and the worker is reported as "failed to exit gracefully". Workers
   // that grow past this are replaced between files.

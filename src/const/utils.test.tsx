@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Constants } from '@/const/constants';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/controls/dialogHost';
@@ -129,8 +129,9 @@ describe('Utils.setFirebaseAnalyticsCurrentScreen', () => {
   it('hands the screen name to the analytics facade', async () => {
     resetFakeAnalytics();
     Utils.setFirebaseAnalyticsCurrentScreen('SPLASH_SCREEN');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(analyticsRecords[0]).toEqual({ side: 'google', call: 'setCurrentScreen', screenName: 'SPLASH_SCREEN' });
+    await waitFor(() =>
+      expect(analyticsRecords[0]).toEqual({ side: 'google', call: 'setCurrentScreen', screenName: 'SPLASH_SCREEN' }),
+    );
   });
 });
 

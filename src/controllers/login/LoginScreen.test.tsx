@@ -14,6 +14,7 @@ import { renderScreen } from '../../../test/render';
 import { SignInCaller } from './accountTestPages';
 import { LoginScreen } from './LoginScreen';
 import { standInFor } from '../../../test/standIn';
+import { waitForReply } from '../../../test/waitForReply';
 
 const general = 'Something went wrong. Please try again later.';
 const standIn = standInFor();
@@ -83,8 +84,8 @@ describe('LoginScreen sign-in', () => {
       fill(localPart(completeMemberMobile), completeMemberPassword);
       fireEvent.press(screen.getByTestId('login.submit'));
 
-      // Real requests to the in-process stand-in while the timers are fake: a loaded machine needs longer.
-      expect(await screen.findByText('Signed in successfully', {}, { timeout: 10_000 })).toBeOnTheScreen();
+      // Real requests to the in-process stand-in while the timers are fake: the clock stands still until the reply.
+      expect(await waitForReply(() => screen.getByText('Signed in successfully'))).toBeOnTheScreen();
       expect(sentBody('Member/CheckUniqueInformation')).toEqual({ mobileNo: completeMemberMobile });
       expect(sentBody('Member/SignIn')).toEqual({ username: completeMemberMobile, password: completeMemberPassword });
       expect(await AppCache.getStringValue(PrefKeys.accessToken)).toMatch(/^stand-in-token-/);

@@ -3,10 +3,12 @@ import { FlatList } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
+import * as homeMember from '@/controllers/home/homeMember';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
+import { waitForLoadsToEnd } from '../../../test/loads';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { stateOf } from '../../../stubs/handlers/membershipState';
@@ -79,14 +81,20 @@ describe('paging', () => {
     standIn.router.faults.push({ path: 'RetrieveInAppMessage/device%2F1', delayMs: 300, times: 1 });
     await reachEnd();
     await act(async () => screen.getByTestId('messageCenter.list').props.refreshControl.props.onRefresh());
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await waitForLoadsToEnd();
     expect(ids()).toEqual(Array.from({ length: 20 }, (_, index) => `B${5000 + index}`));
   });
 
   it('asks nothing without a device id', async () => {
     await AppCache.setString(PrefKeys.deviceInfo, '{"appVersion":"1.0.0"}');
+    const deviceRead = jest.spyOn(homeMember, 'readDeviceUuid');
     renderScreen(<MessageListScreen />);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The page asks, if at all, as soon as it has read the device id, and a request it made has its reply.
+    await act(async () => {
+      await deviceRead.mock.results[0]?.value;
+    });
+    deviceRead.mockRestore();
+    await waitForLoadsToEnd();
     expect(pages()).toEqual([]);
     expect(screen.getByTestId('messageCenter.empty')).toBeTruthy();
   });

@@ -68,7 +68,8 @@ describe('bulk deletion', () => {
       async () => {
         running += 1;
         most = Math.max(most, running);
-        await new Promise((done) => setTimeout(done, 1));
+        // Requests started together would all be running before the first one ends.
+        await Promise.resolve();
         running -= 1;
         return true;
       },

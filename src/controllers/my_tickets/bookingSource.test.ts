@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { Config } from '@/config';
@@ -69,7 +70,8 @@ describe('the source order', () => {
     expect(standIn.requests(listPath)[0].body).toBe(
       'curdt=2026-06-10&mbrid=M00010001&emailid=aisyah.rahman%40example.com&phoneno=%2B60123456789&token=1',
     );
-    await new Promise((settle) => setTimeout(settle, 50));
+    // The day's part is written after the reply is handed back.
+    await waitFor(async () => expect((await stored()).ticket).toMatchObject({ cacheDate: '2026-06-10' }));
     const ticket = (await stored()).ticket as {
       cacheDate: string;
       cacheData: Record<string, unknown>[];

@@ -4,6 +4,7 @@ import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
 import { AsAuthApi } from '@/network/api/asAuthApi';
+import { waitForLoadsToEnd } from '../../../test/loads';
 import { renderScreen } from '../../../test/render';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
@@ -25,7 +26,11 @@ async function renderProfile(isLogin: boolean) {
   return shellActions;
 }
 
-const settle = () => waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
+// The entry loads end with the voucher count: its request is made and its reply has been read.
+async function settle() {
+  await waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
+  await waitForLoadsToEnd();
+}
 
 beforeEach(() => AppCache.resetSession());
 

@@ -5,6 +5,7 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
 import { popWithResult, pushForResult } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
+import { waitForLoadsToEnd } from '../../../test/loads';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { RewardsCenterListing } from './RewardsCenterListing';
@@ -98,7 +99,7 @@ it('drops the reply of a page asked for before a refresh', async () => {
   const list = screen.getByTestId('rewardsCentre.list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   await waitFor(() => expect(pages()).toEqual([1, 2, 1]));
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await waitForLoadsToEnd();
   expect(rows()).toHaveLength(20);
   expect(rows()[0].Code).toBe('RW-FREETIX');
   await reachEnd();

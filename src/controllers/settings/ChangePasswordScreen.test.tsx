@@ -7,6 +7,7 @@ import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { completeMemberPassword, completeMemberToken } from '../../../stubs/fixtures/members';
 import { renderScreen } from '../../../test/render';
+import { waitForReply } from '../../../test/waitForReply';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { SettingScreen } from './SettingScreen';
 
@@ -121,7 +122,9 @@ describe('ChangePasswordScreen exits', () => {
     fill(completeMemberPassword, 'Fresh@456', 'Fresh@456');
     await confirm();
 
-    expect(await screen.findByText('Your password has been changed. Please log in again.')).toBeOnTheScreen();
+    expect(
+      await waitForReply(() => screen.getByText('Your password has been changed. Please log in again.')),
+    ).toBeOnTheScreen();
     expect(bodiesOf('Member/UpdatePassword')).toEqual([
       { oldPassword: completeMemberPassword, newPassword: 'Fresh@456' },
     ]);

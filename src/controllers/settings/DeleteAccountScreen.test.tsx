@@ -10,6 +10,7 @@ import { analyticsRecords } from '@/platform/analytics/fake';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { renderScreen } from '../../../test/render';
+import { waitForReply } from '../../../test/waitForReply';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingScreen } from './SettingScreen';
 
@@ -91,11 +92,11 @@ describe('DeleteAccountScreen exits', () => {
     await openDeletion();
     await confirmDeletion();
 
-    await waitFor(() => expect(standIn.requests('Member/DeleteUserAccount')).toHaveLength(1));
+    await waitForReply(() => expect(standIn.requests('Member/DeleteUserAccount')).toHaveLength(1));
     const [request] = standIn.requests('Member/DeleteUserAccount');
     expect(request.method).toBe('DELETE');
     expect(JSON.parse(request.body)).toEqual({});
-    await waitFor(async () => expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe(''));
+    await waitForReply(async () => expect(await AppCache.getStringValue(PrefKeys.accessToken)).toBe(''));
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(routeNames()).toEqual(['testScreen', 'settingsRoute', 'settingsDeleteAccountRoute']);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Config } from '@/config';
 import { renderWithProviders } from '../../../test/render';
@@ -14,9 +14,7 @@ it('lists the seven links and opens each in the browser, staying open', async ()
   const onClose = jest.fn();
   renderWithProviders(<SidebarDrawer onClose={onClose} />);
   fireEvent.press(screen.getByTestId('sidebar.sidebar_faq_text'));
-  await Promise.resolve();
-  await new Promise((done) => setTimeout(done, 0));
-  expect(Linking.openURL).toHaveBeenCalledWith(`${Config.siteBaseUrl}/faqs`);
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(`${Config.siteBaseUrl}/faqs`));
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getAllByRole('link')).toHaveLength(7);
 });

@@ -7,6 +7,7 @@ import { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { VoucherItemDTO } from '@/models/json/vouchersDto';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
+import { waitForLoadsToEnd } from '../../../test/loads';
 import { standInFor } from '../../../test/standIn';
 import { stubNow } from '../../../stubs/clock';
 import { completeMemberToken, voucherOf } from '../../../stubs/fixtures/members';
@@ -82,7 +83,7 @@ it('drops a page asked for before a refresh', async () => {
   standIn.router.faults.push({ path: 'Member/GetMyVouchers', delayMs: 300, times: 1 });
   await reachEnd();
   await act(async () => screen.getByTestId('myRewards.active.list').props.refreshControl.props.onRefresh());
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await waitForLoadsToEnd();
   expect(listed()).toHaveLength(20);
   expect(new Set(listed().map((voucher) => voucher.VoucherNo)).size).toBe(20);
 });

@@ -5,6 +5,7 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { renderScreen } from '../../../../test/render';
+import { waitForLoadsToEnd } from '../../../../test/loads';
 import { standInFor } from '../../../../test/standIn';
 import { completeMemberToken } from '../../../../stubs/fixtures/members';
 import { CoinTransactionPage } from './CoinTransactionPage';
@@ -57,7 +58,7 @@ it('drops the reply of a request made before a refresh', async () => {
   await reachEnd();
   await act(async () => list().props.refreshControl.props.onRefresh());
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
-  await act(async () => new Promise((settle) => setTimeout(settle, 600)));
+  await waitForLoadsToEnd();
   expect(rowCount()).toBe(20);
 });
 
