@@ -56,13 +56,30 @@ describe('ZephraEcomboMain', () => {
     ['no Status', { Response: { Header: { Ver: '1' }, Body: { Bundles: [] } } }],
     ['Bundles that is not an array', envelope({})],
     ['no Bundles', envelope(undefined)],
-    ['Options that is not an array', envelope([bundle('B', null)])],
-    ['Items that is not an array', envelope([bundle('B', [{ OptionNo: 1, Items: 'x' }])])],
-    ['OptionNo given as text', envelope([bundle('B', [{ OptionNo: '1', Items: [item('x')] }])])],
     ['Sequence given as a fraction', envelope([{ ...bundle('B'), Sequence: 1.5 }])],
     ['a bundle that is not an object', envelope(['B'])],
   ])('fails on %s', (_, json) => {
     expect(() => ZephraEcomboMain.fromJson(json)).toThrow(ReadError);
+  });
+});
+
+describe('a bundle whose options cannot be read', () => {
+  const withOdd = (odd: Record<string, unknown>) =>
+    ZephraEcomboMain.fromJson(envelope([bundle('ZB-CHAISE'), { Code: 'ZB-ODD', ...odd }, bundle('ZB-SUITE')])).Response!
+      .Body.Bundles!;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no Options', {}],
+    ['Options that is not an array', { Options: 'x' }],
+    ['an option without Items', { Options: [{ OptionNo: 1, Items: [item('F')] }, { OptionNo: 2 }] }],
+    ['an option whose Items is not an array', { Options: [{ OptionNo: 1, Items: 'x' }] }],
+    ['an option with OptionNo as text', { Options: [{ OptionNo: '1', Items: [item('F')] }] }],
+  ])('with %s has no options, and the other bundles keep theirs', (_, odd) => {
+    const read = withOdd(odd);
+    expect(read.map((one) => one.Code)).toEqual(['ZB-CHAISE', 'ZB-ODD', 'ZB-SUITE']);
+    expect(read[1].Options).toBeNull();
+    expect(read[0].Options![0].Items![0].Code).toBe('ZB-CHAISE-F');
+    expect(read[2].Options![0].Items![0].Code).toBe('ZB-SUITE-F');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type JsonMap, ReadError, asRecord, optInt, optText, reqRecord } from './read';
+import { type JsonMap, ReadError, asRecord, carry, optInt, optText, reqRecord } from './read';
 
 // The premium hall's bundle reply (JSON text in the back end's reply envelope), the chosen
 // options that the sale sends, and the pre-order's working record of one ticket line.
@@ -55,13 +55,16 @@ export type EComboBundle = {
 };
 
 export const EComboBundle = {
+  /** Options that cannot be read (absent, or an option without its items) leave this bundle without any. */
   fromJson(json: JsonMap): EComboBundle {
-    return {
+    const bundle = {
       Code: optText(json, 'Code'),
       Name: optText(json, 'Name'),
       Sequence: optInt(json, 'Sequence'),
-      Options: requiredList(json, 'Options', EComboBundleOption.fromJson),
-    };
+    } as EComboBundle;
+    const readOptions = (map: JsonMap, key: string) => requiredList(map, key, EComboBundleOption.fromJson);
+    bundle.Options = carry(bundle, json, 'Options', readOptions, null);
+    return bundle;
   },
 };
 
