@@ -5,6 +5,7 @@ import { Config } from '@/config';
 import { BookingModel } from '@/models/json/bookingModel';
 import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
+import { attributes } from '../../../stubs/handlers/transactions';
 import { standInFor } from '../../../test/standIn';
 import { loadBookings, localDateText, type BookingMember } from './bookingSource';
 
@@ -97,6 +98,28 @@ describe('the source order', () => {
     expect(await loadBookings(member, '2026-06-10', now)).toEqual({ source: 'fetched', ...outcome });
     expect(AppCache.tickets).toBeNull();
     expect(((await stored()).ticket as { cacheDate: string }).cacheDate).toBe('2026-06-01');
+  });
+
+  it('keeps the first booking of each booking id, and every booking without one', async () => {
+    const [first, second] = fixtureBookings();
+    const noId = { ...second, bookingId: '' };
+    const listed = [first, { ...first, seats: 'Z9' }, second, noId, second, noId];
+    const items = listed.map((booking) => `<booking${attributes(booking)}/>`).join('');
+    standIn.router.faults.push({
+      path: listPath,
+      contentType: 'text/xml; charset=utf-8',
+      body: `<?xml version="1.0" encoding="utf-8"?>\n<bookings RespStatus="0"><success>${items}</success></bookings>`,
+      times: 1,
+    });
+    const result = await loadBookings(member, '2026-06-10', now);
+    const shown = result.source === 'fetched' && result.kind === 'bookings' ? result.bookings : [];
+    expect(shown.map((booking) => [booking.bookingId, booking.seats])).toEqual([
+      [first.bookingId, first.seats],
+      [second.bookingId, second.seats],
+      ['', second.seats],
+      ['', second.seats],
+    ]);
+    expect(AppCache.tickets).toHaveLength(4);
   });
 
   it('a failed call is a failure with its text', async () => {

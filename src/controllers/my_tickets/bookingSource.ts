@@ -31,6 +31,18 @@ export function localDateText(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The first booking of each booking id, in reply order; bookings without an id cannot repeat one. */
+export function onePerBookingId(bookings: readonly BookingModel[]): BookingModel[] {
+  const seen = new Set<string>();
+  return bookings.filter((booking) => {
+    const id = booking.bookingId;
+    if (id === null || id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 function messageOf(error: unknown): string | null {
   return error instanceof Error && error.message !== '' ? error.message : null;
 }
@@ -48,7 +60,7 @@ export async function fetchBookings(
     return { kind: 'failed', message: messageOf(error) };
   }
   if (reply.code === '-1') return { kind: 'refused', message: reply.displayMsg };
-  const bookings = reply.success?.booking ?? [];
+  const bookings = onePerBookingId(reply.success?.booking ?? []);
   if (bookings.length === 0) return { kind: 'empty' };
   saveBookings(member.memberId, bookings, now).catch((error: unknown) =>
     logger.warn('The bookings were not stored', error),
