@@ -66,17 +66,6 @@ export function WebView({ url, title = null, html, isHtml, allowedHosts = Config
   );
 }
 
-/** The page as a route: its arguments come as route params, and the back arrow pops it. */
-export function WebViewScreen({
-  route,
-  navigation,
-}: {
-  route: { params: WebViewArgs };
-  navigation: { goBack(): void };
-}) {
-  return <WebView {...route.params} onClose={() => navigation.goBack()} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   barArea: { backgroundColor: '#000000' },

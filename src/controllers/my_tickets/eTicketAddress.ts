@@ -1,6 +1,5 @@
 import { Config, insecureHostsAllowed } from '@/config';
 import { parseUrl } from '@/const/urlParts';
-import { webViewPolicy, type WebViewPolicy } from '@/controls/webViewPolicy';
 
 const eTicketPath = '/eticketws/ticket.cshtml?value=';
 
@@ -27,9 +26,4 @@ export function eTicketAddress(
 ): string | null {
   if (enc === null || enc.trim() === '' || !isSafeBase(base, insecureHosts)) return null;
   return `${base.replace(/\/+$/, '')}${eTicketPath}${queryValueOf(enc)}`;
-}
-
-/** The e-ticket view keeps to the e-payment website's hosts. */
-export function eTicketPolicy(): WebViewPolicy {
-  return webViewPolicy(Config.ePaymentHosts);
 }

@@ -7,11 +7,6 @@ export enum TabItem {
   profile = 4,
 }
 
-/** The text form: "TabItem.cinema". */
-export function tabItemText(tab: TabItem): string {
-  return `TabItem.${TabItem[tab]}`;
-}
-
 /** The tab a caller's initialTab selects: 0 films, 1 cinemas, 3 profile; anything else the home page. */
 export function tabForInitialTab(initialTab: number | null | undefined): TabItem | null {
   if (initialTab === 0) return TabItem.movie;

@@ -1,4 +1,4 @@
-import { HallGroup, hallGroupName, hallGroupOrNormal, hallGroupText, hallGroups, parseHallGroup } from './hallGroup';
+import { HallGroup, hallGroups, parseHallGroup } from './hallGroup';
 
 it('keeps the index order Normal, Zephra, Mirel', () => {
   expect(hallGroups).toEqual([0, 1, 2]);
@@ -9,9 +9,7 @@ it.each([
   [HallGroup.Normal, 'Normal', 'HallGroup.Normal'],
   [HallGroup.Zephra, 'Zephra', 'HallGroup.Zephra'],
   [HallGroup.Mirel, 'Mirel', 'HallGroup.Mirel'],
-])('names %i as %s and writes it as %s; both read back', (group, name, text) => {
-  expect(hallGroupName(group)).toBe(name);
-  expect(hallGroupText(group)).toBe(text);
+])('reads %i from its name %s and from its text form %s', (group, name, text) => {
   expect(parseHallGroup(name)).toBe(group);
   expect(parseHallGroup(text)).toBe(group);
 });
@@ -26,7 +24,6 @@ it.each([
   ['another class', 'IMAX'],
   ['null', null],
   ['absent', undefined],
-])('reads an unknown name (%s) as no hall group, and as Normal where a look is needed', (_, text) => {
+])('reads an unknown name (%s) as no hall group', (_, text) => {
   expect(parseHallGroup(text)).toBeUndefined();
-  expect(hallGroupOrNormal(text)).toBe(HallGroup.Normal);
 });

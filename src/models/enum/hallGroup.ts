@@ -13,16 +13,6 @@ export const hallGroups: readonly HallGroup[] = [HallGroup.Normal, HallGroup.Zep
 const names: readonly HallGroupName[] = ['Normal', 'Zephra', 'Mirel'];
 const textPrefix = 'HallGroup.';
 
-/** The member name: "Zephra". */
-export function hallGroupName(group: HallGroup): HallGroupName {
-  return names[group];
-}
-
-/** The text form: "HallGroup.Zephra". */
-export function hallGroupText(group: HallGroup): string {
-  return textPrefix + names[group];
-}
-
 /**
  * Reads a member name ("Zephra") or its text form ("HallGroup.Zephra"), letter for letter.
  * Anything else is no hall group: undefined.
@@ -32,9 +22,4 @@ export function parseHallGroup(text: string | null | undefined): HallGroup | und
   const name = text.startsWith(textPrefix) ? text.slice(textPrefix.length) : text;
   const index = names.indexOf(name as HallGroupName);
   return index < 0 ? undefined : hallGroups[index];
-}
-
-/** As `parseHallGroup`, but an unknown or absent name takes the look of screens not tied to a hall class. */
-export function hallGroupOrNormal(text: string | null | undefined): HallGroup {
-  return parseHallGroup(text) ?? HallGroup.Normal;
 }
