@@ -1,3 +1,4 @@
+import { hide as hideLaunchScreen } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +23,9 @@ export default function App() {
   const isPlatformDecided = useServicesPlatform();
   // A font that fails to load falls back to the system face rather than blocking the app.
   const isReady = (fontsLoaded || fontError !== null) && isPlatformDecided;
+  useEffect(() => {
+    if (isReady) hideLaunchScreen();
+  }, [isReady]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <GestureRoot style={styles.root}>

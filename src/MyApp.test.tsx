@@ -33,6 +33,9 @@ jest.mock('@/routes/screenRegistry', () => {
 
 jest.mock('@/routes/sheetRegistry', () => ({ sheetScreens: [] }));
 
+const mockHideLaunchScreen = jest.fn();
+jest.mock('expo-splash-screen', () => ({ hide: () => mockHideLaunchScreen() }));
+
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => {
@@ -46,14 +49,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
-  it('opens the splash screen as the first page only once the services platform is known', async () => {
+  it("opens the splash screen as the first page, and lets the phone's launch screen go, only once the services platform is known", async () => {
     let decide: (isHuawei: boolean) => void = () => undefined;
     jest.spyOn(Utils, 'isHuawei').mockReturnValueOnce(new Promise((done) => (decide = done)));
     render(<App />);
     await act(flush);
     expect(screen.queryByTestId('splash.screen')).toBeNull();
+    expect(mockHideLaunchScreen).not.toHaveBeenCalled();
     await act(async () => decide(false));
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(mockHideLaunchScreen).toHaveBeenCalledTimes(1);
   });
 
   it('on a phone without Google services starts the phone maker analytics and push, and stores the device', async () => {

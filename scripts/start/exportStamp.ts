@@ -3,7 +3,16 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // What the web export is built from: a change to any of these makes the export out of date.
-const sourceRoots = ['src', 'assets', 'App.tsx', 'index.ts', 'app.json', 'package-lock.json', 'tsconfig.json'];
+const sourceRoots = [
+  'src',
+  'assets',
+  'App.tsx',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 function filesUnder(root: string, path: string): string[] {
   const full = join(root, path);
