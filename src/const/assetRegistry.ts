@@ -7,6 +7,7 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/cinema-nav-hover.png': require('../../assets/images/cinema-nav-hover.png'),
   'assets/images/cinema-nav.png': require('../../assets/images/cinema-nav.png'),
   'assets/images/close-icon.png': require('../../assets/images/close-icon.png'),
+  'assets/images/close-cross-icon.png': require('../../assets/images/close-cross-icon.png'),
   'assets/images/food-nav-hover.png': require('../../assets/images/food-nav-hover.png'),
   'assets/images/food-nav.png': require('../../assets/images/food-nav.png'),
   'assets/images/map-icon.png': require('../../assets/images/map-icon.png'),

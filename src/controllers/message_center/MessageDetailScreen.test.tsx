@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { getTranslated } from '@/const/localization';
 import { InAppMessageDTO } from '@/models/json/inAppMessage';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
@@ -13,6 +14,7 @@ async function renderMessage(blastId: string) {
   await waitFor(() => expect(standIn.requests('RetrieveInAppMessage')).toHaveLength(1));
 }
 
+beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(320, 240)));
 afterEach(() => jest.restoreAllMocks());
 
 it('fetches the message by id and shows subject, sent time and date, picture and description', async () => {
@@ -24,6 +26,17 @@ it('fetches the message by id and shows subject, sent time and date, picture and
   expect(screen.getByTestId('messageDetail.image')).toBeTruthy();
   expect(screen.getByTestId('messageDetail.description')).toHaveTextContent(
     'Message 5: popcorn combo at member price.',
+  );
+});
+
+it.each([
+  ['its own shape once the loader knows its size', (success: (w: number, h: number) => void) => success(900, 300), 3],
+  ['a 16:9 box while its size is unknown', () => undefined, 16 / 9],
+])('draws the picture in %s', async (_, answer, aspectRatio) => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => answer(success));
+  await renderMessage('B5004');
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getByTestId('messageDetail.image').props.style).aspectRatio).toBe(aspectRatio),
   );
 });
 

@@ -10,6 +10,7 @@ import { Utils } from '@/const/utils';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { AppText } from '@/controls/AppText';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useImageAspect } from '@/controls/useImageAspect';
 import type { MessageDetailArgs } from '@/models/arguments/routeListArguments';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
@@ -42,20 +43,13 @@ function useMessageDetails(blastId: string, deviceId: string): InAppMessageInfoD
   return message;
 }
 
-/** A picture as wide as the page, its height following the picture's own shape. */
+const unknownAspect = 16 / 9;
+
+/** A picture as wide as the page, its height following the picture's own shape once its size is known. */
 function MessageImage({ uri, width }: { uri: string; width: number }) {
-  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  const aspectRatio = useImageAspect(uri) ?? unknownAspect;
   return (
-    <Image
-      testID="messageDetail.image"
-      source={{ uri }}
-      resizeMode="contain"
-      style={{ width, aspectRatio }}
-      onLoad={({ nativeEvent }) => {
-        const { width: w, height: h } = nativeEvent.source;
-        if (w > 0 && h > 0) setAspectRatio(w / h);
-      }}
-    />
+    <Image testID="messageDetail.image" source={{ uri }} resizeMode="contain" style={{ width, aspectRatio }} />
   );
 }
 

@@ -78,7 +78,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         <MessageDateLine sentOn={message.SentOn} testID={`${testID}.sent`} />
       </View>
       {!isEditMode && props.isArrowShown && arrowIcon !== undefined && (
-        <Image source={arrowIcon} style={styles.arrow} />
+        <Image source={arrowIcon} style={styles.arrow} tintColor="#FFFFFF" />
       )}
     </Pressable>
   );

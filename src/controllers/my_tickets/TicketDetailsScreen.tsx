@@ -14,7 +14,7 @@ import type { TicketDetailsArgs } from '@/models/arguments/routeListArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pop } from '@/routes/navigation';
 
-const closeIcon = imageAsset('assets/images/close-icon.png');
+const closeIcon = imageAsset('assets/images/close-cross-icon.png');
 
 /**
  * The booking's e-ticket page from the e-payment website, loaded once. Only that website stays in the

@@ -12,7 +12,7 @@ import type { TicketQrArgs } from '@/models/arguments/routeListArguments';
 import { pop } from '@/routes/navigation';
 import { confirmationText, valueText } from './ticketCardText';
 
-const closeIcon = imageAsset('assets/images/close-icon.png');
+const closeIcon = imageAsset('assets/images/close-cross-icon.png');
 const qrSize = 245.24;
 
 /** The ticket's entry code, large, for the scanner at the hall, with its confirmation id. */

@@ -48,7 +48,7 @@ export const ProfileSection = memo(function ProfileSection({
         >
           <AppText style={styles.entry}>{getTranslated(entryKey)}</AppText>
           <Badge badge={badgeOf(entryKey)} testID={`profile.menu.${entryKey}.badge`} />
-          <Image source={arrow} style={styles.arrow} />
+          <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />
         </Pressable>
       ))}
     </View>

@@ -60,6 +60,7 @@ export const VoucherRow = memo(function VoucherRow({
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  // The text form is the one both the phone and the browser build draw.
+  greyscale: { filter: 'grayscale(1)' },
   badge: { position: 'absolute', top: 6, left: 6, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6 },
 });
