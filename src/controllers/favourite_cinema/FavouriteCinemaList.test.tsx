@@ -3,6 +3,7 @@ import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { Config } from '@/config';
 import { getTranslated } from '@/const/localization';
+import { favouriteCinemaField } from '@/models/json/userModel';
 import { CinemaApi } from '@/network/api/cinemaApi';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { renderScreen } from '../../../test/render';
@@ -55,6 +56,27 @@ it('keeps a favourite whose cinema has closed when the shown ones are deleted in
   await waitFor(() => expect(storedValue()).toBe(`999|Normal,${before.split(',')[1]}`));
   await waitFor(() => expect(screen.queryByTestId('favourites.row.1')).toBeNull());
   expect(screen.getByTestId('favourites.edit')).toHaveTextContent(getTranslated('select_all_btn'));
+});
+
+it('drops every row when the accepted save answers with an empty field list', async () => {
+  await signInWith((stored) => stored);
+  await renderList();
+  const memberId = AppCache.me?.MemberLists?.[0].MemberID;
+  standIn.router.faults.push({
+    path: 'Member/UpdateMemberProfile',
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({
+      Status: 1,
+      Data: { IsValid: true, ReturnStatus: 1, MemberLists: [{ MemberID: memberId, DynamicFieldLists: [] }] },
+    }),
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId('favourites.edit'));
+  fireEvent.press(screen.getByTestId('favourites.delete'));
+  expect(await screen.findByTestId('favourites.empty')).toBeTruthy();
+  expect(screen.queryByTestId('favourites.row.0')).toBeNull();
+  expect(favouriteCinemaField(AppCache.me)?.value).toBe('');
 });
 
 it('keeps the rows and shows the failure dialog when the save is refused', async () => {

@@ -1,5 +1,6 @@
 import { AppCache } from '@/cache/appCache';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+import { UserModel } from '@/models/json/userModel';
 import { CinemaApi } from '@/network/api/cinemaApi';
 import { decideFavouriteChange, loadAllCinemas, storedFavourites, withSavedFavourites } from './favouriteSaving';
 import { aMember, favouriteValueOf } from './memberFixtures';
@@ -122,6 +123,17 @@ describe('withSavedFavourites', () => {
     expect(saved?.MemberLists?.[0].DynamicFieldLists).toEqual([
       { name: 'FavouriteCinema', value: '205|Mirel', type: 'PlainText' },
     ]);
+  });
+
+  it.each([
+    ['stored favourites', aMember({ favourites: '101|Normal,205|Mirel' })],
+    ['no favourite field', aMember()],
+    ['no field list', aMember({ hasFields: false })],
+  ])('takes an empty field list in the reply as no favourites, for a member with %s', (_, me) => {
+    const reply = UserModel.fromJson({ MemberLists: [{ MemberID: 'M0001', DynamicFieldLists: [] }] });
+    const saved = withSavedFavourites(me, reply, '205|Mirel');
+    expect(valueOf(saved)).toBe('');
+    expect(storedFavourites(saved)).toEqual([]);
   });
 
   it('changes nothing when the reply has no fields', () => {

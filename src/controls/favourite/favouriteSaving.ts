@@ -71,14 +71,15 @@ function favouriteEntry(value: string | null): AS_DYNAMIC_MODEL {
 }
 
 /**
- * The cached member after a save: it takes the favourite value the service returned. A reply whose
- * fields lack the favourite entry keeps the value that was sent, since the save itself was accepted.
+ * The cached member after a save: it takes the favourite value the service returned, and an empty
+ * field list means no favourites. A reply whose fields lack the favourite entry keeps the value that
+ * was sent, since the save itself was accepted; a reply without a field list changes nothing.
  */
 export function withSavedFavourites(me: UserModel | null, reply: UserModel, sentValue: string): UserModel | null {
   const cached = firstMember(me);
   const replied = firstMember(reply);
-  if (me === null || cached === null || replied === null || replied.DynamicFieldLists === null) return me;
-  const repliedValue = favouriteCinemaField(reply)?.value ?? sentValue;
+  if (me === null || cached === null || replied?.DynamicFieldLists == null) return me;
+  const repliedValue = replied.DynamicFieldLists.length === 0 ? '' : (favouriteCinemaField(reply)?.value ?? sentValue);
   const fields = cached.DynamicFieldLists ?? [];
   const hasEntry = fields.some((field) => field.name === favouriteField);
   const nextFields = hasEntry

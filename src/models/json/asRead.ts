@@ -125,6 +125,11 @@ export function nonEmptyListOf<T>(read: (json: JsonMap) => T): FieldRule<T[] | n
   };
 }
 
+/** A JSON array of records; absent or null leaves the field unset, and an empty array stays empty. */
+export function optionalListOf<T>(read: (json: JsonMap) => T): FieldRule<T[] | null> {
+  return (json, key) => optArray(json, key, read);
+}
+
 /** A list of records or one record standing for a list of one; absent leaves the field unset. */
 export function listOrSingle<T>(read: (json: JsonMap) => T): FieldRule<T[] | null> {
   return (json, key) => oneOrMany(json, key, read);

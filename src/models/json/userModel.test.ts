@@ -38,10 +38,11 @@ describe('member fields', () => {
   const member = (fields: Record<string, unknown>) => firstMember(UserModel.fromJson({ MemberLists: [fields] }));
 
   it.each([
-    ['absent', {}],
-    ['an empty list', { DynamicFieldLists: [] }],
-  ])('leaves the dynamic fields unset when %s', (_case, fields) => {
-    expect(member(fields)?.DynamicFieldLists).toBeNull();
+    ['absent', {}, null],
+    ['null', { DynamicFieldLists: null }, null],
+    ['an empty list', { DynamicFieldLists: [] }, []],
+  ])('reads the dynamic fields when %s as %p', (_case, fields, expected) => {
+    expect(member(fields)?.DynamicFieldLists).toEqual(expected);
   });
 
   it('reads the favourite cinemas from their dynamic field', () => {

@@ -10,6 +10,7 @@ import {
   decimal,
   listOrSingle,
   nonEmptyListOf,
+  optionalListOf,
   optionalRecord,
   rawList,
   rawListOrEmpty,
@@ -58,7 +59,8 @@ const userMember = {
   InterestGroupLists: anything,
   MailingLists: carried(rawList, null),
   DynamicColumnLists: nonEmptyListOf(AS_DYNAMIC_MODEL.fromJson),
-  DynamicFieldLists: nonEmptyListOf(AS_DYNAMIC_MODEL.fromJson),
+  // An empty list is the service's answer to a save that leaves no favourites, not an absent list.
+  DynamicFieldLists: optionalListOf(AS_DYNAMIC_MODEL.fromJson),
   JoinDate: text,
   LastLoginDateTime: text,
   FirstLoginDateTime: text,
