@@ -106,6 +106,18 @@ it('closes the alert and the page when the cinema list is refused', async () => 
   expect(await screen.findByText('Cinemas are resting.')).toBeTruthy();
 });
 
+it.each([
+  ['the failed call\'s own text', { status: 500, body: 'down' }, 'Request failed with status code 500'],
+  ['"general_error" for a reply that cannot be read', { status: 200, body: '{"Response":{}}' }, 'general_error'],
+])('shows %s when the cinema list does not load', async (_, fault, message) => {
+  await signInWith((stored) => stored);
+  standIn.router.faults.push({ path: 'GetEpaymentLocations', contentType: 'application/json', times: 1, ...fault });
+  renderScreen(<FavouriteCinemaList />);
+  const shown = message === 'general_error' ? getTranslated('general_error') : message;
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.getByText(getTranslated('error_title'))).toBeTruthy();
+});
+
 describe('adding', () => {
   it('saves two picks before the stored favourites and closes with true; a refusal keeps the picks', async () => {
     await signInWith(() => '0');

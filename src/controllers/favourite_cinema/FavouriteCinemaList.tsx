@@ -53,7 +53,7 @@ export function FavouriteCinemaList() {
           recompute(all);
         })
         .catch((error: unknown) => {
-          if (mounted.current) showPageLoadFailure(error instanceof CinemaListError ? error.refusalText : null);
+          if (mounted.current) showPageLoadFailure(error instanceof CinemaListError ? error.shownText : null);
         })
         .finally(() => overlay.hide());
     }

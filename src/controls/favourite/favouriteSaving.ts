@@ -2,6 +2,7 @@ import { AppCache } from '@/cache/appCache';
 import { parseFavouriteCinemas } from '@/const/favouriteCinemaText';
 import { AS_DYNAMIC_MODEL } from '@/models/json/asDynamicModel';
 import { AS_FAVOURITE_CINEMA } from '@/models/json/asFavouriteCinema';
+import { ReadError } from '@/models/json/read';
 import { NearbyLocationBody, type SwaggerLocation } from '@/models/json/swaggerLocation';
 import { favouriteCinemaField, firstMember, type UserMemberModel, type UserModel } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
@@ -104,14 +105,23 @@ export async function saveFavouriteValue(value: string): Promise<SaveOutcome> {
 
 let runningLoad: Promise<void> | null = null;
 
-/** Why the list of all cinemas could not be had: a "-1" refusal (with its text, if any) or a failed call. */
+/**
+ * Why the list of all cinemas could not be had: a "-1" refusal or a failed call, with the text to
+ * show for it (the refusal's, or the failed call's own), if any.
+ */
 export class CinemaListError extends Error {
   constructor(
-    readonly refusalText: string | null,
+    readonly shownText: string | null,
     cause?: unknown,
   ) {
-    super(refusalText ?? 'the cinema list did not load', { cause });
+    super(shownText ?? 'the cinema list did not load', { cause });
   }
+}
+
+// A reply that cannot be read has no text meant for the customer.
+function failedCallText(error: unknown): string | null {
+  if (!(error instanceof Error) || error instanceof ReadError) return null;
+  return error.message === '' ? null : error.message;
 }
 
 /**
@@ -123,7 +133,7 @@ export async function requestAllCinemas(): Promise<SwaggerLocation[]> {
   try {
     body = await new CinemaApi().getNearbyLocation();
   } catch (error) {
-    throw new CinemaListError(null, error);
+    throw new CinemaListError(failedCallText(error), error);
   }
   if (NearbyLocationBody.isError(body)) throw new CinemaListError(body.status?.respDesc ?? null);
   AppCache.allLocationList = body.locations;
