@@ -107,7 +107,7 @@ it('closes the alert and the page when the cinema list is refused', async () => 
 });
 
 it.each([
-  ['the failed call\'s own text', { status: 500, body: 'down' }, 'Request failed with status code 500'],
+  ["the failed call's own text", { status: 500, body: 'down' }, 'Request failed with status code 500'],
   ['"general_error" for a reply that cannot be read', { status: 200, body: '{"Response":{}}' }, 'general_error'],
 ])('shows %s when the cinema list does not load', async (_, fault, message) => {
   await signInWith((stored) => stored);
