@@ -7,6 +7,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 import { invisibleRefresh } from '@/controls/invisibleRefresh';
+import { useTabContentInset } from '@/controls/tabContentInset';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { CinemaRow } from './CinemaRow';
 import { CinemaSectionHeader, type CinemaSection } from './CinemaSection';
@@ -32,6 +33,7 @@ const renderHeader = ({ section }: { section: SectionListData<SwaggerLocation, C
 
 /** The page's scroller: the header, then each section's title and rows, drawn only near the screen. */
 export function CinemaSectionList({ header, sections, isRefreshing, onRefresh, ...handlers }: CinemaSectionListProps) {
+  const bottomInset = useTabContentInset();
   const { onFavouriteChanged, onOpen } = handlers;
   const { height } = useWindowDimensions();
   const renderRow: SectionListRenderItem<SwaggerLocation, CinemaSection> = useCallback(
@@ -56,6 +58,7 @@ export function CinemaSectionList({ header, sections, isRefreshing, onRefresh, .
       renderSectionHeader={renderHeader}
       initialNumToRender={Math.ceil(height / rowHeight)}
       ListHeaderComponent={header}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
     />
   );
 }

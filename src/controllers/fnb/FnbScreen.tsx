@@ -8,6 +8,7 @@ import { Utils } from '@/const/utils';
 import { AppWebView, type AppWebViewSource } from '@/controls/AppWebView';
 import { useSnackBar } from '@/controls/SnackBar';
 import { RetryMessage } from '@/controls/RetryMessage';
+import { useTabContentInset } from '@/controls/tabContentInset';
 import type { FnbArgs } from '@/models/arguments/routeListArguments';
 import { FnbAppBar } from './FnbAppBar';
 import { fnbSiteUrl } from './fnbSite';
@@ -50,6 +51,8 @@ function LoadingCover({ isLoading }: { isLoading: boolean }) {
 export function FnbScreen({ showBack }: FnbArgs) {
   const { attempt, phase, onPageFinished, retry } = useSiteLoad();
   const { show, snackBar } = useSnackBar();
+  // As the food tab, the site ends above the floating QR button.
+  const bottomInset = useTabContentInset();
   const channels = useMemo(() => ({ Toaster: show }), [show]);
   // Every attempt starts again from the site's address; earlier pages are not restored.
   const source = useMemo<AppWebViewSource>(() => ({ uri: fnbSiteUrl() }), []);
@@ -61,7 +64,7 @@ export function FnbScreen({ showBack }: FnbArgs) {
       <SafeAreaView edges={['top']} style={styles.barArea}>
         <FnbAppBar showBack={showBack} />
       </SafeAreaView>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.body, { marginBottom: bottomInset }]}>
         {phase === 'unreachable' ? (
           <RetryMessage
             messageKey="fnb_site_unreachable"

@@ -48,9 +48,7 @@ const unknownAspect = 16 / 9;
 /** A picture as wide as the page, its height following the picture's own shape once its size is known. */
 function MessageImage({ uri, width }: { uri: string; width: number }) {
   const aspectRatio = useImageAspect(uri) ?? unknownAspect;
-  return (
-    <Image testID="messageDetail.image" source={{ uri }} resizeMode="contain" style={{ width, aspectRatio }} />
-  );
+  return <Image testID="messageDetail.image" source={{ uri }} resizeMode="contain" style={{ width, aspectRatio }} />;
 }
 
 /** One inbox message: subject, when it was sent, its picture and its description as plain text. */

@@ -6,6 +6,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { HomeIconButton } from '@/controls/HomeIconButton';
+import { useTabContentInset } from '@/controls/tabContentInset';
 import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { ScreenProps } from '@/routes/routeParams';
@@ -31,6 +32,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
   const profile = useProfileState(isLogin);
   const { fields, me, isMemberView } = profile;
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const bottomInset = useTabContentInset();
   const menu = isMemberView ? memberMenu : guestMenu;
 
   const items = useMemo<Item[]>(
@@ -135,6 +137,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
           return section(item.sectionKey, item.entryKeys);
         }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} {...yellowRefresh} />}
+        contentContainerStyle={{ paddingBottom: bottomInset }}
       />
     </SafeAreaView>
   );

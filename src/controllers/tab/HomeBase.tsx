@@ -6,6 +6,7 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { logger } from '@/const/logger';
 import type { RemoteConfigHandle } from '@/models/arguments/homeBaseArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { TabContentInset } from '@/controls/tabContentInset';
 import { useIsDrawerOpen } from '@/provider/drawerState';
 import { ShellActionsProvider, useOfferShellActions, type ShellActions } from '@/provider/shellActions';
 import { pushForResult, pushNamed } from '@/routes/navigation';
@@ -31,6 +32,8 @@ export type HomeBaseProps = {
 };
 
 const centreRingSize = 80;
+// The half of the ring that stands above the bar, its glow and a little air.
+const tabContentInset = centreRingSize / 2 + 16;
 
 // Scheduled just after the current work, as the push layer's callers expect.
 const deepLinkDelayMs = 0.01;
@@ -154,7 +157,9 @@ export function HomeBase({
     <View style={styles.page} testID="tab.shell">
       <ShellActionsProvider actions={actions}>
         <View style={styles.body} testID={pageTestIDs[currentTab ?? 'home']}>
-          <TabPage key={currentTab ?? 'home'} tab={currentTab} isLogin={isLogin} />
+          <TabContentInset.Provider value={barsHidden ? 0 : tabContentInset}>
+            <TabPage key={currentTab ?? 'home'} tab={currentTab} isLogin={isLogin} />
+          </TabContentInset.Provider>
         </View>
       </ShellActionsProvider>
       {!barsHidden && (

@@ -4,6 +4,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';
 import { filmRows } from './filmRows';
@@ -63,6 +64,7 @@ type FilmGridProps = {
  */
 export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
   const { width, height: screenHeight } = useWindowDimensions();
+  const bottomInset = useTabContentInset();
   const tileWidth = (width - 16) / 3;
   const rows = useMemo(() => filmRows(films), [films]);
   const renderRow: ListRenderItem<MovieListingDetails[]> = useCallback(
@@ -97,7 +99,7 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
       }
       ListFooterComponent={rows.length > 0 ? <View /> : null}
       ListFooterComponentStyle={styles.gridEnd}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
     />
   );
 }
