@@ -8,6 +8,7 @@ import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { AppText } from '@/controls/AppText';
 import { pushNamed } from '@/routes/navigation';
+import { fastTicketButtonPlace } from './fastTicketClearance';
 
 async function openFastTicket(): Promise<void> {
   const isSignedIn = await AppCache.containValue(PrefKeys.accessToken);
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 36,
+    bottom: fastTicketButtonPlace.bottom,
     width: 150,
-    height: 50,
-    borderRadius: 25,
+    height: fastTicketButtonPlace.height,
+    borderRadius: fastTicketButtonPlace.height / 2,
     borderWidth: 1,
     borderColor: AppColor.appYellow,
     backgroundColor: AppColor.btmNavCenterFABOuterRing,

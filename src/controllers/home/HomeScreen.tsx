@@ -12,6 +12,7 @@ import { openExperiencePage, openPromotionPage } from './contentActions';
 import { ContentGrid } from './ContentGrid';
 import { coverUrl, logoUrl } from './contentNode';
 import { FastTicketButton } from './FastTicketButton';
+import { useFastTicketClearance } from './fastTicketClearance';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeSlider } from './HomeSlider';
 import { hasUnreadMessage } from './homeMember';
@@ -46,6 +47,7 @@ function logFailure(what: string) {
 export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const clearance = useFastTicketClearance();
   const state = useHomeState(givenIsLogin);
   const drawerState = useDrawerStateNotifier();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
@@ -85,7 +87,7 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
   );
 
   return (
-    <View style={styles.page} testID="home">
+    <View style={styles.page} testID="home" onLayout={clearance.onPageLayout}>
       <SidebarDrawerHost isOpen={isDrawerOpen} onClose={closeDrawer}>
         <FlatList
           testID="home.scroll"
@@ -94,13 +96,15 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
             <RefreshControl refreshing={false} onRefresh={refresh} {...invisibleRefresh} />
           }
           contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top }]}
+          onScroll={clearance.onScroll}
+          scrollEventThrottle={16}
           data={filmRows}
           keyExtractor={movieGridRowKey}
           renderItem={renderFilmRow}
           initialNumToRender={Math.ceil(height / movieGridRowHeight(width))}
           ListHeaderComponent={
             <>
-              <View style={styles.topBlock}>
+              <View style={styles.topBlock} onLayout={clearance.onTopBlockLayout(insets.top)}>
                 <GradientFill stops={topBlockGradient} direction="vertical" />
                 {!state.hideSlider && (
                   <HomeSlider
@@ -169,7 +173,7 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
             </>
           }
         />
-        <FastTicketButton />
+        {clearance.isClear && <FastTicketButton />}
       </SidebarDrawerHost>
     </View>
   );
