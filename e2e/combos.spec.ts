@@ -5,6 +5,7 @@ import { completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
+import { salePath, waitForStepToSettle } from './paymentRoad';
 import { fixtureShow, seatSelectionArg } from './seatShow';
 
 // A classic hall of a cinema with a food counter: after the ticket types the combo screen opens, and
@@ -30,8 +31,7 @@ async function openCombos(page: Page) {
   await page.getByTestId('seatMap.seat.E2').click();
   await page.getByTestId('seatMap.confirm').click();
   await expect(page.getByTestId('ticketType.line.0.label')).toHaveText(`${adult.type} x 2`);
-  // A step button takes no press in the first half second of its screen (a double tap meant for the last one).
-  await page.waitForTimeout(600);
+  await waitForStepToSettle(page);
   await page.getByTestId('ticketType.confirm').click();
   await expect(page.getByTestId('ecombo')).toBeVisible();
 }
@@ -64,6 +64,7 @@ test('two combos, one with variations, through the sale to the review and its to
   const foodCents = cents(nachos.price) + cents(caramel.amount) * 2;
   await expect(page.getByTestId('ecombo.confirm.count')).toHaveText(itemsText(3));
   await expect(page.getByTestId('ecombo.confirm.amount')).toHaveText(money(foodCents));
+  await waitForStepToSettle(page);
   await page.getByTestId('ecombo.confirm').click();
 
   await expect(page.getByTestId('review')).toBeVisible();
@@ -73,7 +74,7 @@ test('two combos, one with variations, through the sale to the review and its to
   await expect(page.getByTestId('review.combo.1.amount')).toHaveText(money(cents(caramel.amount) * 2));
   await expect(page.getByTestId('review.total.amount')).toHaveText(money(cents(adult.price) * 2 + foodCents));
 
-  const sales = await standIn.requests('initSalesTransactionEpayV4');
+  const sales = await standIn.requests(salePath);
   expect(sales).toHaveLength(1);
   const sale = (JSON.parse(sales[0].body) as { Request: { Body: Record<string, unknown> } }).Request.Body;
   expect(sale).toMatchObject({
@@ -102,8 +103,28 @@ test('a sheet dismissed outside changes nothing; a tab scrolls its section into 
   await expect(page.getByTestId('ecombo.tab.2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ecombo.tab.0')).toHaveAttribute('aria-selected', 'false');
 
+  await waitForStepToSettle(page);
   await page.getByTestId('ecombo.confirm').click();
   await expect(page.getByTestId('review')).toBeVisible();
   await expect(page.getByTestId('review.combo.none')).toBeVisible();
-  expect(await standIn.requests('initSalesTransactionEpayV4')).toHaveLength(1);
+  expect(await standIn.requests(salePath)).toHaveLength(1);
+});
+
+test('double tap on the variation sheet’s Confirm: the combo screen stays, no sale', async ({ page, standIn }) => {
+  await openCombos(page);
+  await page.getByTestId(`ecombo.card.${classic.parentId}.variation`).click();
+  const sheet = page.getByTestId('ecomboVariation');
+  await sheet.getByTestId(`ecomboVariation.row.${caramel.code}.stepper.plus`).click();
+  await expect(sheet.getByTestId('ecomboVariation.confirm.amount')).toHaveText(money(cents(caramel.amount)));
+  // The sheet's Confirm lies over the screen's own: the second tap lands on the screen's.
+  await sheet.getByTestId('ecomboVariation.confirm').dblclick();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(`ecombo.card.${classic.parentId}.stepper.quantity`)).toHaveText('1');
+
+  await waitForStepToSettle(page);
+  await expect(page.getByTestId('ecombo')).toBeVisible();
+  expect(await standIn.requests(salePath)).toHaveLength(0);
+  await page.getByTestId('ecombo.confirm').click();
+  await expect(page.getByTestId('review.combo.0.label')).toHaveText(`${caramel.desc} x1`);
+  expect(await standIn.requests(salePath)).toHaveLength(1);
 });

@@ -47,6 +47,7 @@ const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 let openDialogs: readonly OpenDialog[] = [];
 let nextKey = 1;
+let lastClosedAt = Number.NEGATIVE_INFINITY;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly OpenDialog[]): void {
@@ -89,6 +90,7 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
     close(result) {
       if (!isOpen) return;
       isOpen = false;
+      lastClosedAt = Date.now();
       publish(openDialogs.filter((dialog) => dialog.key !== key));
       settle(result);
     },
@@ -115,6 +117,11 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
 /** How many dialogs are open. */
 export function openDialogCount(): number {
   return openDialogs.length;
+}
+
+/** When a dialog last closed (Date.now() time); -Infinity while none has. */
+export function lastDialogClosedAt(): number {
+  return lastClosedAt;
 }
 
 /** Closes every open dialog, newest first. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { settleMs } from './stepSettle';
@@ -45,7 +46,7 @@ it.each([
   expect(action).toHaveBeenCalledTimes(isTaken ? 1 : 0);
 });
 
-it('takes no press while another screen is over this one, and presses again once it is back on top', async () => {
+it('takes no press while another screen is over this one, nor in the first half second once it is back on top', async () => {
   const Next = () => <StepButton testID="next" />;
   renderScreen(<StepButton testID="step" />, {
     name: 'buyMovieTicketTypeRoute',
@@ -58,5 +59,48 @@ it('takes no press while another screen is over this one, and presses again once
   expect(action).not.toHaveBeenCalled();
   await act(async () => navigationRef.goBack());
   tap('step');
+  expect(action).not.toHaveBeenCalled();
+  await wait(settleMs);
+  tap('step');
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe('a dialog over the screen', () => {
+  async function openAndClose(tapsWhileOpen: () => void) {
+    renderScreen(<StepButton testID="step" />);
+    await wait(settleMs);
+    let sheet: DialogHandle | undefined;
+    act(() => {
+      sheet = showDialog(<Text testID="sheet">Sheet</Text>);
+    });
+    await screen.findByTestId('sheet');
+    tapsWhileOpen();
+    act(() => sheet?.close());
+  }
+
+  it('keeps every press from the screen while it is open', async () => {
+    await openAndClose(() => {
+      tap('step');
+      fireEvent.press(screen.getByTestId('step'));
+    });
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, false],
+    [settleMs - 1, false],
+    [settleMs, true],
+  ])('once closed, a tap %i ms later is taken: %s', async (afterMs, isTaken) => {
+    await openAndClose(() => undefined);
+    await wait(afterMs);
+    tap('step');
+    expect(action).toHaveBeenCalledTimes(isTaken ? 1 : 0);
+  });
+
+  it('refuses a press that began while it was open, however late it ends', async () => {
+    await openAndClose(() => fireEvent(screen.getByTestId('step'), 'pressIn'));
+    await wait(settleMs);
+    fireEvent.press(screen.getByTestId('step'));
+    expect(action).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import type { ComboSelectionArguments } from '@/models/arguments/comboSelectionA
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { ComboItemModel } from '@/models/json/ticketPricing';
 import { navigationRef } from '@/routes/navigation';
+import { settleMs } from '../stepSettle';
 import { buyTicketTypeArgs, ticket } from '../testFixtures';
 import { expectBlurredWhileOpen, isBlurred } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
@@ -322,6 +323,31 @@ describe('the confirm bar', () => {
     expect(isDisabled('ecombo.confirm')).toBe(true);
     await press('ecombo.confirm');
     expect(mockStartSale).not.toHaveBeenCalled();
+  });
+
+  it('takes no second tap of a double tap on the sheet’s Confirm, only a tap once the screen has settled', async () => {
+    jest.useFakeTimers();
+    const tap = async (testID: string) => {
+      fireEvent(screen.getByTestId(testID), 'pressIn');
+      await press(testID);
+    };
+    const settle = () => act(async () => jest.advanceTimersByTimeAsync(settleMs));
+    try {
+      await open();
+      await settle();
+      await press('ecombo.card.M1.stepper.plus');
+      await press('ecomboVariation.row.I1.stepper.plus');
+      await tap('ecomboVariation.confirm');
+      await tap('ecombo.confirm');
+      expect(screen.queryByTestId('ecomboVariation')).toBeNull();
+      expect(cardCount('M1')).toBe(1);
+      expect(mockStartSale).not.toHaveBeenCalled();
+      await settle();
+      await tap('ecombo.confirm');
+      expect(mockStartSale).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes ahead with nothing chosen', async () => {
