@@ -8,4 +8,5 @@ export const fastTicketLook: ShowPopUpLook = {
   captionColor: AppColor.sideBarText,
   valueColor: AppColor.appYellow,
   cinemaKey: 'zephra_cinema_title',
+  fitsContent: true,
 };

@@ -91,7 +91,7 @@ export function ShowPopUp() {
   const look = route.params.look ?? showPopUpLook(hallGroup, isZephra);
   const [isLogin, setIsLogin] = useState(route.params.isLogin);
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [size] = useState(() => sizes[displaySizeOf()]);
   const version = firstVersion(movie);
   useEffect(preloadSeatMap, []);
@@ -174,7 +174,15 @@ export function ShowPopUp() {
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <View style={[styles.panel, { top: size.panelTop + posterOverlap, paddingBottom: insets.bottom + 16 }]}>
+      <View
+        style={[
+          styles.panel,
+          look.fitsContent
+            ? { maxHeight: screenHeight - size.panelTop - posterOverlap }
+            : { top: size.panelTop + posterOverlap },
+          { paddingBottom: insets.bottom + 16 },
+        ]}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.head, { minHeight: size.posterHeight - posterOverlap }]}>
             <Pressable

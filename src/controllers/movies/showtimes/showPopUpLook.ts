@@ -10,6 +10,8 @@ export type ShowPopUpLook = {
   valueColor: string;
   /** The caption of the cinema's name. */
   cinemaKey: string;
+  /** True: the sheet is as tall as its content (scrolling beyond the screen); false: it starts at a fixed height. */
+  fitsContent: boolean;
 };
 
 export function showPopUpLook(hallGroup: HallGroup, isPremium: boolean): ShowPopUpLook {
@@ -20,6 +22,7 @@ export function showPopUpLook(hallGroup: HallGroup, isPremium: boolean): ShowPop
       captionColor: AppColor.sideBarText,
       valueColor: '#FFFFFF',
       cinemaKey: 'cinema',
+      fitsContent: false,
     };
   }
   return {
@@ -28,5 +31,6 @@ export function showPopUpLook(hallGroup: HallGroup, isPremium: boolean): ShowPop
     captionColor: '#FFFFFF',
     valueColor: CatExtension.unselectedDate3(hallGroup),
     cinemaKey: 'zephra_cinema_title',
+    fitsContent: true,
   };
 }
