@@ -121,7 +121,8 @@ test('a member changes the password and signs in again with it', async ({ page, 
   // Signed in again at once: the finished sign-out cannot clear the new session.
   await signIn(page, completeMemberMobile, 'Fresh@456');
   await expect(page.getByTestId('tab.shell')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Any timer the sign-out left behind has run once the page's clock has moved on.
+  await page.clock.runFor(500);
   expect(await storedToken(page)).toMatch(/^stand-in-token-/);
   expect(await bodiesOf(standIn, 'Member/SignIn')).toEqual([{ username: completeMemberMobile, password: 'Fresh@456' }]);
 });

@@ -36,10 +36,13 @@ export async function openHomePage(page: Page, options: HomePageOptions = {}): P
   await page.goto('/');
   await expect(page.getByTestId('tab.shell')).toBeVisible({ timeout: 15_000 });
   if (!popUps) return;
-  await expect(page.getByTestId('popUp')).toBeVisible();
-  while ((await page.getByTestId('popUp').count()) > 0) {
+  const popUp = page.getByTestId('popUp');
+  await expect(popUp).toBeVisible();
+  // A close takes its pop-up away and shows the next, if any, in the same step.
+  while ((await popUp.count()) > 0) {
+    const shown = await popUp.elementHandle();
     await page.getByTestId('popUp.close').click();
-    await page.waitForTimeout(300);
+    await shown?.waitForElementState('hidden');
   }
 }
 

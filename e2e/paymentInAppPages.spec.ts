@@ -142,7 +142,8 @@ test('a double tap on the ticket types’ confirm opens the food page and stops 
 
   await page.getByTestId('ticketType.confirm').dblclick();
   await expect(page.getByTestId('ecombo')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // Whatever the second click would have set off has run once the page's clock has moved on.
+  await page.clock.runFor(1_000);
   await expect(page.getByTestId('review')).toHaveCount(0);
   expect(await standIn.requests(salePath)).toHaveLength(0);
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');

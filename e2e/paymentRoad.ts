@@ -22,9 +22,12 @@ export const salePath = 'initSalesTransactionEpayV4';
 export const statusPath = 'checkTransactionStatusV2';
 export const paymentEntry = 'emallpay_req.do';
 
-/** A step button takes no press in its screen's first moments (the end of a double tap meant for the last one). */
+/**
+ * A step button takes no press in its screen's first moments (the end of a double tap meant for the last one):
+ * the page's clock is moved past them instead of waiting them out.
+ */
 export async function waitForStepToSettle(page: Page) {
-  await page.waitForTimeout(settleMs + 100);
+  await page.clock.runFor(settleMs);
 }
 
 /** Two seats, one adult and one child ticket: on to the review. */

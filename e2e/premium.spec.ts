@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import english from '../assets/locale/en.json';
 import { cinemaOf, dayOf, filmByParentCode, hallOf, isoDate, shows, ticketTypesFor } from '../stubs/fixtures/catalogue';
 import { darkDate } from '../stubs/fixtures/premium';
@@ -6,7 +5,14 @@ import { providerCards } from '../stubs/handlers/provider';
 import { firstPremiumFilm } from '../stubs/handlers/premiumShowtimes';
 import { test, expect } from './fixtures';
 import { openHomePage } from './homePage';
-import { expectOneSale, expectResult, openPaymentPage, payWith, providerFrame } from './paymentRoad';
+import {
+  expectOneSale,
+  expectResult,
+  openPaymentPage,
+  payWith,
+  providerFrame,
+  waitForStepToSettle,
+} from './paymentRoad';
 import { signInOnTheWay } from './signInPage';
 
 // The premium road against the stand-ins: the home tile, the premium showtimes, the sheet with the sign-in
@@ -25,9 +31,6 @@ const show = shows().find(
 )!;
 const cinema = cinemaOf(show.cinemaCode, show.hallGroup)!;
 const chaise = ticketTypesFor(show).find((ticket) => ticket.bundleCode === 'ZB-CHAISE')!;
-
-/** A step button takes no press in the first half second of its screen (a double tap meant for the last one). */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.script('seats.allFree', true);
@@ -73,7 +76,7 @@ test('home to payment result in a premium hall, with the food pre-ordered for tw
 
   await expect(page.getByTestId('ticketType')).toBeVisible();
   await expect(page.getByTestId('ticketType.line.0.label')).toHaveText(`${chaise.type} x 2`);
-  await settle(page);
+  await waitForStepToSettle(page);
   await page.getByTestId('ticketType.confirm').click();
 
   await expect(page.getByTestId('zephraEcombo')).toBeVisible();
@@ -111,7 +114,7 @@ test('home to payment result in a premium hall, with the food pre-ordered for tw
   expect(String(sale.seattype).split(',')).toHaveLength(2);
   expect(sale.selectedtkt).toMatch(/^\w+: 2$/);
 
-  await settle(page);
+  await waitForStepToSettle(page);
   await openPaymentPage(page);
   await payWith(page, providerCards.successful);
   await expect(providerFrame(page).getByTestId('provider.status')).toContainText('Transaction Successful');
