@@ -15,6 +15,7 @@ import {
   type StackRouteName,
 } from './routeResolution';
 import { lazyScreen } from './lazyScreen';
+import { routePath } from './routePath';
 import { preloadAllScreens, preloadScreen, screenRegistry } from './screenRegistry';
 import { sheetScreens } from './sheetRegistry';
 
@@ -110,15 +111,17 @@ export function AppNavigator() {
 }
 
 /**
- * Browser addresses name the page only. Arguments never reach the address bar, and a loaded
- * address always starts at the splash screen, as a cold start must.
+ * Addresses name the page only. Arguments never reach the address bar, and a loaded address always starts
+ * at the splash screen, as a cold start must. The browser's history is kept by followStackInBrowser instead,
+ * so that a reset of the stack leaves no entry that brings its screens back.
  */
 export const linking: LinkingOptions<StackParamList> = {
+  enabled: Platform.OS !== 'web',
   prefixes: [],
   config: {
     initialRouteName: 'splash_screen',
     screens: Object.fromEntries(
-      [...screens, ...sheetScreens].map(({ name }) => [name, { path: name === 'splash_screen' ? '' : name }]),
+      [...screens, ...sheetScreens].map(({ name }) => [name, { path: routePath(name) }]),
     ) as Record<StackRouteName, { path: string }>,
   },
   getStateFromPath: () => undefined,

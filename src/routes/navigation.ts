@@ -1,24 +1,14 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { logger } from '@/const/logger';
+import { followStackInBrowser } from './browserHistory';
 import { releaseHandOversExcept } from './handOver';
+import { navigationRef } from './navigationRef';
 import { routeObserver } from './routeObserver';
 import type { RouteName } from './routeNames';
 import type { RouteArgs } from './routeParams';
-import {
-  generatedRoute,
-  keylessShellRoute,
-  type KeylessHomeBaseArgs,
-  type ResolvedRoute,
-  type StackParamList,
-} from './routeResolution';
+import { generatedRoute, keylessShellRoute, type KeylessHomeBaseArgs, type ResolvedRoute } from './routeResolution';
 
-/** The one root navigator. */
-export const navigationRef = createNavigationContainerRef<StackParamList>();
+export { navigationRef };
 
 type MaybeArg<Name extends RouteName> = RouteArgs[Name] extends undefined ? [arg?: undefined] : [arg: RouteArgs[Name]];
 
@@ -108,7 +98,7 @@ function handOverIds(state: NavigationState): Set<string> {
 
 /**
  * The root navigator reports each state here: removed pages settle their pushForResult,
- * their hand-overs are dropped, and the route observer learns what is on top.
+ * their hand-overs are dropped, the route observer learns what is on top, and the browser's history follows.
  */
 export function didChangeRootState(state: NavigationState | undefined): void {
   if (state === undefined) return;
@@ -123,4 +113,5 @@ export function didChangeRootState(state: NavigationState | undefined): void {
   for (const key of [...results.keys()]) if (!present.has(key)) results.delete(key);
   releaseHandOversExcept(handOverIds(state));
   routeObserver.didChangeStack(state.routes);
+  followStackInBrowser(state);
 }
