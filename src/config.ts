@@ -8,6 +8,9 @@ type Extra = Record<string, unknown>;
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
 function localOrigin(): string {
+  // `expo start --web` serves the app from Metro, so there the stand-ins are named (.env.development).
+  const standInOrigin = process.env.EXPO_PUBLIC_STAND_IN_ORIGIN;
+  if (standInOrigin !== undefined && standInOrigin !== '') return standInOrigin;
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }

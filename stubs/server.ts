@@ -3,11 +3,13 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { join, extname, resolve, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { stubNow, stubZone } from './clock';
+import { crossOriginHeaders, devOriginFrom, preflightReply } from './devOrigin';
 import { isSiteOrigin, servesPath } from './origins';
 import { Router, type Fault, type StubRequest } from './router';
 
 // One origin for the app's web export and every stand-in service, so the browser needs no CORS; the
-// website pages answer on a second origin of the same server (origins.ts).
+// website pages answer on a second origin of the same server (origins.ts). Only `expo start --web`, whose
+// page comes from Metro, calls from another origin (devOrigin.ts).
 const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
 // Read when a server starts, so one process can serve several exports one after the other.
 const defaultDistDir = (): string => resolve(process.env.DIST_DIR ?? join(__dirname, '..', 'dist'));
@@ -112,7 +114,10 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
 
 export async function startServer(
   listenPort = port,
-  { distDir = defaultDistDir() }: { distDir?: string } = {},
+  {
+    distDir = defaultDistDir(),
+    devOrigin = devOriginFrom(process.env),
+  }: { distDir?: string; devOrigin?: string | null } = {},
 ): Promise<{ close: () => Promise<void>; router: Router; url: string }> {
   stubNow(); // an unreadable STUB_NOW stops the start here
   const router = new Router();
@@ -122,6 +127,15 @@ export async function startServer(
       const url = new URL(incoming.url ?? '/', 'http://stand-in');
       const method = (incoming.method ?? 'GET').toUpperCase();
       const body = await readBody(incoming);
+      const preflight = preflightReply(devOrigin, method, incoming.headers);
+      if (preflight) {
+        response.writeHead(preflight.status, preflight.headers);
+        response.end();
+        return;
+      }
+      for (const [name, value] of Object.entries(crossOriginHeaders(devOrigin, incoming.headers))) {
+        response.setHeader(name, value);
+      }
       const request: StubRequest = {
         method,
         path: url.pathname,
