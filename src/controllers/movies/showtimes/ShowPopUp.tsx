@@ -46,7 +46,7 @@ function ExperienceLogo({ part, isTextWithoutLogo, textColor }: ExperienceLogoPr
   if (path === undefined || path === '') {
     if (!isTextWithoutLogo) return null;
     return (
-      <AppText testID={`showtimes.popUp.experience.${code}`} style={AppFont.poppinsMedium(11, { color: textColor })}>
+      <AppText testID={`showtimes.popUp.experience.${code}`} style={AppFont.poppinsMedium(11, textColor)}>
         {part.text}
       </AppText>
     );
