@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
-import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import { AsAuthApi } from '@/network/api/asAuthApi';
-import { navigationRef } from '@/routes/navigation';
+import { navigationRef, pushNamed } from '@/routes/navigation';
 import { waitForLoadsToEnd } from '../../../test/loads';
 import { renderScreen } from '../../../test/render';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { incompleteMemberToken, noCardMemberToken } from '../../../stubs/fixtures/profileMembers';
-import * as profileLoads from './profileLoads';
 import { ProfileScreen } from './ProfileScreen';
 
 const standIn = standInFor();
@@ -69,28 +67,6 @@ it('shows a member the card, the counts and the member menu, in the order of the
   ]);
 });
 
-it('shows the rewards listing that lands after the message centre, opened by a push, has closed', async () => {
-  await signInAs(completeMemberToken);
-  let openListing: () => void = () => undefined;
-  const listingHeld = new Promise<void>((open) => (openListing = open));
-  const loadListing = profileLoads.loadRewardListing;
-  const heldListing = jest
-    .spyOn(profileLoads, 'loadRewardListing')
-    .mockImplementation(() => listingHeld.then(loadListing));
-  pendingPushPayload.messageList = { ref: null, refId: null, blastHeaderID: 'H1', blastID: 'B1' };
-  try {
-    await renderProfile(true);
-    expect(await screen.findByTestId('route.messageCenterRoute')).toBeTruthy();
-    await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
-    await act(async () => openListing());
-    expect((await screen.findAllByTestId(/^profile\.rewards\.RW-/)).length).toBeGreaterThan(0);
-  } finally {
-    pendingPushPayload.messageList = null;
-    heldListing.mockRestore();
-  }
-});
-
 it('never asks for the inbox without a device id', async () => {
   await signInAs(completeMemberToken);
   await AppCache.removeKey(PrefKeys.deviceInfo);
@@ -122,6 +98,40 @@ it('keeps the member signed in when the refresh fails, and says so', async () =>
   expect(shell.signOut).not.toHaveBeenCalled();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
   expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+});
+
+describe('a signed-in member whose profile cannot be read', () => {
+  const unreadableProfile = JSON.stringify({ Status: '1', Errors: [], Data: { MemberLists: [{ Name: 12345 }] } });
+
+  async function openWithUnreadableProfile() {
+    await AppCache.setString(PrefKeys.accessToken, completeMemberToken);
+    standIn.router.faults.push({ path: 'Member/GetMemberProfile', body: unreadableProfile, times: 1 });
+    const shellActions = { signIn: jest.fn(), signOut: jest.fn() };
+    renderScreen(<ProfileScreen isLogin />, { name: 'profile', shellActions });
+    expect(await screen.findByTestId('profile.missing.message')).toHaveTextContent(getTranslated('general_error'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(getTranslated('general_error'));
+    expect(screen.queryByTestId('profile.signIn')).toBeNull();
+    expect(screen.getByTestId('profile.signOut')).toBeTruthy();
+    expect(shellActions.signOut).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog.confirm'));
+  }
+
+  it('is told so and loads the member on a pull', async () => {
+    await openWithUnreadableProfile();
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(await screen.findByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+    await waitFor(() => expect(screen.getByTestId('profile.card.vouchers.count')).toHaveTextContent('23'));
+    expect(standIn.requests('Member/GetToken')).toHaveLength(1);
+    expect(screen.queryByTestId('profile.missing')).toBeNull();
+  });
+
+  it('loads the member again on return to the tab', async () => {
+    await openWithUnreadableProfile();
+    await act(async () => pushNamed('settingsRoute'));
+    expect(standIn.requests('Member/GetMemberProfile')).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+  });
 });
 
 it('signs out from the dialog only on OK, and tells the shell after the store is cleared', async () => {

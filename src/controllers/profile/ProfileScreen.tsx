@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/routes/routeParams';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { GuestHeader } from './GuestHeader';
 import { MemberCard } from './MemberCard';
+import { MissingProfileHeader } from './MissingProfileHeader';
 import { openMenuEntry } from './profileActions';
 import { ProfileFooter } from './ProfileFooter';
 import { guestMenu, memberMenu, rewardsSectionKey } from './profileMenus';
@@ -30,7 +31,7 @@ type Item =
 /** The profile tab: the member's card and menu, or the sign-in invitation and the guests' menu. */
 export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
   const profile = useProfileState(isLogin);
-  const { fields, me, isMemberView } = profile;
+  const { fields, me, isMemberView, isProfileMissing } = profile;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const bottomInset = useTabContentInset();
   const menu = isMemberView ? memberMenu : guestMenu;
@@ -71,8 +72,9 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
     if (await confirmSignOut()) await profile.signOut();
   };
 
-  const header = () =>
-    isMemberView && me !== null && isCompleteMember(me) ? (
+  const header = () => {
+    if (isProfileMissing) return <MissingProfileHeader hasFailed={profile.hasProfileFailed} />;
+    return isMemberView && me !== null && isCompleteMember(me) ? (
       <MemberCard
         me={me}
         cardInfo={fields.cardInfo}
@@ -91,6 +93,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
     ) : (
       <GuestHeader onSignIn={() => void profile.signIn()} />
     );
+  };
 
   const section = (sectionKey: string, entryKeys: readonly string[]) => {
     if (entryKeys.length > 0) {
@@ -130,7 +133,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
             return (
               <ProfileFooter
                 versionText={fields.versionText}
-                onSignOut={isMemberView ? () => void onSignOut() : null}
+                onSignOut={isMemberView || isProfileMissing ? () => void onSignOut() : null}
               />
             );
           }

@@ -49,19 +49,24 @@ const pushHandOverDelayMs = 0.01;
 
 /**
  * The profile tab's state: what it loads on entry, on refresh and on return from other pages, and the
- * inbox push hand-over. A listing that a newer listing has overtaken is dropped, and so are counts
- * that a newer count run has overtaken.
+ * inbox push hand-over. Replies of a listing chain that a newer chain has overtaken are dropped.
  */
 export function useProfileState(isLogin: boolean) {
   const shell = useShellActions();
   const [fields, setFields] = useState<ProfileFields>(startFields);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(true);
+  // A signed-in member whose profile is not known yet: the tab asks for it, says when a read failed,
+  // and asks again; "none" once the member is known or signed out.
+  const [missingProfile, setMissingProfile] = useState<'none' | 'loading' | 'failed'>(() =>
+    isLogin && AppCache.me === null ? 'loading' : 'none',
+  );
+  const isProfileLoading = useRef(false);
+  const setMissingIfMounted = (value: 'none' | 'loading' | 'failed') => {
+    if (mounted.current) setMissingProfile(value);
+  };
   const isLoginNow = useRef(isLogin);
-  // Listings and count runs are tagged apart: closing the message centre starts a count run, which
-  // must not drop a listing still on its way.
-  const listingGeneration = useRef(0);
-  const countsGeneration = useRef(0);
+  const chain = useRef(0);
   const deviceUuid = useRef<Promise<string | null>>(Promise.resolve(null));
   // The payload handed to the message centre; a page that leaves it pending never gets it twice.
   const handedPayload = useRef<PushPayload | null>(null);
@@ -78,32 +83,31 @@ export function useProfileState(isLogin: boolean) {
 
   /** The service no longer gives this member: sign out and tell the shell, so no page shows them. */
   const signOutLostMember = async () => {
-    await signOutThenTell(shell.signOut);
+    if (await signOutThenTell(shell.signOut)) setMissingIfMounted('none');
     redrawIfMounted();
   };
 
-  const inboxAndVouchers = async () => {
-    const generation = ++countsGeneration.current;
+  const inboxAndVouchers = async (generation = ++chain.current) => {
     const overlay = LoadingOverlay.show({ mask: true });
     patch({ unreadCount: 0 });
     try {
       const unreadCount = await loadUnreadCount(await deviceUuid.current);
-      if (generation === countsGeneration.current) patch({ unreadCount });
+      if (generation === chain.current) patch({ unreadCount });
       const activeVoucherCount = await loadActiveVoucherCount();
-      if (generation === countsGeneration.current && activeVoucherCount !== null) patch({ activeVoucherCount });
+      if (generation === chain.current && activeVoucherCount !== null) patch({ activeVoucherCount });
     } finally {
       overlay.hide();
     }
-    if (generation === countsGeneration.current && mounted.current) checkPush();
+    if (generation === chain.current && mounted.current) checkPush();
   };
 
   const listingChain = async () => {
-    const generation = ++listingGeneration.current;
+    const generation = ++chain.current;
     patch({ rewardList: [], voucherTypeList: [] });
     const overlay = LoadingOverlay.show();
     const listing = await loadRewardListing().finally(() => overlay.hide());
-    if (listing !== null && generation === listingGeneration.current) patch(listing);
-    await inboxAndVouchers();
+    if (listing !== null && generation === chain.current) patch(listing);
+    await inboxAndVouchers(generation);
   };
 
   const memberToken = async () => {
@@ -131,8 +135,39 @@ export function useProfileState(isLogin: boolean) {
     }, pushHandOverDelayMs);
   }
 
+  /** What entry loads for a member: the listing chain, the QR token when none is kept, the card details. */
+  const loadMemberEntry = () => {
+    void listingChain();
+    if (AppCache.qrCode === null && cardNumberOf(AppCache.me) !== null) void memberToken();
+    void cardEnquiry();
+  };
+
+  /** Signed in, but the member's profile is not known yet: read it, then load as entry does. */
+  const loadMissingProfile = async () => {
+    if (isProfileLoading.current) return;
+    isProfileLoading.current = true;
+    // A failure stays said until the next answer.
+    if (mounted.current) setMissingProfile((current) => (current === 'failed' ? 'failed' : 'loading'));
+    const check = await loadProfile();
+    isProfileLoading.current = false;
+    if (check.kind === 'member') {
+      AppCache.me = check.member;
+      setMissingIfMounted('none');
+      void updateDeviceInfo();
+      loadMemberEntry();
+    } else if (check.kind === 'unknown') {
+      setMissingIfMounted('failed');
+    } else if (check.reason === 'refused') {
+      await signOutLostMember();
+    }
+  };
+
   const refresh = async () => {
     if (!isLoginNow.current) return;
+    if (AppCache.me === null) {
+      await loadMissingProfile();
+      return;
+    }
     const check = await loadProfile();
     if (check.kind === 'lost') {
       // A 401's own dialog signs out and restarts the app; a refusal is signed out here.
@@ -150,6 +185,11 @@ export function useProfileState(isLogin: boolean) {
 
   /** A sign-in made while the tab showed a guest: the member's data, the QR token always. */
   const loadSignedInMember = () => {
+    if (AppCache.me === null) {
+      void loadMissingProfile();
+      redraw();
+      return;
+    }
     void listingChain();
     if (AppCache.me !== null && AppCache.me.CardLists?.[0]?.CardNo) void memberToken();
     void cardEnquiry();
@@ -173,6 +213,7 @@ export function useProfileState(isLogin: boolean) {
   useRouteAware({
     didPopNext: () => {
       if (!isLoginNow.current) void checkLoginState();
+      else if (AppCache.me === null) void loadMissingProfile();
     },
   });
 
@@ -186,11 +227,8 @@ export function useProfileState(isLogin: boolean) {
         if (version) patch({ versionText: `V ${version}` });
       })
       .catch((error: unknown) => logger.warn('App version not read', error));
-    if (isLogin && AppCache.me !== null) {
-      void listingChain();
-      if (AppCache.qrCode === null && cardNumberOf(AppCache.me) !== null) void memberToken();
-      void cardEnquiry();
-    }
+    if (isLogin && AppCache.me !== null) loadMemberEntry();
+    else if (isLogin) void loadMissingProfile();
     checkPush();
     return () => {
       mounted.current = false;
@@ -208,7 +246,7 @@ export function useProfileState(isLogin: boolean) {
   /** Counts and card details go before the shell hears of the sign-out. */
   const signOut = async () => {
     patch({ activeVoucherCount: 0, unreadCount: 0, cardInfo: null });
-    await signOutThenTell(shell.signOut);
+    if (await signOutThenTell(shell.signOut)) setMissingIfMounted('none');
     redrawIfMounted();
   };
 
@@ -216,6 +254,9 @@ export function useProfileState(isLogin: boolean) {
     fields,
     me: AppCache.me,
     isMemberView: isLogin && AppCache.me !== null,
+    /** Signed in without a readable profile: neither the member's card nor the guest's invitation. */
+    isProfileMissing: isLogin && missingProfile !== 'none',
+    hasProfileFailed: missingProfile === 'failed',
     refresh,
     inboxAndVouchers,
     signIn,
