@@ -1,11 +1,20 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { parseOpsdate } from '@/const/opsdate';
 import { AppText } from '@/controls/AppText';
+import { easeInOutCubic, scrollOverTime } from '@/controls/timedScroll';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 
@@ -23,7 +32,12 @@ type DateTileRowProps = {
   hallGroup?: HallGroup;
   /** Each new value scrolls the selected tile into view (a tap on a tile does not move the row). */
   scrollRequest?: number;
+  /** Fast ticket's strip: 62 high, tighter corners, a semi-bold day over a small right-aligned month. */
+  variant?: 'standard' | 'fastTicket';
 };
+
+// Fast ticket's strip glides to the chosen date over a second.
+const fastTicketScrollMs = 1000;
 
 const tileWidth = 48;
 const tileGap = 10;
@@ -74,22 +88,40 @@ type DateTileProps = {
   look: TileLook;
   testID: string;
   onPress: () => void;
+  variant: DateTileRowProps['variant'];
 };
 
-function DateTile({ date, isSelected, look, testID, onPress }: DateTileProps) {
+function DateTile({ date, isSelected, look, testID, onPress, variant }: DateTileProps) {
   const day = dayjs(parseOpsdate(date) ?? undefined);
   const [weekday, dayOfMonth, month] = look.lines;
+  const isFastTicket = variant === 'fastTicket';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       aria-selected={isSelected}
       onPress={onPress}
-      style={[styles.tile, { borderColor: look.border, backgroundColor: look.fill }]}
+      style={[
+        styles.tile,
+        isFastTicket && styles.fastTicketTile,
+        { borderColor: look.border, backgroundColor: look.fill },
+      ]}
     >
       <AppText style={AppFont.poppinsMedium(11, weekday)}>{day.format('ddd').toUpperCase()}</AppText>
-      <AppText style={AppFont.montBold(18, { color: dayOfMonth })}>{day.format('D')}</AppText>
-      <AppText style={AppFont.poppinsMedium(11, month)}>{day.format('MMM')}</AppText>
+      <AppText
+        testID={`${testID}.day`}
+        style={
+          isFastTicket ? AppFont.montSemibold(18, { color: dayOfMonth }) : AppFont.montBold(18, { color: dayOfMonth })
+        }
+      >
+        {day.format('D')}
+      </AppText>
+      <AppText
+        testID={`${testID}.month`}
+        style={[AppFont.poppinsMedium(isFastTicket ? 9 : 11, month), isFastTicket && styles.fastTicketMonth]}
+      >
+        {day.format('MMM')}
+      </AppText>
     </Pressable>
   );
 }
@@ -104,15 +136,34 @@ export function DateTileRow({
   sidePadding = 0,
   hallGroup,
   scrollRequest,
+  variant = 'standard',
 }: DateTileRowProps) {
   const row = useRef<ScrollView>(null);
+  const rowOffset = useRef(0);
+  const stopScroll = useRef<(() => void) | null>(null);
   const handledRequest = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (scrollRequest === undefined || scrollRequest === handledRequest.current) return;
     handledRequest.current = scrollRequest;
     const x = tileOffset(dates, selectedDate);
-    if (x !== null) row.current?.scrollTo({ x, animated: true });
-  }, [scrollRequest, dates, selectedDate]);
+    if (x === null) return;
+    if (variant !== 'fastTicket') {
+      row.current?.scrollTo({ x, animated: true });
+      return;
+    }
+    stopScroll.current?.();
+    stopScroll.current = scrollOverTime({
+      from: rowOffset.current,
+      to: x,
+      durationMs: fastTicketScrollMs,
+      easing: easeInOutCubic,
+      scrollTo: (offset) => row.current?.scrollTo({ x: offset, animated: false }),
+    });
+  }, [scrollRequest, dates, selectedDate, variant]);
+  useEffect(() => () => stopScroll.current?.(), []);
+  const onRowScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowOffset.current = nativeEvent.contentOffset.x;
+  };
   return (
     <View>
       <AppText
@@ -124,6 +175,8 @@ export function DateTileRow({
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
+        onScroll={onRowScroll}
+        scrollEventThrottle={16}
         contentContainerStyle={[styles.row, { paddingHorizontal: sidePadding }]}
       >
         {dates.map((date) => (
@@ -134,6 +187,7 @@ export function DateTileRow({
             look={tileLook(date === selectedDate, weekdayColor, hallGroup)}
             testID={`${testIDPrefix}.${date}`}
             onPress={() => onDateTapped(date)}
+            variant={variant}
           />
         ))}
       </ScrollView>
@@ -145,4 +199,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   row: { gap: tileGap },
   tile: { width: tileWidth, borderWidth: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
+  fastTicketTile: { height: 62, borderRadius: 6, justifyContent: 'center', paddingVertical: 0 },
+  fastTicketMonth: { alignSelf: 'flex-end', paddingRight: 6 },
 });

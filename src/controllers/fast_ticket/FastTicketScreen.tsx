@@ -24,6 +24,7 @@ import {
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { BlurArea } from '@/controls/blur/BlurArea';
+import { DashedLine } from '@/controls/DashedLine';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
 import { firstVersion, runningTimeText } from '@/controls/showtimes/filmFacts';
@@ -31,6 +32,7 @@ import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
 import { PosterImage } from '@/controls/showtimes/PosterImage';
 import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
+import { ease, scrollOverTime } from '@/controls/timedScroll';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { Location } from '@/models/json/movieShowtimes';
@@ -41,6 +43,16 @@ import { useFastTicket } from './useFastTicket';
 
 const infoIcon = imageAsset('assets/images/info-icon.png');
 const summaryHideDistance = 50;
+const summaryScrollMs = 500;
+// Page and card insets leave (page width - 62) / 4 for each of four time tiles a row.
+const pageInset = 10;
+const cardInset = 9;
+const tileGap = 8;
+
+/** Four tiles and their three gaps fill the card's inner width (whole points, so a fourth never wraps). */
+function timeTileWidth(pageWidth: number): number {
+  return Math.floor((pageWidth - 2 * (pageInset + cardInset) - 3 * tileGap) / 4);
+}
 
 const cinemaCodeOf = (cinema: Location) => (cinema.id !== null && /^\d+$/.test(cinema.id) ? Number(cinema.id) : 0);
 const noSave = () => undefined;
@@ -164,7 +176,15 @@ export function FastTicketScreen() {
     if (result?.isLogin === true && !state.isLogin) ticket.onSignedIn();
   };
 
-  const tileWidth = (width - 62) / 4;
+  const tileWidth = timeTileWidth(width);
+  const scrollToTop = () =>
+    scrollOverTime({
+      from: offset,
+      to: 0,
+      durationMs: summaryScrollMs,
+      easing: ease,
+      scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }),
+    });
   return (
     <BlurArea isBlurred={isSheetOpen} sigma={5} testID="fastTicket.blur">
       <View style={styles.page} testID="fastTicket">
@@ -259,6 +279,7 @@ export function FastTicketScreen() {
                     onDateTapped={ticket.onDateTapped}
                     testIDPrefix="fastTicket.date"
                     weekdayColor={AppColor.cinemaTabUnselectedColor}
+                    variant="fastTicket"
                   />
                   <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.gridTitle]}>
                     {getTranslated('fast_ticket_experience_and_time_label')}
@@ -269,7 +290,7 @@ export function FastTicketScreen() {
                     viewMore={state.showAllTimes}
                     selectedShowId={state.selectedShow?.id ?? null}
                     tileWidth={tileWidth}
-                    gap={8}
+                    gap={tileGap}
                     hallGroup={HallGroup.Normal}
                     onShowSelected={(tile) => {
                       const show = state.shows.find((candidate) => candidate.id === tile.id);
@@ -283,11 +304,7 @@ export function FastTicketScreen() {
             </Card>
           </ScrollView>
           {showSummary && offset > 0 && cinema !== null && film !== null && (
-            <Pressable
-              testID="fastTicket.summary"
-              style={styles.summary}
-              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            >
+            <Pressable testID="fastTicket.summary" style={styles.summary} onPress={scrollToTop}>
               <View style={styles.step}>
                 <View style={styles.stepDot}>
                   <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>1</AppText>
@@ -295,6 +312,13 @@ export function FastTicketScreen() {
                 <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('movies')}</AppText>
               </View>
               <View style={styles.stepBody}>
+                <DashedLine
+                  color="#000000"
+                  dashLength={5}
+                  gapLength={5}
+                  style={styles.stepLine}
+                  testID="fastTicket.summary.line"
+                />
                 <AppText style={AppFont.montBold(14, { color: '#000000' })}>{film.title ?? ''}</AppText>
                 <AppText style={AppFont.poppinsRegular(12, { color: '#000000' })}>{summaryFactsOf(film)}</AppText>
               </View>
@@ -330,8 +354,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   barArea: { backgroundColor: AppColor.btmNavCenterFABOuterRing },
   body: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: AppColor.btmNavCenterFABOuterRing, borderRadius: 10, padding: 16 },
+  content: { paddingHorizontal: pageInset, paddingVertical: 16, gap: 16 },
+  card: {
+    backgroundColor: AppColor.btmNavCenterFABOuterRing,
+    borderRadius: 10,
+    paddingHorizontal: cardInset,
+    paddingVertical: 16,
+  },
   desc: { marginTop: 4, marginBottom: 12 },
   centred: { textAlign: 'center', paddingVertical: 16 },
   filmRow: { flexDirection: 'row', gap: 12 },
@@ -366,14 +395,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepBody: {
-    marginLeft: 9,
-    paddingLeft: 19,
-    paddingVertical: 6,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#000000',
-  },
+  stepBody: { marginLeft: 9, paddingLeft: 19, paddingVertical: 6 },
+  stepLine: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   stepLast: { marginLeft: 28, marginTop: 4 },
   bottomBar: { backgroundColor: '#000000', padding: 16 },
   confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

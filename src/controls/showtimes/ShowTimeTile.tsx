@@ -9,6 +9,15 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import { showTimeLabel } from './showTimeLabel';
 
 const white = '#FFFFFF';
+const tileFrame = 1;
+const tilePadding = 2;
+// The widest time ("10:00 AM") runs about 4.7 times its font size.
+const timeWidthPerPoint = 4.8;
+
+/** The time's font size: 14, or smaller where a narrow tile would otherwise cut the time. */
+function timeFontSize(tileWidth: number): number {
+  return Math.min(14, Math.floor((tileWidth - 2 * (tileFrame + tilePadding)) / timeWidthPerPoint));
+}
 
 type TileProps = { width: number; hallGroup: HallGroup; testID?: string };
 
@@ -40,7 +49,9 @@ export function ShowTimeTile({ show, isSelected, width, hallGroup, onPress, test
       ]}
     >
       <AppText
-        style={AppFont.montSemibold(14, { color: isSelected ? CatExtension.selectedDate1(hallGroup) : white })}
+        style={AppFont.montSemibold(timeFontSize(width), {
+          color: isSelected ? CatExtension.selectedDate1(hallGroup) : white,
+        })}
         numberOfLines={1}
       >
         {showTimeLabel(show.time)}
@@ -79,11 +90,11 @@ export function MoreTile({ width, hallGroup, onPress, testID }: MoreTileProps) {
 const styles = StyleSheet.create({
   tile: {
     height: 65,
-    borderWidth: 1,
+    borderWidth: tileFrame,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: tilePadding,
   },
   hairline: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 5 },
   centred: { textAlign: 'center' },
