@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
+import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { waitForLoadsToEnd } from '../../../test/loads';
@@ -10,6 +11,7 @@ import { renderScreen } from '../../../test/render';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { incompleteMemberToken, noCardMemberToken } from '../../../stubs/fixtures/profileMembers';
+import * as profileLoads from './profileLoads';
 import { ProfileScreen } from './ProfileScreen';
 
 const standIn = standInFor();
@@ -65,6 +67,28 @@ it('shows a member the card, the counts and the member menu, in the order of the
     '/membership/Notification/RetrieveInAppMessage/device-1',
     '/membership/Member/GetMyVouchers',
   ]);
+});
+
+it('shows the rewards listing that lands after the message centre, opened by a push, has closed', async () => {
+  await signInAs(completeMemberToken);
+  let openListing: () => void = () => undefined;
+  const listingHeld = new Promise<void>((open) => (openListing = open));
+  const loadListing = profileLoads.loadRewardListing;
+  const heldListing = jest
+    .spyOn(profileLoads, 'loadRewardListing')
+    .mockImplementation(() => listingHeld.then(loadListing));
+  pendingPushPayload.messageList = { ref: null, refId: null, blastHeaderID: 'H1', blastID: 'B1' };
+  try {
+    await renderProfile(true);
+    expect(await screen.findByTestId('route.messageCenterRoute')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
+    await act(async () => openListing());
+    expect((await screen.findAllByTestId(/^profile\.rewards\.RW-/)).length).toBeGreaterThan(0);
+  } finally {
+    pendingPushPayload.messageList = null;
+    heldListing.mockRestore();
+  }
 });
 
 it('never asks for the inbox without a device id', async () => {

@@ -49,7 +49,8 @@ const pushHandOverDelayMs = 0.01;
 
 /**
  * The profile tab's state: what it loads on entry, on refresh and on return from other pages, and the
- * inbox push hand-over. Replies of a listing chain that a newer chain has overtaken are dropped.
+ * inbox push hand-over. A listing that a newer listing has overtaken is dropped, and so are counts
+ * that a newer count run has overtaken.
  */
 export function useProfileState(isLogin: boolean) {
   const shell = useShellActions();
@@ -66,7 +67,10 @@ export function useProfileState(isLogin: boolean) {
     if (mounted.current) setMissingProfile(value);
   };
   const isLoginNow = useRef(isLogin);
-  const chain = useRef(0);
+  // Listings and count runs are tagged apart: closing the message centre starts a count run, which
+  // must not drop a listing still on its way.
+  const listingGeneration = useRef(0);
+  const countsGeneration = useRef(0);
   const deviceUuid = useRef<Promise<string | null>>(Promise.resolve(null));
   // The payload handed to the message centre; a page that leaves it pending never gets it twice.
   const handedPayload = useRef<PushPayload | null>(null);
@@ -87,27 +91,28 @@ export function useProfileState(isLogin: boolean) {
     redrawIfMounted();
   };
 
-  const inboxAndVouchers = async (generation = ++chain.current) => {
+  const inboxAndVouchers = async () => {
+    const generation = ++countsGeneration.current;
     const overlay = LoadingOverlay.show({ mask: true });
     patch({ unreadCount: 0 });
     try {
       const unreadCount = await loadUnreadCount(await deviceUuid.current);
-      if (generation === chain.current) patch({ unreadCount });
+      if (generation === countsGeneration.current) patch({ unreadCount });
       const activeVoucherCount = await loadActiveVoucherCount();
-      if (generation === chain.current && activeVoucherCount !== null) patch({ activeVoucherCount });
+      if (generation === countsGeneration.current && activeVoucherCount !== null) patch({ activeVoucherCount });
     } finally {
       overlay.hide();
     }
-    if (generation === chain.current && mounted.current) checkPush();
+    if (generation === countsGeneration.current && mounted.current) checkPush();
   };
 
   const listingChain = async () => {
-    const generation = ++chain.current;
+    const generation = ++listingGeneration.current;
     patch({ rewardList: [], voucherTypeList: [] });
     const overlay = LoadingOverlay.show();
     const listing = await loadRewardListing().finally(() => overlay.hide());
-    if (listing !== null && generation === chain.current) patch(listing);
-    await inboxAndVouchers(generation);
+    if (listing !== null && generation === listingGeneration.current) patch(listing);
+    await inboxAndVouchers();
   };
 
   const memberToken = async () => {
