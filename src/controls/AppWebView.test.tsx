@@ -114,21 +114,24 @@ describe('AppWebView', () => {
   it('reports pages started and finished, and leaves load errors to the platform', () => {
     const onPageStarted = jest.fn();
     const onPageFinished = jest.fn();
+    const onPageFailed = jest.fn();
     render(
       <AppWebView
         source={{ uri: 'https://site.example/' }}
         allowedHosts={allowedHosts}
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
+        onPageFailed={onPageFailed}
       />,
     );
     props().onLoadStart({ nativeEvent: { url: 'https://site.example/' } });
     props().onLoad({ nativeEvent: { url: 'https://site.example/' } });
     const preventDefault = jest.fn();
-    props().onError({ preventDefault });
+    props().onError({ preventDefault, nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
     expect(onPageStarted).toHaveBeenCalledWith('https://site.example/');
     expect(onPageFinished).toHaveBeenCalledWith('https://site.example/');
     expect(preventDefault).toHaveBeenCalled();
+    expect(onPageFailed).toHaveBeenCalledWith('net::ERR_NAME_NOT_RESOLVED');
   });
 
   it('allows debugging only in development, and keeps files and mixed content out', () => {

@@ -25,6 +25,7 @@ export function AppWebView({
   channels = {},
   onPageStarted,
   onPageFinished,
+  onPageFailed,
   backgroundColor,
   style,
   testID,
@@ -88,8 +89,11 @@ export function AppWebView({
       onMessage={onMessage}
       onLoadStart={({ nativeEvent }) => onPageStarted?.(nativeEvent.url)}
       onLoad={({ nativeEvent }) => onPageFinished?.(nativeEvent.url)}
-      // A failed page shows what the platform shows for it; the library's own error view stays out.
-      onError={(event) => event.preventDefault()}
+      // The library's own error view stays out; the page's owner says what failed.
+      onError={(event) => {
+        event.preventDefault();
+        onPageFailed?.(event.nativeEvent.description);
+      }}
       webviewDebuggingEnabled={Config.isDevelopment}
       mediaPlaybackRequiresUserAction={false}
       allowFileAccess={false}

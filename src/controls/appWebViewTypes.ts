@@ -20,6 +20,8 @@ export type AppWebViewProps = {
   onPageStarted?: (url: string) => void;
   /** Each page that has finished loading. */
   onPageFinished?: (url: string) => void;
+  /** A page that could not load, with the platform's description of why; the browser's frame reports none. */
+  onPageFailed?: (description: string) => void;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;

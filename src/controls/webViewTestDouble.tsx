@@ -8,7 +8,7 @@ export type WebViewDoubleProps = Record<string, unknown> & {
   onOpenWindow(event: { nativeEvent: { targetUrl: string } }): void;
   onLoad(event: { nativeEvent: { url: string } }): void;
   onLoadStart(event: { nativeEvent: { url: string } }): void;
-  onError(event: { preventDefault(): void }): void;
+  onError(event: { preventDefault(): void; nativeEvent?: { description: string } }): void;
 };
 
 export const webViewDouble: { props: WebViewDoubleProps | null; injected: string[] } = { props: null, injected: [] };

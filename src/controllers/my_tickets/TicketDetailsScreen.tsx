@@ -7,8 +7,8 @@ import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
-import { useSiteLoad } from '@/controllers/fnb/useSiteLoad';
 import { AppWebView, type AppWebViewSource } from '@/controls/AppWebView';
+import type { DialogHandle } from '@/controls/dialogHost';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import type { TicketDetailsArgs } from '@/models/arguments/routeListArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -22,8 +22,8 @@ const closeIcon = imageAsset('assets/images/close-cross-icon.png');
  */
 export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
   const source = useMemo<AppWebViewSource>(() => ({ uri: url }), [url]);
-  const { phase, onPageFinished } = useSiteLoad();
   const overlay = useRef<LoadingHandle | null>(null);
+  const failureAlert = useRef<DialogHandle | null>(null);
 
   const hideOverlay = useCallback(() => {
     overlay.current?.hide();
@@ -32,30 +32,29 @@ export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
   const onPageStarted = useCallback(() => {
     overlay.current ??= LoadingOverlay.show({ mask: true });
   }, []);
-  const onFinished = useCallback(() => {
-    hideOverlay();
-    onPageFinished();
-  }, [hideOverlay, onPageFinished]);
+  // Any page that fails, the first or one the page opened later, ends the overlay over the close icon at once.
+  const onPageFailed = useCallback(
+    (description: string) => {
+      hideOverlay();
+      if (failureAlert.current?.isOpen) return;
+      failureAlert.current = Utils.showAlertDialog(
+        getTranslated('info_title'),
+        description || getTranslated('general_error'),
+        true,
+        HallGroup.Normal,
+        (dialog) => {
+          dialog.close();
+          pop();
+        },
+      );
+    },
+    [hideOverlay],
+  );
 
   useEffect(() => {
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.ticketDetails);
     return hideOverlay;
   }, [hideOverlay]);
-
-  useEffect(() => {
-    if (phase !== 'unreachable') return;
-    hideOverlay();
-    Utils.showAlertDialog(
-      getTranslated('info_title'),
-      getTranslated('ticket_load_error'),
-      true,
-      HallGroup.Normal,
-      (dialog) => {
-        dialog.close();
-        pop();
-      },
-    );
-  }, [phase, hideOverlay]);
 
   return (
     <View style={styles.page} testID="ticketDetails">
@@ -78,7 +77,8 @@ export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
           allowedHosts={Config.ePaymentHosts}
           backgroundColor={AppColor.appSecondaryBlack}
           onPageStarted={onPageStarted}
-          onPageFinished={onFinished}
+          onPageFinished={hideOverlay}
+          onPageFailed={onPageFailed}
           style={styles.body}
         />
       </SafeAreaView>
