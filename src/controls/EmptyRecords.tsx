@@ -14,8 +14,11 @@ type EmptyRecordsProps = {
 /** "No records found" under its icon. */
 export function EmptyRecords({ testID, style }: EmptyRecordsProps) {
   const icon = imageAsset('assets/images/no-records-icon.png');
+  // A list passes its empty view a style of its own, with no entries in the browser build: that one places nothing.
+  const place = StyleSheet.flatten(style);
+  const hasPlace = place !== undefined && place !== null && Object.keys(place).length > 0;
   return (
-    <View style={style ?? styles.box} testID={testID}>
+    <View style={hasPlace ? style : styles.box} testID={testID}>
       {icon !== undefined && <Image source={icon} />}
       <AppText style={AppFont.montRegular(16, { color: AppColor.dividerColor })}>
         {getTranslated('no_record_found')}
