@@ -1,24 +1,41 @@
+import { endedCheckout, markCheckoutEnded } from '@/cache/endedCheckouts';
 import type { TransactionResultArg } from '@/models/arguments/paymentResultArguments';
 import { openTabShell, replaceAll } from '@/routes/navigation';
 import { endSeatHold } from './sale/seatHold';
 
 // The review's poll, its hold and the payment page can each end a checkout, sometimes within moments of
-// each other; the first one wins and the others find the checkout already over.
-const ended = new Set<string>();
+// each other; the first one wins and the others find the checkout already over. An ended checkout stays
+// ended for good: nothing offers it again.
 
-function end(referenceNo: string): boolean {
-  if (ended.has(referenceNo)) return false;
-  ended.add(referenceNo);
+function end(referenceNo: string, result: TransactionResultArg | null): boolean {
+  if (!markCheckoutEnded(referenceNo, result)) return false;
   endSeatHold(referenceNo);
   return true;
 }
 
 /** Shows the payment result as the only page, unless this checkout has already ended. */
 export function finishCheckout(referenceNo: string, result: TransactionResultArg): void {
-  if (end(referenceNo)) replaceAll('successPaymentScreen', result);
+  if (end(referenceNo, result)) replaceAll('successPaymentScreen', result);
 }
 
 /** Returns to a new tab shell on its home page, unless this checkout has already ended. */
 export function leaveCheckout(referenceNo: string): void {
-  if (end(referenceNo)) openTabShell({}, 'replaceAll');
+  if (end(referenceNo, null)) openTabShell({}, 'replaceAll');
+}
+
+export function isCheckoutEnded(referenceNo: string): boolean {
+  return endedCheckout(referenceNo) !== undefined;
+}
+
+/** Leaves a page of a checkout that has already ended: for the result it ended with, else for the home page. */
+export function leaveEndedCheckout(referenceNo: string): void {
+  const result = endedCheckout(referenceNo)?.result ?? null;
+  if (result !== null) replaceAll('successPaymentScreen', result);
+  else openTabShell({}, 'replaceAll');
+}
+
+/** The payment page's own end: it finishes the checkout, or leaves for how it ended when that came first. */
+export function closeCheckout(referenceNo: string, result: TransactionResultArg): void {
+  if (isCheckoutEnded(referenceNo)) leaveEndedCheckout(referenceNo);
+  else finishCheckout(referenceNo, result);
 }

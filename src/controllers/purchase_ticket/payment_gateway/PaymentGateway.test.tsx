@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { markCheckoutEnded } from '@/cache/endedCheckouts';
 import { Config } from '@/config';
 import { getTranslated } from '@/const/localization';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
@@ -182,4 +183,34 @@ it('goes back to the review when the prepared sale cannot fill the form', async 
     fireEvent.press(screen.getByTestId('dialog.confirm'));
   });
   expect(routeName()).toBe('reviewSummaryRoute');
+});
+
+describe('a checkout that has already ended', () => {
+  const earlier = { isSuccess: true, movieTitle: 'Paid Before' };
+  const nextReference = () => `OR${sale + 1}`;
+
+  it.each([
+    ['its result', earlier, 'successPaymentScreen', earlier],
+    ['the home page when it had none', null, 'tabShell', {}],
+  ])('posts no form and leaves for %s', async (_case, ended, route, params) => {
+    markCheckoutEnded(nextReference(), ended);
+    await open();
+    expect(fakePaymentWebView.isMounted).toBe(false);
+    expect(routeName()).toBe(route);
+    expect(result()).toEqual(params);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['its result', earlier, 'successPaymentScreen', earlier],
+    ['the home page when it had none', null, 'tabShell', {}],
+  ])('leaves the page on Close for %s, whatever the page says', async (_case, ended, route, params) => {
+    await open();
+    markCheckoutEnded(`OR${sale}`, ended);
+    await showPage('Transaction Unsuccessful');
+    await pressClose();
+    expect(routeName()).toBe(route);
+    expect(result()).toEqual(params);
+    expect(checkTransactionStatus).not.toHaveBeenCalled();
+  });
 });

@@ -9,8 +9,9 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import type { TransactionOutcome } from '@/models/json/bookingStatus';
 import { PaymentWebView, type PaymentWebViewHandle } from '@/platform/paymentWebView';
-import { finishCheckout } from '../checkoutEnd';
+import { closeCheckout, isCheckoutEnded } from '../checkoutEnd';
 import { checkBookingStatus, referenceOf } from '../checkoutStatus';
+import { EndedCheckout } from '../EndedCheckout';
 import { labelOutcome, type LabelOutcome } from './labelOutcome';
 import { closeHookScript, closeSignal, statusLabelScript } from './pageScripts';
 import { isProviderPage, paymentNavigation } from './paymentNavigation';
@@ -27,16 +28,27 @@ function paymentPageOf(order: InitSalesTransactionArg): string | null {
 /** What the shown page says about the payment; `page` counts page starts and finishes, so late reads drop. */
 type Reading = { page: number; outcome: LabelOutcome };
 
+/** The payment page of an open checkout; one that has ended never posts the provider's form again. */
+export function PaymentGateway(order: InitSalesTransactionArg) {
+  const [referenceNo] = useState(() => referenceOf(order.salesReply));
+  const [isEnded] = useState(() => isCheckoutEnded(referenceNo));
+  return isEnded ? (
+    <EndedCheckout referenceNo={referenceNo} />
+  ) : (
+    <ProviderPages order={order} referenceNo={referenceNo} />
+  );
+}
+
 /**
  * The provider's payment pages in a web view, posted once per visit. The Close button of the provider's
  * last page ends the checkout: paid only on the provider's explicit success text on its own page, failed on
  * its explicit failure text, otherwise as the back end's status says. A payment the back end cannot yet
- * call paid or failed goes back to the review, whose poll decides.
+ * call paid or failed goes back to the review, whose poll decides. Close always leaves the page, also when
+ * the checkout ended another way first.
  */
-export function PaymentGateway(order: InitSalesTransactionArg) {
+function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg; referenceNo: string }) {
   const navigation = useNavigation();
   const [page] = useState(() => paymentPageOf(order));
-  const [referenceNo] = useState(() => referenceOf(order.salesReply));
   const webView = useRef<PaymentWebViewHandle>(null);
   const reading = useRef<Reading>({ page: 0, outcome: 'unknown' });
   const isClosing = useRef(false);
@@ -75,7 +87,7 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
     );
   };
 
-  const finish = (isSuccess: boolean) => finishCheckout(referenceNo, { isSuccess, movieTitle: order.movieTitle });
+  const finish = (isSuccess: boolean) => closeCheckout(referenceNo, { isSuccess, movieTitle: order.movieTitle });
 
   const decideByStatus = () => {
     const overlay = LoadingOverlay.show();

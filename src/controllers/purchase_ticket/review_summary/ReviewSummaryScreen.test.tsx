@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { markCheckoutEnded } from '@/cache/endedCheckouts';
 import { getTranslated } from '@/const/localization';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { BookingResponseDTO } from '@/models/json/bookingStatus';
@@ -203,6 +204,25 @@ describe('the checkout', () => {
     expect(routeName()).toBe('reviewSummaryRoute');
     expect(screen.getByTestId('review.checkout').props.accessibilityState.disabled).toBe(true);
     expect(countdown()).toBe(`${getTranslated('time_left')} 07:57`);
+  });
+});
+
+describe('the review of a sale whose checkout has ended', () => {
+  const earlier = { isSuccess: true, movieTitle: 'Paid Before' };
+
+  it.each([
+    ['its result', earlier, 'successPaymentScreen', earlier],
+    ['the home page when it had none', null, 'tabShell', {}],
+  ])('offers no Checkout, asks the back end nothing and leaves for %s', async (_case, ended, route, params) => {
+    const arg = order();
+    markCheckoutEnded(`OR${sale}`, ended);
+    open(arg);
+    await seconds(10);
+    expect(screen.queryByTestId('review.checkout')).toBeNull();
+    expect(routeName()).toBe(route);
+    expect(resultParams()).toEqual(params);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(checkTransactionStatus).not.toHaveBeenCalled();
   });
 });
 

@@ -9,8 +9,9 @@ import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import { CatExtension } from '@/models/enum/catExtension';
 import { pushForResult } from '@/routes/navigation';
-import { leaveCheckout } from '../checkoutEnd';
+import { isCheckoutEnded, leaveCheckout } from '../checkoutEnd';
 import { referenceOf } from '../checkoutStatus';
+import { EndedCheckout } from '../EndedCheckout';
 import { PurchaseButton } from '../PurchaseButton';
 import { callCancelBookingDialog } from './cancelBookingDialog';
 import { CountdownBar } from './CountdownBar';
@@ -27,12 +28,19 @@ const text = Utils.getTranslated;
 // Only going back is turned into the cancel question; the checkout's own ends replace the whole stack.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-/** The order under the seat hold, the terms and the way to the payment page. */
+type ReviewProps = { order: InitSalesTransactionArg; referenceNo: string };
+
+/** The order under the seat hold, the terms and the way to the payment page; a sale whose checkout ended has none. */
 export function ReviewSummaryScreen(order: InitSalesTransactionArg) {
+  const [referenceNo] = useState(() => referenceOf(order.salesReply));
+  const [isEnded] = useState(() => isCheckoutEnded(referenceNo));
+  return isEnded ? <EndedCheckout referenceNo={referenceNo} /> : <OpenReview order={order} referenceNo={referenceNo} />;
+}
+
+function OpenReview({ order, referenceNo }: ReviewProps) {
   const { hallGroup } = order;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [referenceNo] = useState(() => referenceOf(order.salesReply));
   const [isAgreed, setIsAgreed] = useState(false);
   const [isCheckoutUsed, setIsCheckoutUsed] = useState(false);
   const [isPaymentOpen, setIsPaymentOpen] = useState(false);
