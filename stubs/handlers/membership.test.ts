@@ -1,6 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
+import { ProfessionList, RaceList } from '../../src/const/formLists';
 import { standInFor } from '../../test/standIn';
 import {
+  buildMembershipFixtures,
   completeMemberMobile,
   completeMemberPassword,
   completeMemberToken,
@@ -93,6 +95,15 @@ it('rebuilds members, passwords, favourites and the inbox on reset', async () =>
   expect(favourite.ColValue).toBe('101|Normal,101|Zephra,103|Mirel');
   const unique = await client.post('Member/CheckUniqueInformation', { mobileNo: unregisteredMobile });
   expect(unique.data.Data.IsUnique).toBe(true);
+});
+
+it('gives every member a race and a profession the forms offer, written as the app writes them', () => {
+  const written = (choices: readonly string[]) => choices.map((choice) => choice.toUpperCase());
+  for (const member of buildMembershipFixtures().members) {
+    const column = (name: string) => member.dynamicColumns.find((field) => field.Name === name)?.ColValue;
+    expect(written(RaceList.raceList)).toContain(column('RaceCode'));
+    expect(written(ProfessionList.professionList)).toContain(column('OccupationCode'));
+  }
 });
 
 it('refuses a sign-up with a wrong code', async () => {

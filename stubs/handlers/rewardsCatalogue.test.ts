@@ -33,6 +33,14 @@ it('lists 45 voucher types over three pages, with every kind of type', async () 
   expect(snack.TnC).toEqual(expect.stringContaining('<script>'));
 });
 
+it('gives a reference only as a coin price, after the last bar where there is one', async () => {
+  const types = (await Promise.all([1, 2, 3].map(catalogue))).flatMap((page) => page.VoucherTypeLists);
+  const references = types.map((type: { RefInfo: { Ref1: string | null } }) => type.RefInfo.Ref1);
+  const prices = references.filter((ref1: string | null) => ref1 !== null);
+  expect(prices.length).toBeGreaterThan(1);
+  for (const ref1 of prices) expect(ref1).toMatch(/(^|\|)\d+$/);
+});
+
 it('rebuilds the 45 after a reset', async () => {
   standIn.router.reset();
   standIn.router.reset();

@@ -122,7 +122,8 @@ it('draws the fully redeemed layer, the value and the struck-through reference o
   const row = screen.getByTestId('rewardsCentre.row.RW-FREETIX');
   expect(row).toBeTruthy();
   expect(screen.getByTestId('rewardsCentre.row.RW-FREETIX.value')).toHaveTextContent('1000');
-  expect(screen.getByTestId('rewardsCentre.row.RW-FREETIX.reference')).toHaveTextContent('Tickets');
+  expect(screen.getByTestId('rewardsCentre.row.RW-FREETIX.reference')).toHaveTextContent('1200');
+  expect(screen.queryByTestId('rewardsCentre.row.RW-RM5.reference')).toBeNull();
   expect(screen.queryByTestId('rewardsCentre.row.RW-FREETIX.fullyRedeemed')).toBeNull();
 });
 

@@ -38,8 +38,8 @@ it('saves a new name without an e-mail check, with the request the service expec
       DynamicColumnLists: [
         { Name: 'Gender', ColValue: 'F', Type: 'nvarchar(1)' },
         { Name: 'CountryCode', ColValue: '+6', Type: 'nvarchar(10)' },
-        { Name: 'RaceCode', ColValue: 'MY', Type: 'nvarchar(50)' },
-        { Name: 'OccupationCode', ColValue: 'ENG', Type: 'nvarchar(50)' },
+        { Name: 'RaceCode', ColValue: 'MALAY', Type: 'nvarchar(50)' },
+        { Name: 'OccupationCode', ColValue: 'CORPORATE', Type: 'nvarchar(50)' },
         { Name: 'NotifyPost', ColValue: 'True', Type: 'nvarchar(50)' },
         { Name: 'NotifySMS', ColValue: 'True', Type: 'nvarchar(50)' },
       ],
