@@ -6,7 +6,8 @@ import { xmlToGData } from '../../src/network/gdata';
 import { getCheckSum } from '../../src/network/paymentChecksum';
 import { shows, ticketTypesFor } from '../fixtures/catalogue';
 import { standInFor } from '../../test/standIn';
-import { type ProviderOutcome, outcomeScriptKey, providerCards } from './provider';
+import { type ProviderOutcome, outcomeScriptKey, providerCards, settledSessionAttempts } from './provider';
+import { statusScriptKey } from './transactions';
 
 const standIn = standInFor();
 
@@ -191,5 +192,47 @@ describe('paying', () => {
     ]);
     expect((await post(payPath, card)).status).toBe(200);
     expect((await post(payPath, card)).status).toBe(400);
+  });
+});
+
+describe('a settled session', () => {
+  const card = (sale: Status, cardNumber: string) =>
+    encode([
+      ['session', sale.tranNo!],
+      ['cardNumber', cardNumber],
+    ]);
+
+  it.each<[string, ProviderOutcome, string]>([
+    ['a paid', 'successful', 'S'],
+    ['a failed', 'unsuccessful', 'E'],
+  ])('after %s payment takes no second one, says so and records each attempt', async (_case, outcome, polled) => {
+    const sale = await preparedSale();
+    await post(entryPath, encode(paymentForm(sale)));
+    await post(payPath, card(sale, providerCards[outcome]));
+
+    const formAgain = await post(entryPath, encode(paymentForm(sale)));
+    expect(formAgain.status).toBe(400);
+    expect(formAgain.data).toContain('Payment already settled');
+    expect(formAgain.data).not.toContain('provider.cardNumber');
+    const cardAgain = await post(payPath, card(sale, providerCards.successful));
+    expect(cardAgain.status).toBe(400);
+    expect(statusLabel(cardAgain.data)).toBeNull();
+
+    expect(settledSessionAttempts(standIn.router)).toEqual([
+      { tranNo: sale.tranNo, referenceNo: sale.referenceNo, step: 'form' },
+      { tranNo: sale.tranNo, referenceNo: sale.referenceNo, step: 'card' },
+    ]);
+    expect(await poll(sale.referenceNo!)).toBe(polled);
+  });
+
+  it('refuses the card of a form opened before the back end settled the sale', async () => {
+    const sale = await preparedSale();
+    await post(entryPath, encode(paymentForm(sale)));
+    standIn.router.scripts[statusScriptKey] = { [sale.referenceNo!]: { then: 'S' } };
+    expect(await poll(sale.referenceNo!)).toBe('S');
+    const reply = await post(payPath, card(sale, providerCards.unsuccessful));
+    expect(reply.data).toContain('Payment already settled');
+    expect(settledSessionAttempts(standIn.router)).toHaveLength(1);
+    expect(await poll(sale.referenceNo!)).toBe('S');
   });
 });

@@ -73,13 +73,10 @@ function page(title: string, body: string): string {
 <body><header>eMall Pay</header><main>${body}</main></body></html>`;
 }
 
-function refusal(problems: string[]) {
+function refusal(problems: string[], title = 'Payment request refused') {
   const items = problems.map((problem) => `<li>${escapeXml(problem)}</li>`).join('');
   return html(
-    page(
-      'Payment request refused',
-      `<h1 class="error">Payment request refused</h1><ul data-testid="provider.problems">${items}</ul>`,
-    ),
+    page(title, `<h1 class="error">${escapeXml(title)}</h1><ul data-testid="provider.problems">${items}</ul>`),
     400,
   );
 }
@@ -194,12 +191,34 @@ function chosenOutcome(router: Router, cardNumber: string): ProviderOutcome {
 /** Transaction numbers whose form was accepted and not yet paid. */
 const openSessions = new WeakMap<Router, Set<string>>();
 
+/** A payment tried again on a session that has already been settled: at its form or at its card. */
+export type SettledAttempt = { tranNo: string; referenceNo: string; step: 'form' | 'card' };
+
+const settledAttempts = new WeakMap<Router, SettledAttempt[]>();
+
+/** Every payment the provider refused because its session had already been settled, oldest first. */
+export function settledSessionAttempts(router: Router): SettledAttempt[] {
+  return settledAttempts.get(router) ?? [];
+}
+
+// As a real provider does, a session that was paid (or failed) takes no second payment.
+function refusedAsSettled(router: Router, sale: PreparedSale, step: SettledAttempt['step']) {
+  if (!salesLedger(router).outcomes.has(sale.referenceNo)) return null;
+  settledAttempts.get(router)?.push({ tranNo: sale.tranNo, referenceNo: sale.referenceNo, step });
+  return refusal([`transaction ${sale.tranNo} has already been settled`], 'Payment already settled');
+}
+
 export function register(router: Router): void {
-  router.onReset(() => openSessions.set(router, new Set()));
+  router.onReset(() => {
+    openSessions.set(router, new Set());
+    settledAttempts.set(router, []);
+  });
 
   router.post(entryPath, (request) => {
     const { sale, problems } = checkForm(request, salesLedger(router).sales);
     if (!sale || problems.length > 0) return refusal(problems);
+    const refused = refusedAsSettled(router, sale, 'form');
+    if (refused) return refused;
     openSessions.get(router)?.add(sale.tranNo);
     return html(cardForm(sale));
   });
@@ -208,6 +227,8 @@ export function register(router: Router): void {
     const form = parseFormBody(request);
     const session = form.get('session') ?? '';
     const sale = salesLedger(router).sales.find((candidate) => candidate.tranNo === session);
+    const refused = sale ? refusedAsSettled(router, sale, 'card') : null;
+    if (refused) return refused;
     if (!sale || !openSessions.get(router)?.delete(session)) return refusal(['this payment session has ended']);
     const outcome = chosenOutcome(router, form.get('cardNumber') ?? '');
     const settled = settledAs[outcome];
