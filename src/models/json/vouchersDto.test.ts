@@ -29,11 +29,11 @@ describe('the voucher wallet', () => {
     expect(() => wallet({ TotalActiveVoucherCount: '3' })).toThrow(ReadError);
   });
 
-  it('reads vouchers in order with the two screen-owned fields empty', () => {
+  it('reads vouchers in order with the two screen-owned fields not yet set', () => {
     const data = wallet({ ActiveVoucherLists: [voucher({ VoucherNo: 'A' }), voucher({ VoucherNo: 'B' })] }).Data;
     expect(data?.ActiveVoucherLists.map(({ VoucherNo, imageLink, tnc }) => [VoucherNo, imageLink, tnc])).toEqual([
-      ['A', '', ''],
-      ['B', '', ''],
+      ['A', '', null],
+      ['B', '', null],
     ]);
   });
 
