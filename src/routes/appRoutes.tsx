@@ -15,6 +15,7 @@ import {
   type StackRouteName,
 } from './routeResolution';
 import { lazyScreen } from './lazyScreen';
+import { PageExitContext, pageExitOf } from './pageExit';
 import { routePath } from './routePath';
 import { preloadAllScreens, preloadScreen, screenRegistry } from './screenRegistry';
 import { sheetScreens } from './sheetRegistry';
@@ -73,15 +74,26 @@ function KeyedShell({ route }: RouteProps) {
 
 function routeScreen(name: Exclude<RouteName, 'splash_screen' | 'homebase'>): RouteComponent {
   const Screen = screenRegistry[name] as ComponentType<object>;
+  const exit = pageExitOf(name);
   if (handOverRoutes.has(name)) {
     return function HandOverScreen({ route }: RouteProps) {
       const arg = readHandOver<object>((route.params as HandOverParams | undefined)?.handOver);
       // Without its hand-over (it cannot survive a reload) the page has nothing to work on.
-      return arg ? <Screen {...arg} /> : <KeylessShell route={{}} />;
+      return arg ? (
+        <PageExitContext.Provider value={exit}>
+          <Screen {...arg} />
+        </PageExitContext.Provider>
+      ) : (
+        <KeylessShell route={{}} />
+      );
     };
   }
   return function RouteScreen({ route }: RouteProps) {
-    return <Screen {...(route.params ?? {})} />;
+    return (
+      <PageExitContext.Provider value={exit}>
+        <Screen {...(route.params ?? {})} />
+      </PageExitContext.Provider>
+    );
   };
 }
 

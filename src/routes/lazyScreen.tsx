@@ -1,7 +1,12 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { imageAsset } from '@/const/assetRegistry';
+import { BackArrowBar } from '@/controls/BackArrowBar';
 import { lazyPart, type LazyPart, type LoadFailedProps } from '@/controls/lazyPart';
 import { RetryMessage } from '@/controls/RetryMessage';
+import { pop } from './navigation';
+import { PageExitContext } from './pageExit';
 
 export type LazyScreen<Screen extends ComponentType<never>> = LazyPart<Screen>;
 
@@ -9,12 +14,41 @@ function BlackGround() {
   return <View style={styles.ground} />;
 }
 
-/** A page whose code did not arrive (the browser is offline): the way to try again. */
+const closeIcon = imageAsset('assets/images/close-circle.png');
+
+/** The page's own way back, so a page that could not load never traps the customer. */
+function ExitBar() {
+  const exit = useContext(PageExitContext);
+  if (exit === 'back') {
+    return (
+      <BackArrowBar title={null} titleStyle={{}} backgroundColor="#000000" onBack={pop} testID="page.loadFailed.bar" />
+    );
+  }
+  if (exit === 'close') {
+    return (
+      <View style={styles.closeBar}>
+        <Pressable
+          testID="page.loadFailed.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={pop}
+        >
+          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} />}
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
+}
+
+/** A page whose code did not arrive (the browser is offline): the way to try again, and the page's way back. */
 function PageLoadFailed({ onRetry }: LoadFailedProps) {
   return (
-    <View style={styles.ground}>
+    <SafeAreaView edges={['top']} style={styles.ground}>
+      <ExitBar />
       <RetryMessage messageKey="page_load_error" onRetry={onRetry} testID="page.loadFailed" retryTestID="page.retry" />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -25,4 +59,12 @@ export function lazyScreen<Screen extends ComponentType<never>>(load: () => Prom
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#000000' },
+  closeBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  closeIcon: { width: 30, height: 30 },
 });
