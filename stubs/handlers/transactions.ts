@@ -216,6 +216,13 @@ function orderOf(body: SaleBody) {
 
 type Order = ReturnType<typeof orderOf>;
 
+/** "ADULT x 2, CHILD x 1": the tickets by type in the order first chosen, as the booking list writes them. */
+function ticketSummary(ticketTypes: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const type of ticketTypes) counts.set(type, (counts.get(type) ?? 0) + 1);
+  return [...counts].map(([type, count]) => `${type} x ${count}`).join(', ');
+}
+
 function saleOf(sequence: number, body: SaleBody, show: SaleShow, order: Order, now: Date): PreparedSale {
   const day = `${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
   const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
@@ -243,7 +250,7 @@ function saleOf(sequence: number, body: SaleBody, show: SaleShow, order: Order, 
     amount: tranAmt,
     seats: order.seats,
     email: sale.emailaddress,
-    tickets: sale.ticketTag,
+    tickets: ticketSummary(order.ticketTypes),
     combos: String(body.selectedecon),
     transdate: transDate,
     transdateDisplay: transDate,

@@ -1,0 +1,57 @@
+import axios from 'axios';
+
+import { InitSalesDTO } from '../../src/models/json/initSales';
+import { initSalesEnvelope } from '../../src/network/api/transactionsApi';
+import { xmlToGData } from '../../src/network/gdata';
+import { fixtureBookings } from '../fixtures/bookings';
+import { shows, ticketTypesFor } from '../fixtures/catalogue';
+import { standInFor } from '../../test/standIn';
+import { paidBookings, settleSale } from './transactions';
+
+const standIn = standInFor();
+const memberId = 'M0001';
+
+const show = shows().find((candidate) => {
+  const types = ticketTypesFor(candidate).map((ticket) => ticket.type);
+  return candidate.hallGroup === 'Normal' && types.includes('ADULT') && types.includes('CHILD');
+})!;
+
+async function paidSale(tickettype: string, seats: string[]): Promise<Record<string, string>> {
+  const envelope = initSalesEnvelope(
+    {
+      locationid: String(show.cinemaCode),
+      showid: show.id,
+      seats,
+      tickettype,
+      econ: '',
+      seattype: seats.map(() => 'N').join(','),
+      selectedecon: '',
+      selectedtkt: `N: ${seats.length}`,
+      appVersion: '1.0.0',
+      platform: 'Web',
+      entryPoint: 'ByCinema',
+      selectedOptions: [],
+    },
+    { memberId, email: 'aina@orvin.example', mobileNo: '60123456789', name: 'Aina Rahman' },
+    true,
+  );
+  const reply = await axios.post<string>(
+    `${standIn.url}/ticketing/transactionws/service.asmx/initSalesTransactionEpayV4`,
+    JSON.stringify(envelope),
+    {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/plain, */*' },
+      responseType: 'text',
+    },
+  );
+  const referenceNo = InitSalesDTO.fromJson(xmlToGData(reply.data)).prepareStatus!.status!.referenceNo!;
+  settleSale(standIn.router, referenceNo, 'S');
+  return paidBookings(standIn.router, memberId)[0];
+}
+
+it('writes a paid booking’s tickets by type, as the fixture bookings do', async () => {
+  const booking = await paidSale('ADULT,CHILD,ADULT', ['E7', 'E8', 'E9']);
+  expect(booking.tktstr).toBe('ADULT x 2, CHILD x 1');
+  const written = /^[A-Z][A-Z0-9 ]* x \d+(, [A-Z][A-Z0-9 ]* x \d+)*$/;
+  for (const fixture of fixtureBookings()) expect(fixture.tktstr).toMatch(written);
+  expect(booking.tktstr).toMatch(written);
+});
