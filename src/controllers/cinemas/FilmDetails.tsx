@@ -6,7 +6,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
 import { IconButton } from '@/controls/IconButton';
 import { firstVersion, ratingBadgePath, runningTimeText } from '@/controls/showtimes/filmFacts';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import { pushNamed } from '@/routes/navigation';

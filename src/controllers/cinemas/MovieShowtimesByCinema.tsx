@@ -8,7 +8,7 @@ import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChip
 import { AppText } from '@/controls/AppText';
 import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';

@@ -29,7 +29,7 @@ import { DateTileRow } from '@/controls/DateTileRow';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
 import { firstVersion, runningTimeText } from '@/controls/showtimes/filmFacts';
 import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
 import { ease, scrollOverTime } from '@/controls/timedScroll';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 
 type ContentCardProps = {
   coverUrl: string;

@@ -3,7 +3,7 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 import { ViewMoreBox } from './ViewMoreBox';
 
 /** The grids show the first nine nodes; the lists behind "view more" show them all. */

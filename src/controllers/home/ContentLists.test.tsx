@@ -37,9 +37,9 @@ describe('ExperienceList', () => {
     expect(screen.getByTestId('experienceList.appBar.title')).toHaveTextContent('Cinema Experiences');
     expect(screen.queryAllByTestId(/^experienceList\.card\.\d+$/)).toHaveLength(3);
     expect(screen.getByTestId('experienceList.card.1')).toHaveTextContent('Title /mirelAbout /mirel');
-    expect(screen.getByTestId('experienceList.card.0.logo').props.source).toEqual({
-      uri: 'https://img.test/zephra-logo.jpg',
-    });
+    expect(screen.getByTestId('experienceList.card.0.logo').props.source).toEqual([
+      { uri: 'https://img.test/zephra-logo.jpg' },
+    ]);
 
     fireEvent.press(screen.getByTestId('experienceList.card.2.cover'));
     await act(async () => undefined);
@@ -74,6 +74,6 @@ describe('PromotionList', () => {
   it('shows the placeholder for a promotion without a cover', async () => {
     const promotion = { ...aPromotion('/no-cover'), fieldCoverImage: [] };
     await renderList(<PromotionList promotions={[promotion]} />);
-    expect(screen.getByTestId('promotionList.card.0').findByProps({ resizeMode: 'contain' })).toBeTruthy();
+    expect(screen.getByTestId('promotionList.card.0').findByProps({ contentFit: 'contain' })).toBeTruthy();
   });
 });

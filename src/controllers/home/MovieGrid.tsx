@@ -4,7 +4,7 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { openFilmShowtimes } from './homeNavigation';
 

@@ -4,7 +4,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import type { Parent } from '@/models/json/movieEpayment';
 import { openFilmDetails, openFilmShowtimes } from './homeNavigation';
 import { stillOf } from './sliderPages';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
-import { NetworkImage } from '@/controllers/home/NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 import { AppText } from '@/controls/AppText';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { isFullyRedeemed, maxTeaserTiles, plainValueText, referenceValueText } from './profileRules';

@@ -5,7 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { PictureRow } from '@/controls/PictureRow';
-import { NetworkImage } from '@/controllers/home/NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { coinValueText, isFullyRedeemed, referenceText } from './voucherTypeFigures';
 

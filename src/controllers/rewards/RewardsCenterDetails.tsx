@@ -11,7 +11,7 @@ import { AppText } from '@/controls/AppText';
 import { FigureLabel } from '@/controls/FigureLabel';
 import { ServiceTerms } from '@/controls/ServiceTerms';
 import { useSystemBack } from '@/controls/useSystemBack';
-import { NetworkImage } from '@/controllers/home/NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 import type { RewardsCenterDetailsArgs } from '@/models/arguments/routeListArguments';
 import { pop } from '@/routes/navigation';
 import { RedeemButton } from './RedeemButton';

@@ -8,7 +8,7 @@ import { AppText } from '@/controls/AppText';
 import { FigureLabel } from '@/controls/FigureLabel';
 import { GradientFill } from '@/controls/kits/svgParts';
 import { ServiceTerms } from '@/controls/ServiceTerms';
-import { NetworkImage } from '@/controllers/home/NetworkImage';
+import { NetworkImage } from '@/controls/NetworkImage';
 import type { MyRewardDetailArgs } from '@/models/arguments/routeListArguments';
 import { openTabShell, pop } from '@/routes/navigation';
 import { roundedCoinValueText, voucherButtonLook, voucherValidityText } from './voucherDetailText';

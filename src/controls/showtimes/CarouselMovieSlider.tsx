@@ -18,7 +18,7 @@ import { pushNamed } from '@/routes/navigation';
 import { indexAfterDrag } from './carouselDrag';
 import { FilmFactsLine } from './FilmFactsLine';
 import { firstVersion } from './filmFacts';
-import { PosterImage } from './PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RatingBadge } from './RatingBadge';
 
 export type CarouselMovieSliderProps = {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRe
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';

@@ -14,7 +14,7 @@ import { showDialog } from '@/controls/dialogHost';
 import { displaySizeOf } from '@/controls/showtimes/displaySize';
 import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
 import { firstVersion } from '@/controls/showtimes/filmFacts';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
 import { CatExtension } from '@/models/enum/catExtension';

@@ -4,7 +4,7 @@ import { withOpacity } from '@/const/hexColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 
 type ComboImageProps = {
   uri: string | null;

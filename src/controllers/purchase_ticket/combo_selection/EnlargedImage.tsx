@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const dimBarrier = 'rgba(0, 0, 0, 0.2)';

@@ -29,7 +29,7 @@ it('tells a paid booking, clears the kept bookings and shows the film’s poster
   expect(screen.getByTestId('purchaseResult.successIcon').props.source).toBe(
     imageAsset('assets/images/ticket-success-icon.png'),
   );
-  expect(screen.getByTestId('purchaseResult.poster').props.source).toEqual({ uri: 'https://img.example/night.jpg' });
+  expect(screen.getByTestId('purchaseResult.poster').props.source).toEqual([{ uri: 'https://img.example/night.jpg' }]);
   expect(AppCache.tickets).toBeNull();
 });
 

@@ -10,7 +10,7 @@ import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { BlurArea } from '@/controls/blur/BlurArea';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import type { TransactionResultArg } from '@/models/arguments/paymentResultArguments';
 import { openTabShell, pushForResult } from '@/routes/navigation';
 import { PurchaseButton } from '../PurchaseButton';

@@ -5,7 +5,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { showEnlargedImage, whiteVeil } from '@/controllers/purchase_ticket/combo_selection/EnlargedImage';
 import { AppText } from '@/controls/AppText';
-import { PosterImage } from '@/controls/showtimes/PosterImage';
+import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { ChoiceStepper } from './ChoiceStepper';
