@@ -6,6 +6,7 @@ import { stubNow, stubZone } from './clock';
 import { crossOriginHeaders, devOriginFrom, preflightReply } from './devOrigin';
 import { isSiteOrigin, servesPath } from './origins';
 import { Router, type Fault, type StubRequest } from './router';
+import { staticCacheControl } from './staticCaching';
 
 // One origin for the app's web export and every stand-in service, so the browser needs no CORS; the
 // website pages answer on a second origin of the same server (origins.ts). Only `expo start --web`, whose
@@ -74,7 +75,9 @@ function serveStatic(distDir: string, path: string, response: ServerResponse): v
     send(response, 404, 'text/plain', 'The web export is missing: run "npm run build:web".');
     return;
   }
-  send(response, 200, mimeTypes[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+  send(response, 200, mimeTypes[extname(file)] ?? 'application/octet-stream', readFileSync(file), {
+    'cache-control': staticCacheControl(file),
+  });
 }
 
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
