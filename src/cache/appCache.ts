@@ -13,7 +13,13 @@ export type DeviceRemoval = (memberToken: string, me: UserModel | null) => Promi
 
 let deviceRemoval: DeviceRemoval | null = null;
 
-const signOutKeys = [PrefKeys.accessToken, PrefKeys.asApiAccessToken, PrefKeys.memberQrExpiry, PrefKeys.splashScreen];
+const signOutKeys = [
+  PrefKeys.accessToken,
+  PrefKeys.asApiAccessToken,
+  PrefKeys.memberQrExpiry,
+  PrefKeys.splashScreen,
+  PrefKeys.splashBookings,
+];
 
 /** Session state for the life of the process, plus the preference store. */
 export class AppCache {

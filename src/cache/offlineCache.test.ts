@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { BookingModel } from '@/models/json/bookingModel';
@@ -281,6 +283,63 @@ describe('bookings', () => {
     await AppCache.removeValues();
     expect(AppCache.tickets).toBeNull();
     expect(await cachedBookings(member, at(10, 10))).toBeNull();
+  });
+});
+
+describe('bookings after the sign-in', () => {
+  const member = 'M-1001';
+  const withBookings = async () => {
+    fillSession();
+    await saveDailyContent(at(10, 8));
+    await saveBookings(member, [booking('A1')], at(10, 9));
+  };
+
+  it.each([
+    ['kept while a token is stored', true],
+    ['dropped at start when no token is stored', false],
+  ])("on the phone the entry's bookings part is %s, and the content stays", async (_, isSignedIn) => {
+    await withBookings();
+    if (isSignedIn) await AppCache.setString(PrefKeys.accessToken, 'member-token');
+    const content = await stored();
+    expect(await loadDailyContent(at(10, 10))).toEqual({ isNewDay: false });
+    const json = await stored();
+    expect('ticket' in json).toBe(isSignedIn);
+    expect(json.swaggermovie).toEqual(content.swaggermovie);
+    AppCache.tickets = null;
+    expect((await cachedBookings(member, at(10, 11))) !== null).toBe(isSignedIn);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('keeps the bookings beside the token, never in the entry, and reads them back', async () => {
+      await AppCache.setString(PrefKeys.accessToken, 'member-token');
+      await withBookings();
+      expect('ticket' in (await stored())).toBe(false);
+      expect(await AsyncStorage.getItem(PrefKeys.splashBookings)).toBeNull();
+      expect(await AppCache.getStringValue(PrefKeys.splashBookings)).toContain('A1');
+      await saveDailyContent(at(10, 10));
+      AppCache.tickets = null;
+      expect(await cachedBookings(member, at(10, 11))).toEqual([{ ...booking('A1'), ccno: null }]);
+    });
+
+    it('drops a bookings part an earlier version left in the entry, signed in or not', async () => {
+      await AppCache.setString(PrefKeys.accessToken, 'member-token');
+      fillSession();
+      await saveDailyContent(at(10, 8));
+      await store({ ...(await stored()), ticket: { cacheDate: '2026-03-10', cacheData: [], memberId: member } });
+      await loadDailyContent(at(10, 10));
+      expect('ticket' in (await stored())).toBe(false);
+    });
+
+    it('sign-out and a payment forget them', async () => {
+      await withBookings();
+      await clearBookings();
+      expect(await AppCache.containValue(PrefKeys.splashBookings)).toBe(false);
+      await saveBookings(member, [booking('A1')], at(10, 9));
+      await AppCache.removeValues();
+      expect(await AppCache.containValue(PrefKeys.splashBookings)).toBe(false);
+    });
   });
 });
 

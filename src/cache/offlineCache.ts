@@ -3,6 +3,7 @@
 // goes through this module. Each write reads the stored entry and changes only its own part, so a
 // content write keeps the bookings and a booking write keeps the newest content; writes run one
 // after another, so none is lost to another that started at the same time.
+import { Platform } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { logger } from '@/const/logger';
@@ -123,6 +124,12 @@ export function isBookingPartFresh(cacheDate: string | null, now: Date): boolean
   return Math.trunc((now.getTime() - midnightOf(fetched.value).getTime()) / dayMs) < 1;
 }
 
+/**
+ * In the browser the bookings part (barcodes, e-mail, booking ids) lasts as long as the sign-in: it lives in
+ * the session store beside the token, never in the entry that the browser keeps after the tab is closed.
+ */
+const keepsBookingsBesideEntry = (): boolean => Platform.OS === 'web';
+
 /** The stored entry; null when none is stored or it cannot be read. */
 async function readEntry(): Promise<AppCacheObjectModel | null> {
   const text = await AppCache.getStringValue(PrefKeys.splashScreen);
@@ -156,6 +163,10 @@ function serially(change: () => Promise<void>): Promise<void> {
 export async function loadDailyContent(now: Date = new Date()): Promise<{ isNewDay: boolean }> {
   await queue;
   const entry = await readEntry();
+  if (entry?.ticket && (keepsBookingsBesideEntry() || !(await AppCache.isSignedIn()))) {
+    // Bookings left behind by a sign-in that has ended (or written before the browser kept them apart).
+    await serially(dropEntryBookings);
+  }
   if (entry === null || !isContentFresh(entry.record, now)) {
     AppCache.reSetCacheModel = true;
     return { isNewDay: true };
@@ -182,7 +193,7 @@ export function saveDailyContent(now: Date = new Date()): Promise<void> {
       expList: listJson(lists?.expList ?? null, CMS_EXPERIENCE.toJson),
       promoList: listJson(lists?.promoList ?? null, CMS_PROMOTION.toJson),
     };
-    if (stored?.ticket) json.ticket = AppCacheProfileModel.toJson(stored.ticket);
+    if (stored?.ticket && !keepsBookingsBesideEntry()) json.ticket = AppCacheProfileModel.toJson(stored.ticket);
     await writeEntry(json);
   });
 }
@@ -201,7 +212,7 @@ export async function cachedBookings(memberId: string, now: Date = new Date()): 
   if (inMemory !== null) return inMemory.length > 0 ? inMemory : null;
   if (memberId === '') return null;
   await queue;
-  const part = (await readEntry())?.ticket;
+  const part = await readBookingPart();
   if (!part || part.memberId !== memberId || !isBookingPartFresh(part.cacheDate, now)) return null;
   if (part.cacheData === null) return null;
   try {
@@ -224,29 +235,53 @@ export function saveBookings(memberId: string, bookings: BookingModel[], now: Da
   return serially(async () => {
     const entry = await readEntry();
     if (entry === null) return;
-    entry.ticket = {
+    const part: AppCacheProfileModel = {
       cacheDate: localDate(now),
       cacheData: bookings.map((booking) => BookingModel.toJson({ ...booking, ccno: null })),
       memberId,
     };
+    if (keepsBookingsBesideEntry()) {
+      await AppCache.setString(PrefKeys.splashBookings, JSON.stringify(AppCacheProfileModel.toJson(part)));
+      return;
+    }
+    entry.ticket = part;
     await writeEntry(AppCacheObjectModel.toJson(entry));
   });
+}
+
+/** The stored bookings part: the session store's in the browser, the entry's on the phone. */
+async function readBookingPart(): Promise<AppCacheProfileModel | null> {
+  if (!keepsBookingsBesideEntry()) return (await readEntry())?.ticket ?? null;
+  const text = await AppCache.getStringValue(PrefKeys.splashBookings);
+  if (text === '') return null;
+  try {
+    return AppCacheProfileModel.fromJson(parseJsonText(text));
+  } catch (error) {
+    logger.warn('Stored bookings unreadable', error);
+    return null;
+  }
+}
+
+/** Takes the bookings part out of the entry, keeping the content as stored. */
+async function dropEntryBookings(): Promise<void> {
+  const text = await AppCache.getStringValue(PrefKeys.splashScreen);
+  if (text === '') return;
+  let stored: unknown = null;
+  try {
+    stored = parseJsonText(text);
+  } catch {
+    // Text that is not JSON holds no bookings anyone could read.
+  }
+  if (!isRecord(stored) || !('ticket' in stored)) return;
+  delete stored.ticket;
+  await writeEntry(stored);
 }
 
 /** Forgets the bookings (after a payment, so the new booking is fetched), keeping the content as stored. */
 export function clearBookings(): Promise<void> {
   AppCache.tickets = null;
   return serially(async () => {
-    const text = await AppCache.getStringValue(PrefKeys.splashScreen);
-    if (text === '') return;
-    let stored: unknown = null;
-    try {
-      stored = parseJsonText(text);
-    } catch {
-      // Text that is not JSON holds no bookings anyone could read.
-    }
-    if (!isRecord(stored) || !('ticket' in stored)) return;
-    delete stored.ticket;
-    await writeEntry(stored);
+    if (keepsBookingsBesideEntry()) await AppCache.removeKey(PrefKeys.splashBookings);
+    await dropEntryBookings();
   });
 }
