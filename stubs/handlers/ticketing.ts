@@ -14,7 +14,7 @@ import {
   isoDate,
   parseIsoDate,
   displayDate,
-  shows,
+  showsOnSale,
   ticketTypesFor,
 } from '../fixtures/catalogue';
 import { blocksToCount, showtimeBlocksScriptKey } from '../fixtures/listSizes';
@@ -151,7 +151,7 @@ function parentElements(request: StubRequest, found: FixtureShow[], showOf: (sho
 
 /** The bookable film tree: each version lists the operating dates it can be booked on; extra films go last. */
 export function filmTree(request: StubRequest, premium: boolean, extraParents: string[] = []): string {
-  const bookable = shows().filter((show) => (show.hallGroup !== 'Normal') === premium);
+  const bookable = showsOnSale().filter((show) => (show.hallGroup !== 'Normal') === premium);
   const firstOfDay = new Map<string, FixtureShow>();
   for (const show of bookable) {
     const key = `${show.versionCode}|${show.opsdate}`;
@@ -169,7 +169,7 @@ export function showtimesByFilm(request: StubRequest, premium: boolean, blocks?:
   const film = filmByParentCode(parentid);
   if (!isIsoDate(oprndate) || parseIsoDate(oprndate) === null) return errorElement('Invalid operation date.');
   if (!film) return errorElement('No showtimes found for this movie.', `Unknown parent code ${parentid}`);
-  const found = shows()
+  const found = showsOnSale()
     .filter((show) => show.parentCode === parentid && show.opsdate === oprndate)
     .filter((show) => !premium || show.hallGroup !== 'Normal');
   const withShows = cinemas()
@@ -205,7 +205,7 @@ function showtimesByCinema(request: StubRequest): string {
   );
   if (!isIsoDate(oprndate) || parseIsoDate(oprndate) === null) return errorElement('Invalid operation date.');
   if (places.length === 0) return errorElement('This cinema is not available.', `Unknown location ${locationid}`);
-  const found = shows()
+  const found = showsOnSale()
     .filter((show) => show.opsdate === oprndate)
     .filter((show) => places.some((cinema) => cinema.code === show.cinemaCode && cinema.hallGroup === show.hallGroup))
     .sort(byTime);

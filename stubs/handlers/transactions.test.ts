@@ -4,7 +4,8 @@ import { InitSalesDTO } from '../../src/models/json/initSales';
 import { initSalesEnvelope } from '../../src/network/api/transactionsApi';
 import { xmlToGData } from '../../src/network/gdata';
 import { fixtureBookings } from '../fixtures/bookings';
-import { shows, ticketTypesFor } from '../fixtures/catalogue';
+import { setStubNow } from '../clock';
+import { showStart, shows, ticketTypesFor } from '../fixtures/catalogue';
 import { standInFor } from '../../test/standIn';
 import { paidBookings, settleSale } from './transactions';
 
@@ -16,7 +17,8 @@ const show = shows().find((candidate) => {
   return candidate.hallGroup === 'Normal' && types.includes('ADULT') && types.includes('CHILD');
 })!;
 
-async function paidSale(tickettype: string, seats: string[]): Promise<Record<string, string>> {
+/** The sale reply's text. */
+async function sale(tickettype: string, seats: string[]): Promise<string> {
   const envelope = initSalesEnvelope(
     {
       locationid: String(show.cinemaCode),
@@ -43,7 +45,12 @@ async function paidSale(tickettype: string, seats: string[]): Promise<Record<str
       responseType: 'text',
     },
   );
-  const referenceNo = InitSalesDTO.fromJson(xmlToGData(reply.data)).prepareStatus!.status!.referenceNo!;
+  return reply.data;
+}
+
+async function paidSale(tickettype: string, seats: string[]): Promise<Record<string, string>> {
+  const reply = await sale(tickettype, seats);
+  const referenceNo = InitSalesDTO.fromJson(xmlToGData(reply)).prepareStatus!.status!.referenceNo!;
   settleSale(standIn.router, referenceNo, 'S');
   return paidBookings(standIn.router, memberId)[0];
 }
@@ -54,4 +61,13 @@ it('writes a paid booking’s tickets by type, as the fixture bookings do', asyn
   const written = /^[A-Z][A-Z0-9 ]* x \d+(, [A-Z][A-Z0-9 ]* x \d+)*$/;
   for (const fixture of fixtureBookings()) expect(fixture.tktstr).toMatch(written);
   expect(booking.tktstr).toMatch(written);
+});
+
+it('refuses a sale of a show that has begun', async () => {
+  setStubNow(new Date(showStart(show).getTime() + 60_000));
+  try {
+    expect(await sale('ADULT', ['E7'])).toMatch(/<error [^>]*code="-1"/);
+  } finally {
+    setStubNow(undefined);
+  }
 });
