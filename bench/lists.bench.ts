@@ -1,203 +1,141 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/openRoute';
+import { openRoute } from '../e2e/openRoute';
 import { dayOf, isoDate, shows } from '../stubs/fixtures/catalogue';
 import { listingFilmsScriptKey, showtimeBlocksScriptKey } from '../stubs/fixtures/listSizes';
-import { frameWatcher, launchBrowser, phoneViewport, throttle, watchFrame } from './harness/browser';
+import { launchBrowser } from './harness/browser';
 import { listFloorEntry, type FloorRow } from './harness/listFloorApp';
-import { droppedFramesToEnd } from './harness/scrollFrames';
+import { figuresOf, floorList, openApp, openFloor, timed, visitList, type ListVisit } from './harness/listRounds';
+import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
 import { startStandIn, type StandIn } from './harness/standIn';
-import { interleave, sampleOf } from './harness/stats';
 import type { Bench, Figure } from './harness/types';
 import { exportEntryApp } from './harness/webExport';
 
-// The long lists in headless Chromium at 4x CPU throttling, against a bare FlatList of equally simple rows (the
-// floor): from the end of the list's reply to the painted frame that holds its first row, and the frames dropped
-// while the list is scrolled to its end at a brisk fling's pace.
+// The film list and both showtime screens in headless Chromium at 4x CPU throttling, against a bare FlatList of
+// equally simple rows (the floor): from the end of the list's reply to the painted frame that holds its first row,
+// and the frames dropped while the list is scrolled to its end at a brisk fling's pace, at several list sizes.
 
-const rounds = 5;
-const throttling = 4;
-const scrollStep = 120;
-const filmCount = 500;
-const blockCount = 200;
+const sizes = [100, 500, 2000] as const;
+// 2000 blocks of showtimes make a reply past the reply size cap (4 MiB): the longest one timed is 1000.
+const blockSizes = [100, 500, 1000] as const;
+// Scrolling 2000 rows to the end takes minutes a round; the longest list is only opened.
+const isScrolledAt = (size: number) => size <= 500;
 const filmCode = '1001';
+const cinemaId = '202-Normal';
 
-const filmRow: FloorRow = { cells: 3, perRow: 3, boxHeight: 190, hasTitle: false };
-const blockRow: FloorRow = { cells: 8, perRow: 4, boxHeight: 0, hasTitle: true };
+const filmRow: FloorRow = { cells: 3, perRow: 3, boxHeight: 190, hasTitle: false, lines: 2 };
+const blockRow: FloorRow = { cells: 8, perRow: 4, boxHeight: 0, hasTitle: true, lines: 2 };
+const cinemaFilmRow: FloorRow = { cells: 4, perRow: 4, boxHeight: 0, hasTitle: true, lines: 2 };
 
 const firstFilm = '[data-testid="movieList.film.F0001"]';
 const firstBlock = '[data-testid^="showtimes.cinema."][data-testid$=".header"]';
+const firstCinemaFilm = '[data-testid^="cinemaShowtimes.film."]';
 
-type Timings = { painted: number; dropped: number };
+/** The film tab's now-showing list; the tab is left on advance sales. */
+const filmsTab = (page: Page, isScrolled: boolean): ListVisit => ({
+  isScrolled,
+  open: () => page.getByTestId('movieList.tab.nowShowing').click(),
+  operation: 'GetMovieList',
+  firstRow: firstFilm,
+  leave: async () => {
+    await page.getByTestId('movieList.tab.advanceSale').click();
+    await page.getByTestId('movieList.film.1006').waitFor();
+  },
+});
 
-async function openFloor(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: phoneViewport });
-  await page.addInitScript({ content: frameWatcher });
-  await page.goto(url);
-  await page.waitForFunction(() => typeof (window as unknown as { __mount?: unknown }).__mount === 'function');
-  await throttle(page, throttling);
-  return page;
-}
+/** A film's showtimes, by cinema block, with the scripted number of blocks. */
+const filmShowtimes = (page: Page, app: StandIn, blocks: number | undefined): ListVisit => ({
+  isScrolled: blocks === undefined || isScrolledAt(blocks),
+  open: async () => {
+    app.router.scripts[showtimeBlocksScriptKey] = blocks;
+    await openRoute(page, 'movieShowtimeByOps', { movie: null, code: filmCode, location: null });
+  },
+  operation: 'getShowTimesByMovie_ParentChild_V2',
+  firstRow: firstBlock,
+  leave: async () => {
+    await page.getByTestId('showtimes.back').click();
+    await page.getByTestId('showtimes').waitFor({ state: 'detached' });
+  },
+});
 
-/** From the state change to the painted frame that holds the first row; then scrolled to the end. */
-async function floorList(page: Page, count: number, row: FloorRow): Promise<Timings> {
-  const painted = await page.evaluate(
-    async ({ rows, shape }) => {
-      const w = window as unknown as {
-        __mount: (count: number, shape: FloorRow) => void;
-        __mountStart: number;
-        __frameWhen: (selector: string) => Promise<number>;
-      };
-      w.__mount(0, shape);
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const shown = w.__frameWhen('[data-testid="floor.0"]');
-      w.__mount(rows, shape);
-      return (await shown) - w.__mountStart;
-    },
-    { rows: count, shape: row },
-  );
-  return { painted, dropped: await droppedFramesToEnd(page, '[data-testid="floor.0"]', scrollStep) };
-}
-
-async function openApp(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: phoneViewport });
-  await allowRouteOpening(page);
-  await page.addInitScript({ content: frameWatcher });
-  await page.addInitScript(answerLocationQuestion);
-  await page.goto(url);
-  await page.getByTestId('tab.shell').waitFor();
-  await throttle(page, throttling);
-  return page;
-}
-
-const replyEnd = (page: Page, operation: string): Promise<number> =>
-  page.evaluate((name) => {
-    const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(name));
-    return (entries[entries.length - 1] as PerformanceResourceTiming).responseEnd;
-  }, operation);
-
-/** From the end of the film list's reply to the painted frame with the first film; the tab is left on advance sales. */
-async function filmsTab(page: Page): Promise<Timings> {
-  await page.evaluate(() => performance.clearResourceTimings());
-  const painted = await watchFrame(page, firstFilm);
-  await page.getByTestId('movieList.tab.nowShowing').click();
-  const elapsed = (await painted()) - (await replyEnd(page, 'GetMovieList'));
-  const dropped = await droppedFramesToEnd(page, firstFilm, scrollStep);
-  await page.getByTestId('movieList.tab.advanceSale').click();
-  await page.getByTestId('movieList.film.1006').waitFor();
-  return { painted: elapsed, dropped };
-}
-
-/** From the end of the showtimes reply to the painted frame with the first cinema block; then back again. */
-async function showtimes(page: Page, app: StandIn, blocks: number | undefined): Promise<Timings> {
-  app.router.scripts[showtimeBlocksScriptKey] = blocks;
-  await page.evaluate(() => performance.clearResourceTimings());
-  const painted = await watchFrame(page, firstBlock);
-  await openRoute(page, 'movieShowtimeByOps', { movie: null, code: filmCode, location: null });
-  const elapsed = (await painted()) - (await replyEnd(page, 'getShowTimesByMovie_ParentChild_V2'));
-  const dropped = await droppedFramesToEnd(page, firstBlock, scrollStep);
-  await page.getByTestId('showtimes.back').click();
-  await page.getByTestId('showtimes').waitFor({ state: 'detached' });
-  return { painted: elapsed, dropped };
-}
+/** One cinema's showtimes, by film, opened from the cinema tab. */
+const cinemaShowtimes = (page: Page): ListVisit => ({
+  open: () => page.getByTestId(`cinemaList.all.${cinemaId}.name`).click(),
+  operation: 'getShowTimesByLocation_ParentChild_V2',
+  firstRow: firstCinemaFilm,
+  leave: async () => {
+    await page.getByTestId('cinemaShowtimes.back').click();
+    await page.getByTestId('cinemaShowtimes').waitFor({ state: 'detached' });
+  },
+});
 
 export const listsBench: Bench = {
   name: 'lists',
-  async run(context) {
-    const floorDir = join(context.scratchDir('lists'), 'floor-dist');
-    exportEntryApp(context.scratchDir('lists'), floorDir, listFloorEntry);
-    const app = await startStandIn(context.appExport());
-    const floor = await serveFolder(floorDir);
-    const browser = await launchBrowser();
-    try {
+  run: (context) =>
+    withOwned(async (own) => {
+      const floorDir = join(context.scratchDir('lists'), 'floor-dist');
+      exportEntryApp(context.scratchDir('lists'), floorDir, listFloorEntry);
+      const app = own(await startStandIn(context.appExport()));
+      const floor = own(await serveFolder(floorDir));
+      const browser = own(await launchBrowser());
       // No splash pictures, so the home page opens no promotional pop-up over the lists.
       app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
-      app.router.scripts[listingFilmsScriptKey] = filmCount;
       const floorPage = await openFloor(browser, floor.url);
       const page = await openApp(browser, app.url);
+      const figures: Figure[] = [];
+
+      for (const size of sizes) {
+        app.router.scripts[listingFilmsScriptKey] = size;
+        await page.getByTestId('tab.films').click();
+        await page.getByTestId('movieList.tab.advanceSale').click();
+        await page.getByTestId('movieList.film.1006').waitFor();
+        const rows = Math.ceil(size / filmRow.perRow);
+        const films = await timed({
+          floor: () => floorList(floorPage, rows, filmRow, isScrolledAt(size)),
+          app: () => visitList(page, filmsTab(page, isScrolledAt(size))),
+        });
+        figures.push(...figuresOf(`films, ${size}`, films, `FlatList of ${rows} rows of 3`));
+      }
+
+      for (const size of blockSizes) {
+        const blocks = await timed({
+          floor: () => floorList(floorPage, size, blockRow, isScrolledAt(size)),
+          app: () => visitList(page, filmShowtimes(page, app, size)),
+        });
+        figures.push(...figuresOf(`showtimes by film, ${size} blocks`, blocks, `FlatList of ${size} blocks`));
+      }
+
       const today = isoDate(dayOf(0));
       const fixtureShows = shows().filter((show) => show.parentCode === filmCode && show.opsdate === today);
       const fixtureBlocks = new Set(fixtureShows.map((show) => `${show.cinemaCode}|${show.hallGroup}`)).size;
-
-      await page.getByTestId('tab.films').click();
-      await page.locator(firstFilm).waitFor();
-      await page.getByTestId('movieList.tab.advanceSale').click();
-      await page.getByTestId('movieList.film.1006').waitFor();
-      const films = await timed({
-        floor: () => floorList(floorPage, Math.ceil(filmCount / filmRow.perRow), filmRow),
-        app: () => filmsTab(page),
-      });
-      const manyBlocks = await timed({
-        floor: () => floorList(floorPage, blockCount, blockRow),
-        app: () => showtimes(page, app, blockCount),
-      });
       const fixture = await timed({
         floor: () => floorList(floorPage, fixtureBlocks, blockRow),
-        app: () => showtimes(page, app, undefined),
+        app: () => visitList(page, filmShowtimes(page, app, undefined)),
       });
-      await page.close();
-      await floorPage.close();
-      return [
+      figures.push(
         ...figuresOf(
-          `films tab → ${filmCount} films painted`,
-          films,
-          `FlatList of ${Math.ceil(filmCount / filmRow.perRow)} rows of 3`,
-        ),
-        ...figuresOf(`showtimes, ${blockCount} blocks`, manyBlocks, `FlatList of ${blockCount} blocks`),
-        ...figuresOf(
-          `showtimes, ${fixtureShows.length} shows in ${fixtureBlocks} cinemas`,
+          `showtimes by film, ${fixtureShows.length} shows in ${fixtureBlocks} cinemas`,
           fixture,
           `FlatList of ${fixtureBlocks} blocks`,
         ),
-      ];
-    } finally {
-      await browser.close();
-      await app.close();
-      await floor.close();
-    }
-  },
+      );
+
+      await page.getByTestId('tab.cinemas').click();
+      await page.getByTestId(`cinemaList.all.${cinemaId}.name`).waitFor();
+      const [code, hallGroup] = cinemaId.split('-');
+      const cinemaFilms = new Set(
+        shows()
+          .filter((show) => show.opsdate === today && String(show.cinemaCode) === code && show.hallGroup === hallGroup)
+          .map((show) => show.parentCode),
+      ).size;
+      const byCinema = await timed({
+        floor: () => floorList(floorPage, cinemaFilms, cinemaFilmRow),
+        app: () => visitList(page, cinemaShowtimes(page)),
+      });
+      figures.push(
+        ...figuresOf(`showtimes by cinema, ${cinemaFilms} films`, byCinema, `FlatList of ${cinemaFilms} film rows`),
+      );
+      return figures;
+    }),
 };
-
-type Measured = { painted: Record<'floor' | 'app', number[]>; dropped: Record<'floor' | 'app', number[]> };
-
-/** The floor's and the app's rounds, interleaved, each round's paint time and dropped frames kept apart. */
-async function timed(jobs: Record<'floor' | 'app', () => Promise<Timings>>): Promise<Measured> {
-  const dropped: Measured['dropped'] = { floor: [], app: [] };
-  const painted = await interleave(
-    {
-      floor: async () => {
-        const timings = await jobs.floor();
-        dropped.floor.push(timings.dropped);
-        return timings.painted;
-      },
-      app: async () => {
-        const timings = await jobs.app();
-        dropped.app.push(timings.dropped);
-        return timings.painted;
-      },
-    },
-    rounds,
-  );
-  // The warm-up round is left out of the dropped frames as it is of the paint times.
-  return { painted, dropped: { floor: dropped.floor.slice(1), app: dropped.app.slice(1) } };
-}
-
-function figuresOf(figure: string, measured: Measured, floorName: string): Figure[] {
-  return [
-    {
-      figure,
-      unit: 'ms',
-      project: sampleOf(measured.painted.app),
-      floor: sampleOf(measured.painted.floor),
-      floorName: `${floorName}, first screen`,
-    },
-    {
-      figure: `${figure}, scrolled to the end: dropped frames`,
-      unit: 'frames',
-      project: sampleOf(measured.dropped.app),
-      floor: sampleOf(measured.dropped.floor),
-      floorName,
-    },
-  ];
-}

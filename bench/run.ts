@@ -7,17 +7,21 @@ import type { BenchContext, Figure } from './harness/types';
 import { exportWeb, projectRoot } from './harness/webExport';
 
 // `npm run bench [-- NAME ...]`: runs every benchmark (or the named ones) to the end, each after the other, and
-// prints one table. A benchmark that fails is reported and the others still run. BENCH_DIST_DIR names an
-// existing web export of the app to time instead of building one.
+// prints one table, then the failures. A benchmark that fails (or leaves an error thrown past it) is reported and
+// the others still run. BENCH_DIST_DIR names an existing web export of the app to time instead of building one;
+// BENCH_APP_PORT and BENCH_FLOOR_PORT fix the servers' ports (free ones otherwise).
+
+const describe = (error: unknown): string => (error instanceof Error ? (error.stack ?? error.message) : String(error));
 
 function contextIn(workDir: string): BenchContext {
   let appExport: string | undefined = process.env.BENCH_DIST_DIR;
   return {
     appExport() {
       if (appExport === undefined) {
-        appExport = join(workDir, 'app-dist');
+        const folder = join(workDir, 'app-dist');
         process.stderr.write('exporting the app for the web…\n');
-        exportWeb(projectRoot, appExport);
+        exportWeb(projectRoot, folder);
+        appExport = folder;
       }
       return appExport;
     },
@@ -40,25 +44,45 @@ async function main(): Promise<void> {
   const context = contextIn(workDir);
   const figures: Figure[] = [];
   const failures: string[] = [];
+  let running = 'the run';
+  // An error thrown where no benchmark awaits it (a server's callback) is that benchmark's failure, not the run's end.
+  const strayError = (error: unknown) => failures.push(`${running} (stray): ${describe(error)}`);
+  process.on('uncaughtException', strayError);
+  process.on('unhandledRejection', strayError);
+  // Stopped part-way, the run still prints what it has.
+  const report = () => {
+    process.stdout.write(`${formatTable(figures)}\n`);
+    if (failures.length > 0) process.stderr.write(`\n${failures.join('\n\n')}\n`);
+  };
+  const interrupted = (signal: NodeJS.Signals) => {
+    failures.push(`${running}: stopped by ${signal}`);
+    rmSync(workDir, { recursive: true, force: true });
+    report();
+    process.exit(1);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   try {
     for (const bench of chosen) {
+      running = bench.name;
       process.stderr.write(`running ${bench.name}…\n`);
       const started = Date.now();
       try {
         figures.push(...(await bench.run(context)));
         process.stderr.write(`${bench.name} took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
       } catch (error) {
-        failures.push(`${bench.name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        failures.push(`${bench.name}: ${describe(error)}`);
       }
     }
   } finally {
     rmSync(workDir, { recursive: true, force: true });
+    process.off('uncaughtException', strayError);
+    process.off('unhandledRejection', strayError);
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
   }
-  process.stdout.write(`${formatTable(figures)}\n`);
-  if (failures.length > 0) {
-    process.stderr.write(`\n${failures.join('\n\n')}\n`);
-    process.exitCode = 1;
-  }
+  report();
+  if (failures.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
 import { hallLayout, type HallLayout } from '../stubs/fixtures/halls';
 import { frameWatcher, launchBrowser, phoneViewport, throttle, watchFrame } from './harness/browser';
 import { cellsFloorEntry } from './harness/floorApps';
+import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
 import { startStandIn, type StandIn } from './harness/standIn';
 import { interleave, lineThrough, sampleOf } from './harness/stats';
@@ -177,16 +178,16 @@ const fixedPart = (medians: Sample[]): Sample => {
 
 export const seatMapBench: Bench = {
   name: 'seatMap',
-  async run(context) {
-    const grand = layoutOf(1000);
-    const columnCount = Math.max(...grand.rows.flatMap((row) => row.seats.map((seat) => seat.x))) + 1;
-    const pitch = phoneViewport.width / (columnCount + 2);
-    const floorDir = join(context.scratchDir('seatMap'), 'floor-dist');
-    exportEntryApp(context.scratchDir('seatMap'), floorDir, cellsFloorEntry(pitch - 3, 0.1 * pitch));
-    const app = await startStandIn(context.appExport());
-    const floor = await serveFolder(floorDir);
-    const browser = await launchBrowser();
-    try {
+  run: (context) =>
+    withOwned(async (own) => {
+      const grand = layoutOf(1000);
+      const columnCount = Math.max(...grand.rows.flatMap((row) => row.seats.map((seat) => seat.x))) + 1;
+      const pitch = phoneViewport.width / (columnCount + 2);
+      const floorDir = join(context.scratchDir('seatMap'), 'floor-dist');
+      exportEntryApp(context.scratchDir('seatMap'), floorDir, cellsFloorEntry(pitch - 3, 0.1 * pitch));
+      const app = own(await startStandIn(context.appExport()));
+      const floor = own(await serveFolder(floorDir));
+      const browser = own(await launchBrowser());
       // No splash pictures, so the home page opens no promotional pop-up over the seat map.
       app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
       const floorPage = await openFloor(browser, floor.url);
@@ -260,10 +261,5 @@ export const seatMapBench: Bench = {
       await page.close();
       await floorPage.close();
       return figures;
-    } finally {
-      await browser.close();
-      await app.close();
-      await floor.close();
-    }
-  },
+    }),
 };

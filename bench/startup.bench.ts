@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
 import { launchBrowser, phoneViewport } from './harness/browser';
 import { navigationFloorEntry } from './harness/floorApps';
+import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
 import { startStandIn } from './harness/standIn';
 import { interleave, sampleOf } from './harness/stats';
@@ -57,13 +58,13 @@ async function coldStart(browser: Browser, url: string, firstId: string, waitFor
 
 export const startupBench: Bench = {
   name: 'startup',
-  async run(context) {
-    const floorDir = join(context.scratchDir('startup'), 'floor-dist');
-    exportEntryApp(context.scratchDir('startup'), floorDir, navigationFloorEntry);
-    const app = await startStandIn(context.appExport());
-    const floor = await serveFolder(floorDir);
-    const browser = await launchBrowser();
-    try {
+  run: (context) =>
+    withOwned(async (own) => {
+      const floorDir = join(context.scratchDir('startup'), 'floor-dist');
+      exportEntryApp(context.scratchDir('startup'), floorDir, navigationFloorEntry);
+      const app = own(await startStandIn(context.appExport()));
+      const floor = own(await serveFolder(floorDir));
+      const browser = own(await launchBrowser());
       const appMarks: Marks[] = [];
       const times = await interleave(
         {
@@ -93,10 +94,5 @@ export const startupBench: Bench = {
           project: sampleOf(late),
         },
       ];
-    } finally {
-      await browser.close();
-      await app.close();
-      await floor.close();
-    }
-  },
+    }),
 };

@@ -183,7 +183,11 @@ export async function startServer(
       send(response, 500, 'text/plain', `Stand-in failure: ${String(error)}`);
     }
   });
-  await new Promise<void>((done) => server.listen(listenPort, '127.0.0.1', done));
+  // A port in use fails the start instead of throwing out of the process.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(listenPort, '127.0.0.1', done);
+  });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : listenPort;
   return {

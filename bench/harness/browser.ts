@@ -36,11 +36,29 @@ export const frameWatcher = `
   });
 `;
 
-/** Starts watching for the first painted frame that holds the selector; the promise gives that frame's time. */
+const paintPatienceMs = 60_000;
+
+/**
+ * Starts watching for the first painted frame that holds the selector; the promise gives that frame's time, or
+ * fails when nothing matching is painted within a minute.
+ */
 export async function watchFrame(page: Page, selector: string): Promise<() => Promise<number>> {
   await page.evaluate((wanted) => {
     const w = window as unknown as { __watched: Promise<number>; __frameWhen: (s: string) => Promise<number> };
     w.__watched = w.__frameWhen(wanted);
   }, selector);
-  return () => page.evaluate(() => (window as unknown as { __watched: Promise<number> }).__watched);
+  return async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`${selector} was not painted within a minute`)), paintPatienceMs);
+    });
+    try {
+      return await Promise.race([
+        page.evaluate(() => (window as unknown as { __watched: Promise<number> }).__watched),
+        late,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }

@@ -1,7 +1,7 @@
 // The floor of the long-list benchmarks: a bare Expo app with one FlatList of equally simple memoised rows.
 
-/** The shape of a floor row: a title line over cells of a box and two short lines, `perRow` to a line. */
-export type FloorRow = { cells: number; perRow: number; boxHeight: number; hasTitle: boolean };
+/** The shape of a floor row: a title line over cells of a box and `lines` short lines, `perRow` to a line. */
+export type FloorRow = { cells: number; perRow: number; boxHeight: number; hasTitle: boolean; lines: number };
 
 /**
  * Asked through `window.__mount(count, row)`, the app shows that many rows in a FlatList with its default window;
@@ -15,6 +15,7 @@ const line = { color: '#FFFFFF', fontSize: 11 };
 
 const Row = memo(function Row({ index, shape, cellWidth }) {
   const cells = Array.from({ length: shape.cells }, (_, cell) => cell);
+  const lines = Array.from({ length: shape.lines }, (_, at) => at);
   return (
     <View testID={'floor.' + index} style={{ paddingHorizontal: 8, paddingBottom: 12 }}>
       {shape.hasTitle && <Text style={{ ...line, fontSize: 15, paddingVertical: 14 }}>Row {index}</Text>}
@@ -22,8 +23,7 @@ const Row = memo(function Row({ index, shape, cellWidth }) {
         {cells.map((cell) => (
           <View key={cell} style={{ width: cellWidth }}>
             {shape.boxHeight > 0 && <View style={{ height: shape.boxHeight, borderRadius: 8, backgroundColor: '#333333' }} />}
-            <Text style={line} numberOfLines={1}>Cell {index}.{cell}</Text>
-            <Text style={line} numberOfLines={1}>Line two</Text>
+            {lines.map((at) => <Text key={at} style={line} numberOfLines={1}>Cell {index}.{cell} line {at}</Text>)}
           </View>
         ))}
       </View>
@@ -33,7 +33,7 @@ const Row = memo(function Row({ index, shape, cellWidth }) {
 
 function App() {
   const { width } = useWindowDimensions();
-  const [spec, setSpec] = useState({ count: 0, shape: { cells: 1, perRow: 1, boxHeight: 0, hasTitle: false } });
+  const [spec, setSpec] = useState({ count: 0, shape: { cells: 1, perRow: 1, boxHeight: 0, hasTitle: false, lines: 2 } });
   window.__mount = (count, shape) => {
     window.__mountStart = performance.now();
     setSpec({ count, shape });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 // Plain text, so the page runs it exactly as written (the bundler's helpers do not exist there).
-const scrollToEnd = `(wanted, pixels, period) => new Promise((resolve, reject) => {
+const scrollToEnd = `(wanted, pixels, period, patience) => new Promise((resolve, reject) => {
   const scrolls = (element) =>
     element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY);
   let list = document.querySelector(wanted);
@@ -16,7 +16,7 @@ const scrollToEnd = `(wanted, pixels, period) => new Promise((resolve, reject) =
     const before = list.scrollTop;
     list.scrollTop = before + pixels;
     stillFrames = list.scrollTop === before ? stillFrames + 1 : 0;
-    if (stillFrames < 10) return requestAnimationFrame(tick);
+    if (stillFrames < patience) return requestAnimationFrame(tick);
     list.scrollTop = 0;
     resolve(dropped);
   };
@@ -28,8 +28,9 @@ const scrollToEnd = `(wanted, pixels, period) => new Promise((resolve, reject) =
 
 /**
  * Scrolls the scrolling ancestor of the element matching `selector` by `step` pixels a frame until it stops at
- * the end, then back to the top; gives the frames dropped on the way (a frame interval of n periods drops n - 1).
+ * the end (`patience` frames without moving), then back to the top; gives the frames dropped on the way (a frame
+ * interval of n periods drops n - 1).
  */
-export function droppedFramesToEnd(page: Page, selector: string, step: number): Promise<number> {
-  return page.evaluate(`(${scrollToEnd})(${JSON.stringify(selector)}, ${step}, ${1000 / 60})`);
+export function droppedFramesToEnd(page: Page, selector: string, step: number, patience = 10): Promise<number> {
+  return page.evaluate(`(${scrollToEnd})(${JSON.stringify(selector)}, ${step}, ${1000 / 60}, ${patience})`);
 }

@@ -1,11 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createSlidableMotionTracker } from './slidableMotion';
 
 export type CustomSlidableMotionProps = {
-  /** The row's open progress, as a swipeable row hands it to its end actions: 0 closed, 1 fully open. */
-  progress: SharedValue<number>;
+  /** The row's open progress: 0 closed, 1 fully open. */
+  progress: number;
   /** The share of the row that the action pane takes. */
   extentRatio?: number;
   onOpen: () => void;
@@ -15,7 +13,7 @@ export type CustomSlidableMotionProps = {
 };
 
 /**
- * Placed as a swipeable row's end actions, it draws the action pane and tells its owner when the row has
+ * Placed as a sliding row's end actions, it draws the action pane and tells its owner when the row has
  * slid fully open and when it has closed again.
  */
 export function CustomSlidableMotion({
@@ -26,19 +24,12 @@ export function CustomSlidableMotion({
   children,
 }: CustomSlidableMotionProps) {
   const [track] = useState(() => createSlidableMotionTracker(extentRatio));
-
-  const onRatio = (openRatio: number) => {
-    const transition = track(openRatio);
+  // The tracker reports each change once, so running again for new callbacks alone reports nothing.
+  useEffect(() => {
+    const transition = track(-progress * extentRatio);
     if (transition === 'opened') onOpen();
     else if (transition === 'closed') onClose();
-  };
-
-  useAnimatedReaction(
-    () => -progress.value * extentRatio,
-    (openRatio, previous) => {
-      if (openRatio !== previous) scheduleOnRN(onRatio, openRatio);
-    },
-  );
+  }, [track, progress, extentRatio, onOpen, onClose]);
 
   return children;
 }

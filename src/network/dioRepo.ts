@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Config } from '@/config';
 import { isRecord, parseJsonText, ReadError, type JsonMap } from '@/models/json/read';
 import { xmlToGData } from '@/network/gdata';
+import { xmlToGDataInSlices } from '@/network/gdataInSlices';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
 import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
 
@@ -139,6 +140,14 @@ export class DioRepo {
   /** The converted XML reply; null when there was no body. */
   protected readXml(body: string | null): JsonMap | null {
     return body === null ? null : xmlToGData(body);
+  }
+
+  /**
+   * The converted XML reply, read in slices so a long one never holds the page; `onFirstPart` gets the maps read
+   * so far once the start of the root's content is in. Null when there was no body.
+   */
+  protected readXmlInSlices(body: string | null, onFirstPart?: (part: JsonMap) => void): Promise<JsonMap | null> {
+    return body === null ? Promise.resolve(null) : xmlToGDataInSlices(body, { onFirstPart });
   }
 
   /** The parsed JSON-text reply; a missing body fails. */

@@ -7,10 +7,10 @@ import { ReadError, type JsonMap } from '@/models/json/read';
 // becomes a list. Values are handed through as they came: a line feed stays a line feed.
 
 const textKey = '#text';
-const attributesKey = ':@';
+export const attributesKey = ':@';
 const cdataKey = '__cdata';
 
-type OrderedNode = Record<string, unknown>;
+export type OrderedNode = Record<string, unknown>;
 
 const maxDepth = 100;
 
@@ -62,32 +62,61 @@ function checkAttributes(list: string): void {
   }
 }
 
-/** Well-formed, one root, no document type; what the parser would otherwise let pass. */
-export function checkXml(text: string): void {
-  const open: string[] = [];
-  let roots = 0;
-  let at = 0;
-  while (at < text.length) {
-    const next = text.indexOf('<', at);
-    const content = text.slice(at, next < 0 ? text.length : next);
+/**
+ * Checks a tidied reply item by item (tag, text, comment, instruction) and notes where the root element's content
+ * may be cut: after every item directly inside the root. It can pause between items and go on later.
+ */
+export class XmlScan {
+  private readonly open: string[] = [];
+  private roots = 0;
+  private at = 0;
+  /** Just past the root's start tag; -1 before it (or when the root closes itself). */
+  rootContentStart = -1;
+  /** Where the root's end tag starts; -1 before it. */
+  rootContentEnd = -1;
+  /** Positions inside the root's content where one item directly inside the root ends. */
+  readonly cuts: number[] = [];
+  rootName = '';
+
+  constructor(private readonly text: string) {}
+
+  /** Goes on until the end (true) or until `isDue`, asked every few hundred items, says to pause (false). */
+  scan(isDue: () => boolean = () => false): boolean {
+    for (let items = 1; this.step(); items += 1) {
+      if (items % 512 === 0 && isDue()) return false;
+    }
+    if (this.open.length > 0) refuse(`"${this.open[this.open.length - 1]}" is never closed`);
+    if (this.roots === 0) refuse('no root element');
+    return true;
+  }
+
+  /** Checks the next item; false at the end of the text. */
+  private step(): boolean {
+    const { text, open } = this;
+    if (this.at >= text.length) return false;
+    const next = text.indexOf('<', this.at);
+    const content = text.slice(this.at, next < 0 ? text.length : next);
     if (content !== '') {
       if (open.length === 0) refuse('text outside the root element');
       checkReferences(content);
     }
-    if (next < 0) break;
+    if (next < 0) {
+      this.at = text.length;
+      return false;
+    }
     if (text.startsWith('<?', next)) {
       const end = text.indexOf('?>', next + 2);
       if (end < 0) refuse('an unclosed instruction');
       if (/^<\?xml[\s?]/i.test(text.slice(next, next + 6)) && next !== 0) refuse('a late XML declaration');
-      at = end + 2;
+      this.at = end + 2;
     } else if (text.startsWith('<!--', next)) {
       const end = text.indexOf('-->', next + 4);
       if (end < 0) refuse('an unclosed comment');
-      at = end + 3;
+      this.at = end + 3;
     } else if (text.startsWith('<![CDATA[', next)) {
       const end = text.indexOf(']]>', next + 9);
       if (end < 0 || open.length === 0) refuse('misplaced or unclosed CDATA');
-      at = end + 3;
+      this.at = end + 3;
     } else if (text.startsWith('<!', next)) {
       // A document type could declare entities that expand without bound; the back end sends none.
       refuse('a document type or declaration');
@@ -95,20 +124,39 @@ export function checkXml(text: string): void {
       endTag.lastIndex = next;
       const found = endTag.exec(text);
       if (found === null || open.pop() !== found[1]) refuse('an end tag that closes nothing');
-      at = endTag.lastIndex;
+      if (open.length === 0) this.rootContentEnd = next;
+      this.at = endTag.lastIndex;
     } else {
       startTag.lastIndex = next;
       const found = startTag.exec(text);
       if (found === null) refuse('a malformed tag');
-      if (open.length === 0 && (roots += 1) > 1) refuse('more than one root element');
+      if (open.length === 0 && (this.roots += 1) > 1) refuse('more than one root element');
       checkAttributes(found[2]);
       if (found[3] !== '/') open.push(found[1]);
       if (open.length > maxDepth) refuse('nesting too deep');
-      at = startTag.lastIndex;
+      this.at = startTag.lastIndex;
+      if (open.length === 1 && found[3] !== '/' && this.rootContentStart < 0) {
+        this.rootContentStart = this.at;
+        this.rootName = found[1];
+      }
     }
+    if (open.length === 1 && this.at > this.rootContentStart) this.cuts.push(this.at);
+    return true;
   }
-  if (open.length > 0) refuse(`"${open[open.length - 1]}" is never closed`);
-  if (roots === 0) refuse('no root element');
+}
+
+/** Well-formed, one root, no document type; what the parser would otherwise let pass. */
+export function checkXml(text: string): void {
+  new XmlScan(text).scan();
+}
+
+/** The parser's ordered nodes of a checked text. */
+export function parseChecked(text: string): OrderedNode[] {
+  try {
+    return parser.parse(text) as OrderedNode[];
+  } catch (error) {
+    throw new ReadError('XML does not parse', { cause: error });
+  }
 }
 
 /** Converts an XML reply to maps; malformed XML, a document type or entity tricks fail. */
@@ -116,15 +164,9 @@ export function xmlToGData(text: string): JsonMap {
   if (typeof text !== 'string') throw new ReadError('reply body is not text');
   const tidy = tidyXml(text);
   checkXml(tidy);
-  let nodes: OrderedNode[];
-  try {
-    nodes = parser.parse(tidy) as OrderedNode[];
-  } catch (error) {
-    throw new ReadError('XML does not parse', { cause: error });
-  }
   const top: JsonMap = {};
   const repeats = new Set<unknown[]>();
-  for (const node of nodes) convertNode(node, top, repeats);
+  for (const node of parseChecked(tidy)) convertNode(node, top, repeats);
   return top;
 }
 
@@ -132,7 +174,7 @@ export function xmlToGData(text: string): JsonMap {
  * A second element of one name turns the member into a list; further ones are appended.
  * (The parser refuses "__proto__" and similar names, so plain assignment is safe.)
  */
-function addChild(map: JsonMap, key: string, value: JsonMap, repeats: Set<unknown[]>): void {
+export function addChild(map: JsonMap, key: string, value: JsonMap, repeats: Set<unknown[]>): void {
   // Own members only: "isPrototypeOf" is an element name like any other.
   const existing = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
   if (existing === undefined) {
@@ -146,7 +188,7 @@ function addChild(map: JsonMap, key: string, value: JsonMap, repeats: Set<unknow
   }
 }
 
-function nameOf(node: OrderedNode): string | undefined {
+export function nameOf(node: OrderedNode): string | undefined {
   for (const key in node) {
     if (key !== attributesKey) return key;
   }
@@ -157,7 +199,7 @@ function unquote(value: string): string {
   return value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
 }
 
-function addAttributes(target: JsonMap, attributes: Record<string, string>): void {
+export function addAttributes(target: JsonMap, attributes: Record<string, string>): void {
   for (const name in attributes) {
     const value = attributes[name];
     if (name === 'xmlns') {
@@ -171,7 +213,7 @@ function addAttributes(target: JsonMap, attributes: Record<string, string>): voi
   }
 }
 
-function convertNode(node: OrderedNode, into: JsonMap, repeats: Set<unknown[]>): void {
+export function convertNode(node: OrderedNode, into: JsonMap, repeats: Set<unknown[]>): void {
   const name = nameOf(node);
   if (name === undefined) return;
   if (name === textKey) {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '@/cache/appCache';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -22,6 +21,7 @@ import {
 import { CinemaListError, requestAllCinemas, saveFavouriteValue } from '@/controls/favourite/favouriteSaving';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { showPageLoadFailure } from '@/controls/pageLoadFailure';
+import type { SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { popWithResult, pushForResult } from '@/routes/navigation';
 import { FavouriteCinemaRow } from './FavouriteCinemaRow';
@@ -34,7 +34,7 @@ export function FavouriteCinemaList() {
   const [locations, setLocations] = useState<SwaggerLocation[] | null>(AppCache.allLocationList);
   const [rows, setRows] = useState<FavouriteRow[]>(() => favouriteRows(AppCache.me, AppCache.allLocationList ?? []));
   const [ticked, setTicked] = useState<ReadonlySet<number> | null>(null);
-  const openRow = useRef<SwipeableMethods | null>(null);
+  const openRow = useRef<SwipeRowHandle | null>(null);
   const mounted = useRef(true);
 
   const recompute = useCallback((all: readonly SwaggerLocation[] | null) => {
@@ -76,7 +76,7 @@ export function FavouriteCinemaList() {
     }
   };
 
-  const onSwipeOpened = useCallback((row: SwipeableMethods) => {
+  const onSwipeOpened = useCallback((row: SwipeRowHandle) => {
     if (openRow.current !== row) openRow.current?.close();
     openRow.current = row;
   }, []);

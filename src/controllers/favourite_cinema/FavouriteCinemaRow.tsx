@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
 import { AppText } from '@/controls/AppText';
 import type { FavouriteRow } from '@/controls/favourite/favouriteList';
-import { SwipeToDeleteRow } from '@/controls/SwipeToDeleteRow';
+import { SwipeToDeleteRow, type SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 
 type FavouriteCinemaRowProps = {
   row: FavouriteRow;
@@ -15,7 +14,7 @@ type FavouriteCinemaRowProps = {
   actionWidth: number;
   onTickChanged: (row: FavouriteRow, isTicked: boolean) => void;
   onDelete: (row: FavouriteRow) => void;
-  onSwipeOpened: (row: SwipeableMethods) => void;
+  onSwipeOpened: (row: SwipeRowHandle) => void;
   testID: string;
 };
 

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -8,18 +9,30 @@ import { AppText } from '@/controls/AppText';
 const timeIcon = imageAsset('assets/images/time-simple-icon.png');
 const dateIcon = imageAsset('assets/images/calender-simple-icon.png');
 
+const textStyle = AppFont.montRegular(11, { color: AppColor.iconGrey });
+
 /** When a message was sent: its time ("hh:mm a") and date ("E, dd MMM yyyy"), in the phone's zone. */
-export function MessageDateLine({ sentOn, testID }: { sentOn: string | null; testID: string }) {
-  const textStyle = AppFont.montRegular(11, { color: AppColor.iconGrey });
+export const MessageDateLine = memo(function MessageDateLine({
+  sentOn,
+  testID,
+}: {
+  sentOn: string | null;
+  testID: string;
+}) {
+  // Read once per sent time, not on every redraw of the row.
+  const [time, date] = useMemo(
+    () => [formatMembershipDate(sentOn, 'hh:mm A'), formatMembershipDate(sentOn, 'ddd, DD MMM YYYY')],
+    [sentOn],
+  );
   return (
     <View style={styles.line} testID={testID}>
       {timeIcon !== undefined && <Image source={timeIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
-      <AppText style={[textStyle, styles.text]}>{formatMembershipDate(sentOn, 'hh:mm A')}</AppText>
+      <AppText style={[textStyle, styles.text]}>{time}</AppText>
       {dateIcon !== undefined && <Image source={dateIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
-      <AppText style={textStyle}>{formatMembershipDate(sentOn, 'ddd, DD MMM YYYY')}</AppText>
+      <AppText style={textStyle}>{date}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -9,6 +9,7 @@ import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { waitForLoadsToEnd } from '../../../test/loads';
+import { swipeRowOpen } from '../../../test/rowSwipe';
 import { standInFor } from '../../../test/standIn';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { stateOf } from '../../../stubs/handlers/membershipState';
@@ -112,6 +113,8 @@ describe('reading and deleting', () => {
 
   it('deletes a message from its swipe action', async () => {
     await renderInbox();
+    await screen.findByTestId('messageCenter.row.B5001');
+    swipeRowOpen('messageCenter.row.B5001');
     fireEvent.press(await screen.findByTestId('messageCenter.row.B5001.delete'));
     await waitFor(() => expect(ids()).not.toContain('B5001'));
     expect(deletions()).toEqual(['B5001']);
@@ -120,6 +123,8 @@ describe('reading and deleting', () => {
   it('keeps a message whose deletion is refused and says why', async () => {
     standIn.router.scripts['membership.inboxDeleteFailures'] = ['B5001'];
     await renderInbox();
+    await screen.findByTestId('messageCenter.row.B5001');
+    swipeRowOpen('messageCenter.row.B5001');
     fireEvent.press(await screen.findByTestId('messageCenter.row.B5001.delete'));
     await screen.findByText('The message could not be deleted.');
     expect(ids()).toContain('B5001');

@@ -8,7 +8,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -16,6 +15,7 @@ import { getTranslated } from '@/const/localization';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import type { SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { pop } from '@/routes/navigation';
@@ -30,7 +30,7 @@ export function MessageListScreen() {
   const inbox = useMessageList();
   const { isEditMode, selection, arrowHiddenId, openMessage, callDeleteInAppMessage, onTickChanged } = inbox;
   const { onRowOpened, onRowClosed } = inbox;
-  const openRow = useRef<{ blastId: string; row: SwipeableMethods } | null>(null);
+  const openRow = useRef<{ blastId: string; row: SwipeRowHandle } | null>(null);
 
   // One row open at a time; a scroll closes it.
   const closeOpenRow = useCallback(() => {
@@ -38,7 +38,7 @@ export function MessageListScreen() {
     openRow.current = null;
   }, []);
   const onSwipeOpened = useCallback(
-    (blastId: string, row: SwipeableMethods) => {
+    (blastId: string, row: SwipeRowHandle) => {
       if (openRow.current !== null && openRow.current.blastId !== blastId) openRow.current.row.close();
       openRow.current = { blastId, row };
       onRowOpened(blastId);
@@ -53,6 +53,15 @@ export function MessageListScreen() {
     [onRowClosed],
   );
 
+  const onDelete = useCallback(
+    (message: InAppMessageInfoDTO) => {
+      closeOpenRow();
+      void callDeleteInAppMessage(message);
+    },
+    [closeOpenRow, callDeleteInAppMessage],
+  );
+
+  // Every callback a row gets is stable, so a memoised row redraws only when its own message or flags change.
   const renderItem = useCallback<ListRenderItem<InAppMessageInfoDTO>>(
     ({ item, index }) => (
       <MessageRow
@@ -63,28 +72,14 @@ export function MessageListScreen() {
         isArrowShown={arrowHiddenId !== item.BlastID}
         actionWidth={width * 0.2}
         onOpen={openMessage}
-        onDelete={(message) => {
-          closeOpenRow();
-          void callDeleteInAppMessage(message);
-        }}
+        onDelete={onDelete}
         onTickChanged={onTickChanged}
         onSwipeOpened={onSwipeOpened}
         onSwipeClosed={onSwipeClosed}
         testID={`messageCenter.row.${item.BlastID ?? index}`}
       />
     ),
-    [
-      isEditMode,
-      selection,
-      arrowHiddenId,
-      width,
-      openMessage,
-      callDeleteInAppMessage,
-      onTickChanged,
-      onSwipeOpened,
-      onSwipeClosed,
-      closeOpenRow,
-    ],
+    [isEditMode, selection, arrowHiddenId, width, openMessage, onDelete, onTickChanged, onSwipeOpened, onSwipeClosed],
   );
 
   const hasMessages = inbox.messages.length > 0;

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
-import { SwipeToDeleteRow } from '@/controls/SwipeToDeleteRow';
+import { SwipeToDeleteRow, type SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { MessageDateLine } from './MessageDateLine';
 
@@ -24,7 +23,7 @@ type MessageRowProps = {
   onOpen: (message: InAppMessageInfoDTO) => void;
   onDelete: (message: InAppMessageInfoDTO) => void;
   onTickChanged: (blastId: string, isTicked: boolean) => void;
-  onSwipeOpened: (blastId: string, row: SwipeableMethods) => void;
+  onSwipeOpened: (blastId: string, row: SwipeRowHandle) => void;
   onSwipeClosed: (blastId: string) => void;
   testID: string;
 };

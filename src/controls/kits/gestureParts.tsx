@@ -9,9 +9,4 @@ function ContentAlone({ children }: { children?: ReactNode }) {
 const withContent = { standIn: ContentAlone };
 
 export const ZoomableViewer = lazyPart(() => import('./gestureKit').then((kit) => kit.ZoomableViewer));
-export const SwipeableRow = lazyPart(() => import('./gestureKit').then((kit) => kit.SwipeableRow), withContent);
-export const CustomSlidableMotion = lazyPart(
-  () => import('./gestureKit').then((kit) => kit.CustomSlidableMotion),
-  withContent,
-);
 export const TrailerDragArea = lazyPart(() => import('./gestureKit').then((kit) => kit.TrailerDragArea), withContent);

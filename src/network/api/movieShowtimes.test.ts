@@ -1,7 +1,9 @@
 import { AxiosError } from 'axios';
 
+import type { MovieShowtimesDTO } from '@/models/json/movieShowtimes';
 import { ReadError } from '@/models/json/read';
 import { dayOf, isoDate, shows } from '../../../stubs/fixtures/catalogue';
+import { showtimeBlocksScriptKey } from '../../../stubs/fixtures/listSizes';
 import { refusalScriptKey } from '../../../stubs/handlers/ticketing';
 import { MovieShowtimes } from './movieShowtimes';
 import { standInFor } from '../../../test/standIn';
@@ -30,6 +32,20 @@ describe('MovieShowtimes.getShowtimesByOpsdate', () => {
     expect(cinemas.every((cinema) => (cinema.child ?? []).every((version) => version.show!.length > 0))).toBe(true);
     const groups = tree.locations!.filters!.group!.map((group) => group.name);
     expect(groups).toEqual(['Experiences', 'Regions', 'Hall Types']);
+  });
+
+  it('hands over the first cinemas of a long reply before the whole, which it reads as before', async () => {
+    standIn.router.scripts[showtimeBlocksScriptKey] = 60;
+    const firsts: MovieShowtimesDTO[] = [];
+    const tree = await api().getShowtimesByOpsdate(today, '1001', (first) => firsts.push(first));
+    const whole = tree.locations!.location!;
+    expect(whole).toHaveLength(60);
+    expect(firsts).toHaveLength(1);
+    const first = firsts[0].locations!.location!;
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(whole.length);
+    expect(first).toEqual(whole.slice(0, first.length));
+    expect(firsts[0].locations!.filters).toBeNull();
   });
 
   it('reads a refusal into code and message with no cinemas', async () => {

@@ -1,15 +1,39 @@
 import { MovieShowtimesDTO } from '@/models/json/movieShowtimes';
+import type { JsonMap } from '@/models/json/read';
 import { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { TicketWrapper } from '@/models/json/ticketPricing';
 import { DioRepo, errorAware, memberAware, showtimeService } from '@/network/dioRepo';
 
+function readPart<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 /** Showtimes of one film, the seat status of one show, and its ticket prices and combos. */
 export class MovieShowtimes extends DioRepo {
-  async getShowtimesByOpsdate(oprndate: string, parentid: string): Promise<MovieShowtimesDTO> {
+  /**
+   * A film's cinemas and shows of one date. A long reply is read in slices; `onFirstBlocks` gets the first
+   * cinemas as soon as they are read, before the rest (never for a reply that is then refused).
+   */
+  async getShowtimesByOpsdate(
+    oprndate: string,
+    parentid: string,
+    onFirstBlocks?: (first: MovieShowtimesDTO) => void,
+  ): Promise<MovieShowtimesDTO> {
     const body = await this.getText(`${showtimeService}getShowTimesByMovie_ParentChild_V2`, {
       query: { oprndate, parentid },
     });
-    const reply = this.readXml(body);
+    const onFirstPart =
+      onFirstBlocks &&
+      ((part: JsonMap) => {
+        // A start that cannot be read yet is left to the whole reply, which decides.
+        const first = readPart(() => MovieShowtimesDTO.fromJson(errorAware(part, 'locations')));
+        if (first !== null) onFirstBlocks(first);
+      });
+    const reply = await this.readXmlInSlices(body, onFirstPart);
     if (reply === null) return MovieShowtimesDTO.empty();
     return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply, 'locations')));
   }

@@ -21,16 +21,22 @@ const filmA = filmWithDates('A', ['2030-05-09', '2030-05-10', '2030-05-11']);
 const filmB = filmWithDates('B', ['2030-05-11', '2030-05-12']);
 const tree = (films: Parent[]): MovieEpaymentDTO => ({ films: { parent: films } });
 
-type Pending = { opsdate: string; code: string; answer(reply: MovieShowtimesDTO): void; fail(): void };
+type Pending = {
+  opsdate: string;
+  code: string;
+  answer(reply: MovieShowtimesDTO): void;
+  fail(): void;
+  showFirst?: (first: MovieShowtimesDTO) => void;
+};
 
 /** Sources whose showtimes requests wait until the test answers them. */
 function controlledSources(films: MovieEpaymentDTO | Error = tree([filmA, filmB])) {
   const pending: Pending[] = [];
   const sources: ShowtimesSources = {
     getMovieDTO: () => (films instanceof Error ? Promise.reject(films) : Promise.resolve(films)),
-    getMovieShowtimes: (opsdate, code) =>
+    getMovieShowtimes: (opsdate, code, showFirst) =>
       new Promise((resolve, reject) =>
-        pending.push({ opsdate, code, answer: resolve, fail: () => reject(new Error('offline')) }),
+        pending.push({ opsdate, code, answer: resolve, fail: () => reject(new Error('offline')), showFirst }),
       ),
   };
   return { sources, pending };
@@ -62,6 +68,33 @@ it('preselects today, asks for it and draws favourite cinemas first', async () =
   expect(view().isLoading).toBe(false);
   expect(view().isLogin).toBe(true);
   expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['1', '3', '2', '4', '5']);
+});
+
+describe('a long reply read in slices', () => {
+  it('draws its first cinemas before the rest, then the whole reply', async () => {
+    const { pending, view } = await started('A');
+    pending[0].showFirst?.(aReply(cinemasOf('1', '2')));
+    expect(view().isLoading).toBe(false);
+    expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['1', '2']);
+    pending[0].answer(aReply(cinemasOf('1', '2', '3')));
+    await flush();
+    expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['1', '2', '3']);
+  });
+
+  it('draws no first cinemas of a film that was left', async () => {
+    const { state, pending, view } = await started('A');
+    state.reloadLocation(filmB);
+    pending[1].answer(aReply(cinemasOf('20')));
+    await flush();
+    pending[0].showFirst?.(aReply(cinemasOf('10')));
+    expect(view().allLocations?.map((cinema) => cinema.id)).toEqual(['20']);
+  });
+
+  it('draws nothing of a refusal', async () => {
+    const { pending, view } = await started('A');
+    pending[0].showFirst?.(aReply(null, { code: '-1', displayMsg: 'No shows' }));
+    expect(view().isLoading).toBe(true);
+  });
 });
 
 describe('replies that no longer answer the film or date on screen', () => {

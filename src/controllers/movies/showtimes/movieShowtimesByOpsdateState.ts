@@ -3,7 +3,7 @@ import { PrefKeys } from '@/cache/prefKeys';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import type { AS_FAVOURITE_CINEMA } from '@/models/json/asFavouriteCinema';
@@ -196,9 +196,12 @@ export class MovieShowtimesByOpsdateState {
     }
     // As on a date change, the previous film's blocks are masked until the new film's reply is in.
     const overlay = LoadingOverlay.show({ mask: true });
+    const shownFor = { film, opsdate: selectedOpsdate };
     let reply: MovieShowtimesDTO;
     try {
-      reply = await this.sources.getMovieShowtimes(selectedOpsdate, film.code ?? '');
+      reply = await this.sources.getMovieShowtimes(selectedOpsdate, film.code ?? '', (first) =>
+        this.showFirstBlocks(first, ticket, shownFor, overlay),
+      );
     } catch {
       if (this.isCurrent(ticket)) this.clearShowtimes(ticket);
       return;
@@ -217,7 +220,7 @@ export class MovieShowtimesByOpsdateState {
       return;
     }
     if (reply.locations === null) this.clearShowtimes(ticket);
-    else this.applyReply(reply, ticket, { film, opsdate: selectedOpsdate });
+    else this.applyReply(reply, ticket, shownFor);
   }
 
   /** The carousel changed the film: its blocks stay until the new film's reply arrives. */
@@ -238,7 +241,9 @@ export class MovieShowtimesByOpsdateState {
     const film = this.state.selectedMovie;
     const opsdate = this.state.selectedOpsdate ?? '';
     try {
-      const reply = await this.sources.getMovieShowtimes(opsdate, film?.code ?? '');
+      const reply = await this.sources.getMovieShowtimes(opsdate, film?.code ?? '', (first) => {
+        if (film !== null) this.showFirstBlocks(first, ticket, { film, opsdate }, overlay);
+      });
       if (!this.isCurrent(ticket)) return;
       if (reply.locations === null || film === null) {
         this.clearShowtimes(ticket);
@@ -251,6 +256,21 @@ export class MovieShowtimesByOpsdateState {
     } finally {
       overlay.hide();
     }
+  }
+
+  /**
+   * The first cinemas of a long reply, drawn while the rest is read (its facets come with the whole reply); the
+   * mask goes, as the screen has something to show.
+   */
+  private showFirstBlocks(
+    first: MovieShowtimesDTO,
+    ticket: number,
+    shownFor: ShownShowtimes,
+    overlay: LoadingHandle,
+  ): void {
+    if (!this.isCurrent(ticket) || first.code === '-1' || first.locations === null) return;
+    overlay.hide();
+    this.applyReply(first, ticket, shownFor);
   }
 
   /** A new reply: its cinemas, favourites first, and its facets, every one unselected. */

@@ -6,10 +6,16 @@ import { MovieShowtimes } from '@/network/api/movieShowtimes';
 /** Where the showtimes screen gets its data: a new API object for every call. */
 export type ShowtimesSources = {
   getMovieDTO(): Promise<MovieEpaymentDTO>;
-  getMovieShowtimes(opsdate: string, parentCode: string): Promise<MovieShowtimesDTO>;
+  /** `onFirstBlocks` may get the first cinemas of a long reply before the whole. */
+  getMovieShowtimes(
+    opsdate: string,
+    parentCode: string,
+    onFirstBlocks?: (first: MovieShowtimesDTO) => void,
+  ): Promise<MovieShowtimesDTO>;
 };
 
 export const ticketingSources: ShowtimesSources = {
   getMovieDTO: () => new MovieApi().getMovie(),
-  getMovieShowtimes: (opsdate, parentCode) => new MovieShowtimes().getShowtimesByOpsdate(opsdate, parentCode),
+  getMovieShowtimes: (opsdate, parentCode, onFirstBlocks) =>
+    new MovieShowtimes().getShowtimesByOpsdate(opsdate, parentCode, onFirstBlocks),
 };

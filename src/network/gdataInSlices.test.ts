@@ -1,0 +1,171 @@
+import * as fc from 'fast-check';
+
+import { ReadError, type JsonMap } from '@/models/json/read';
+import { xmlToGData } from './gdata';
+import { xmlToGDataInSlices, type SliceOptions } from './gdataInSlices';
+
+// Every item directly inside the root becomes its own piece, so the merging of pieces is what is read.
+const finest: SliceOptions = { sliceFromChars: 0, pieceChars: 1 };
+
+type Outcome = { maps: JsonMap } | { refused: true };
+
+function wholeReading(text: string): Outcome {
+  try {
+    return { maps: xmlToGData(text) };
+  } catch (error) {
+    if (error instanceof ReadError) return { refused: true };
+    throw error;
+  }
+}
+
+async function slicedReading(text: string, options: SliceOptions = finest): Promise<Outcome> {
+  try {
+    return { maps: await xmlToGDataInSlices(text, options) };
+  } catch (error) {
+    if (error instanceof ReadError) return { refused: true };
+    throw error;
+  }
+}
+
+describe('xmlToGDataInSlices reads as xmlToGData does', () => {
+  it.each([
+    ['attributes, text and repeats', '<r a="1"><p n="1"/>text<q/><p n="2"/><p n="3">x</p></r>'],
+    ['the later of two root texts', '<r>first<b/>second</r>'],
+    ['root CDATA beside text', '<r>t<![CDATA[c]]><b/></r>'],
+    ['an attribute and a child of one name', '<r p="attr"><p/><p/></r>'],
+    ['namespaces on the root', '<s:Envelope xmlns:s="urn:s" xmlns="u"><s:Body/><s:Body/></s:Envelope>'],
+    [
+      'instructions before, inside and after the root',
+      '<?xml version="1.0"?><?o a="1"?><r><?h l="2"?><b/></r><?t z="3"?>',
+    ],
+    ['comments everywhere', '<!-- a --><r><!-- b --><c/><!-- d --></r><!-- e -->'],
+    ['entities and character references', '<r><a v="&lt;&#65;">&amp;&#x42;</a><a>&nbsp;</a></r>'],
+    ['a root that closes itself', '<r x="1"/>'],
+    ['names objects inherit', '<r><isPrototypeOf n="1"/><constructorX/><isPrototypeOf n="2"/></r>'],
+    ['deep nesting under the root', `<r>${'<a>'.repeat(98)}${'</a>'.repeat(98)}<b/></r>`],
+    ['nesting past the limit', `<r><b/>${'<a>'.repeat(120)}${'</a>'.repeat(120)}</r>`],
+    ['a bad end tag late in the reply', '<r><a/><b/><c></d></r>'],
+    ['a bare ampersand in the last child', '<r><a/><b>fish & chips</b></r>'],
+    ['a document type', '<!DOCTYPE r><r><a/></r>'],
+    ['a truncated body', '<r><a/><b'],
+    ['two roots', '<r><a/></r><r/>'],
+  ])('%s', async (_, xml) => {
+    expect(await slicedReading(xml)).toEqual(wholeReading(xml));
+  });
+
+  type Item =
+    | { kind: 'element'; name: string; attributes: Record<string, string>; children: Item[] }
+    | {
+        kind: 'text' | 'cdata' | 'comment' | 'instruction';
+        value: string;
+      };
+
+  const name = fc.constantFrom('location', 'child', 'show', 'o:group', 'filters');
+  const value = fc.string({ maxLength: 6 }).map((text) => text.replace(/["<&\]\-?>]/g, ''));
+  const attributes = fc.dictionary(fc.constantFrom('id', 'code', 'x:ref', 'show'), value, { maxKeys: 3 });
+  const leaf: fc.Arbitrary<Item> = fc.oneof(
+    value.filter((text) => text.trim() === text && text !== '').map((text) => ({ kind: 'text' as const, value: text })),
+    value.map((text) => ({ kind: 'cdata' as const, value: text })),
+    value.map((text) => ({ kind: 'comment' as const, value: text })),
+    fc
+      .constantFrom('a="1"', 'show="2"', 'b="3" c="4"')
+      .map((pairs) => ({ kind: 'instruction' as const, value: pairs })),
+  );
+  const itemOf = (depth: number): fc.Arbitrary<Item> =>
+    depth === 0
+      ? leaf
+      : fc.oneof(
+          { weight: 1, arbitrary: leaf },
+          {
+            weight: 3,
+            arbitrary: fc.record({
+              kind: fc.constant('element' as const),
+              name,
+              attributes,
+              children: fc.array(itemOf(depth - 1), { maxLength: 4 }),
+            }),
+          },
+        );
+
+  function toXml(item: Item): string {
+    switch (item.kind) {
+      case 'element': {
+        const pairs = Object.entries(item.attributes)
+          .map(([key, text]) => ` ${key}="${text}"`)
+          .join('');
+        return `<${item.name}${pairs}>${item.children.map(toXml).join('')}</${item.name}>`;
+      }
+      case 'text':
+        return item.value;
+      case 'cdata':
+        return `<![CDATA[${item.value}]]>`;
+      case 'comment':
+        return `<!--${item.value}-->`;
+      case 'instruction':
+        return `<?orvin ${item.value}?>`;
+    }
+  }
+
+  it('gives the same maps for generated replies, however the root content is cut', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          attributes,
+          children: fc.array(itemOf(3), { maxLength: 8 }),
+          pieceChars: fc.integer({ min: 1, max: 60 }),
+        }),
+        async ({ attributes: rootAttributes, children, pieceChars }) => {
+          const xml = `<?xml version="1.0"?>${toXml({ kind: 'element', name: 'locations', attributes: rootAttributes, children })}`;
+          expect(await slicedReading(xml, { sliceFromChars: 0, pieceChars })).toEqual(wholeReading(xml));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('refuses what xmlToGData refuses on arbitrary text', async () => {
+    const xmlish = fc.oneof(
+      fc.stringMatching(/^<r>[<>/a-c="' &;!?\[\]\-:]{0,40}<\/r>$/),
+      fc.string().map((text) => `<r><a/>${text}</r>`),
+    );
+    await fc.assert(
+      fc.asyncProperty(xmlish, async (text) => {
+        expect(await slicedReading(text)).toEqual(wholeReading(text));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('reading in slices', () => {
+  const reply = `<locations code="1">${Array.from({ length: 6 }, (_, index) => `<location id="${index}"/>`).join('')}</locations>`;
+
+  it('hands over the first piece before the rest is read, then the whole', async () => {
+    const firstParts: unknown[] = [];
+    const whole = await xmlToGDataInSlices(reply, {
+      sliceFromChars: 0,
+      pieceChars: 40,
+      onFirstPart: (part) => firstParts.push(structuredClone(part)),
+    });
+    // A piece ends at the first item end 40 characters or more past its start: after the third location.
+    expect(firstParts).toEqual([{ locations: { code: '1', location: [{ id: '0' }, { id: '1' }, { id: '2' }] } }]);
+    expect(whole).toEqual(xmlToGData(reply));
+  });
+
+  it('reads a short reply at once, without a first part', async () => {
+    const onFirstPart = jest.fn();
+    expect(await xmlToGDataInSlices(reply, { onFirstPart })).toEqual(xmlToGData(reply));
+    expect(onFirstPart).not.toHaveBeenCalled();
+  });
+
+  it('hands over nothing of a reply it refuses', async () => {
+    const onFirstPart = jest.fn();
+    const refused = `${reply.slice(0, -'</locations>'.length)}<bad></locations>`;
+    await expect(xmlToGDataInSlices(refused, { ...finest, onFirstPart })).rejects.toThrow(ReadError);
+    expect(onFirstPart).not.toHaveBeenCalled();
+  });
+
+  it('refuses a body that is not text', async () => {
+    await expect(xmlToGDataInSlices(42)).rejects.toThrow(ReadError);
+  });
+});
