@@ -39,7 +39,8 @@ test('with the position granted, the nearest cinemas come first; search and regi
     .map((cinema) => `${cinema.code}-${cinema.hallGroup}`);
   expect(nearest[0]).toBe('201-Normal');
   await expect.poll(() => rowsOf(page, 'nearby')).toEqual(nearest);
-  expect(await rowsOf(page, 'all')).toHaveLength(cinemas().length);
+  // The list draws its later rows a frame after the first ones.
+  await expect.poll(() => rowsOf(page, 'all')).toHaveLength(cinemas().length);
   const withPosition = (await standIn.requests('/orvin/epay/GetEpaymentLocations')).filter(
     (request) => request.query.latitude !== undefined,
   );
