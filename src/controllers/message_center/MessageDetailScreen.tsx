@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -10,6 +10,7 @@ import { Utils } from '@/const/utils';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { AppText } from '@/controls/AppText';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { NetworkImage } from '@/controls/NetworkImage';
 import { useImageAspect } from '@/controls/useImageAspect';
 import type { MessageDetailArgs } from '@/models/arguments/routeListArguments';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
@@ -48,7 +49,7 @@ const unknownAspect = 16 / 9;
 /** A picture as wide as the page, its height following the picture's own shape once its size is known. */
 function MessageImage({ uri, width }: { uri: string; width: number }) {
   const aspectRatio = useImageAspect(uri) ?? unknownAspect;
-  return <Image testID="messageDetail.image" source={{ uri }} resizeMode="contain" style={{ width, aspectRatio }} />;
+  return <NetworkImage testID="messageDetail.image" uri={uri} resizeMode="contain" style={{ width, aspectRatio }} />;
 }
 
 /** One inbox message: subject, when it was sent, its picture and its description as plain text. */

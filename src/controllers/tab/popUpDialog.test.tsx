@@ -43,7 +43,7 @@ describe('callPopUpDialog', () => {
       callPopUpDialog(AppCache.splashImages![1], true);
     });
     await act(async () => fireEvent.press(screen.getByTestId('popUp.close')));
-    expect(screen.getByTestId('popUp.image').props.source).toEqual({ uri: 'https://cdn/3.png' });
+    expect(screen.getByTestId('popUp.image').props.source).toEqual([{ uri: 'https://cdn/3.png' }]);
     await act(async () => fireEvent.press(screen.getByTestId('popUp.close')));
     expect(screen.queryByTestId('popUp')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { AppCache } from '@/cache/appCache';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
+import { NetworkImage } from '@/controls/NetworkImage';
 import type { SplashImage } from '@/models/json/splashImage';
 
 export type ImageSize = { width: number; height: number };
@@ -11,7 +12,6 @@ export type ImageSize = { width: number; height: number };
 const rowWidth = 336;
 const loadingSize = { width: rowWidth, height: 253 };
 const fallbackSize: ImageSize = { width: 100, height: 100 };
-const placeholderPath = 'assets/images/Default placeholder_app_img.png';
 
 /** The pixel size of a picture; 100 by 100 when it cannot be loaded. */
 export function getImageSize(url: string): Promise<ImageSize> {
@@ -38,7 +38,6 @@ export function popUpBoxLimit(size: ImageSize): ImageSize {
 
 function PictureBox({ link }: { link: string }) {
   const [limit, setLimit] = useState<ImageSize | null>(null);
-  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let isCurrent = true;
     void getImageSize(link).then((size) => {
@@ -56,16 +55,9 @@ function PictureBox({ link }: { link: string }) {
       </View>
     );
   }
-  const source = failed || link === '' ? imageAsset(placeholderPath) : { uri: link };
   return (
     <View style={[styles.box, limit]} testID="popUp.box">
-      <Image
-        testID="popUp.image"
-        source={source}
-        resizeMode="cover"
-        style={styles.picture}
-        onError={() => setFailed(true)}
-      />
+      <NetworkImage testID="popUp.image" uri={link} style={styles.picture} />
     </View>
   );
 }
