@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from './AppText';
+import { getTranslated } from '@/const/localization';
 
 type BackArrowBarProps = {
   title: string | null;
@@ -25,7 +26,7 @@ export function BackArrowBar({ title, titleStyle, backgroundColor, height = 56, 
         onPress={onBack}
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getTranslated('a11y_back')}
         hitSlop={12}
         style={styles.back}
       >

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { IconButton } from '@/controls/IconButton';
 import { openTabShell } from '@/routes/navigation';
+import { getTranslated } from '@/const/localization';
 
 const homeIcon = imageAsset('assets/images/New_home_icon.png');
 
@@ -10,7 +11,7 @@ export function HomeIconButton({ testID }: { testID: string }) {
   return (
     <IconButton
       testID={testID}
-      label="Home"
+      label={getTranslated('a11y_home')}
       icon={homeIcon}
       iconStyle={styles.icon}
       onPress={() => openTabShell({}, 'replace')}

@@ -19,7 +19,13 @@ type MenuTitleHeaderProps = {
 export function MenuTitleHeader({ titleKey, onMenu, testID }: MenuTitleHeaderProps) {
   return (
     <View style={styles.row}>
-      <IconButton testID={`${testID}.menu`} label="Menu" icon={menuIcon} iconStyle={styles.icon} onPress={onMenu} />
+      <IconButton
+        testID={`${testID}.menu`}
+        label={getTranslated('a11y_menu')}
+        icon={menuIcon}
+        iconStyle={styles.icon}
+        onPress={onMenu}
+      />
       <AppText testID={`${testID}.title`} style={AppFont.montBold(18, { color: '#FFFFFF' })}>
         {getTranslated(titleKey)}
       </AppText>

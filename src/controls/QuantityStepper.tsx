@@ -4,6 +4,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { AppText } from './AppText';
+import { getTranslated } from '@/const/localization';
 
 type QuantityStepperProps = {
   hallGroup: HallGroup;
@@ -29,7 +30,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
       <Pressable
         testID={`${testID}.minus`}
         accessibilityRole="button"
-        accessibilityLabel="Less"
+        accessibilityLabel={getTranslated('a11y_less')}
         accessibilityState={{ disabled: !canDecrease }}
         disabled={!canDecrease}
         onPress={onDecrease}
@@ -48,7 +49,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
       <Pressable
         testID={`${testID}.plus`}
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={getTranslated('a11y_more')}
         accessibilityState={{ disabled: !canIncrease }}
         disabled={!canIncrease}
         onPress={onIncrease}

@@ -11,6 +11,7 @@ import {
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
+import { getTranslated } from '@/const/localization';
 
 const deleteIcon = imageAsset('assets/images/delete-icon.png');
 const actionShare = 0.2;
@@ -105,7 +106,7 @@ export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
             <Pressable
               testID={`${props.testID}.delete`}
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={getTranslated('a11y_delete')}
               onPress={props.onDelete}
               style={[styles.action, props.actionStyle]}
             >

@@ -4,6 +4,7 @@ import { BlurArea } from './blur/BlurArea';
 import type { BlurSigma } from './blur/blurLook';
 import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
 import { OverlayLayer } from './OverlayLayer';
+import { getTranslated } from '@/const/localization';
 
 /** An open dialog. Dialogs never close themselves: a button's action calls `close`. */
 export type DialogHandle = {
@@ -154,7 +155,7 @@ function DialogLayer({ dialog, coverBlur }: { dialog: OpenDialog; coverBlur: Blu
       <BlurArea isBlurred={coverBlur !== null} sigma={coverBlur ?? idleSigma} testID="dialog.layer.blur">
         <Pressable
           testID="dialog.barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={getTranslated('a11y_dismiss')}
           style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
           onPress={() => {
             if (dialog.barrierDismissible) dialog.handle.close();

@@ -7,6 +7,7 @@ import { lazyPart, type LazyPart, type LoadFailedProps } from '@/controls/lazyPa
 import { RetryMessage } from '@/controls/RetryMessage';
 import { pop } from './navigation';
 import { PageExitContext } from './pageExit';
+import { getTranslated } from '@/const/localization';
 
 export type LazyScreen<Screen extends ComponentType<never>> = LazyPart<Screen>;
 
@@ -30,7 +31,7 @@ function ExitBar() {
         <Pressable
           testID="page.loadFailed.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getTranslated('a11y_close')}
           hitSlop={12}
           onPress={pop}
         >

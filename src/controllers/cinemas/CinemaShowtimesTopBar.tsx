@@ -4,6 +4,7 @@ import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
 import { IconButton } from '@/controls/IconButton';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+import { getTranslated } from '@/const/localization';
 
 const backIcon = imageAsset('assets/images/white-left-icon.png');
 
@@ -13,7 +14,13 @@ const keepOrder = () => undefined;
 export function CinemaShowtimesTopBar({ cinema, onBack }: { cinema: SwaggerLocation | null; onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <IconButton testID="cinemaShowtimes.back" label="Back" icon={backIcon} iconStyle={styles.back} onPress={onBack} />
+      <IconButton
+        testID="cinemaShowtimes.back"
+        label={getTranslated('a11y_back')}
+        icon={backIcon}
+        iconStyle={styles.back}
+        onPress={onBack}
+      />
       <FavouriteButton
         testID="cinemaShowtimes.favourite"
         cinemaCode={cinema?.cinemaCode ?? 0}

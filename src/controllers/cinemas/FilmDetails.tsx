@@ -10,6 +10,7 @@ import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import { pushNamed } from '@/routes/navigation';
+import { getTranslated } from '@/const/localization';
 
 const infoIcon = imageAsset('assets/images/info-icon.png');
 const clockIcon = imageAsset('assets/images/grey-time-icon.png');
@@ -48,7 +49,7 @@ export function FilmDetails({ film, testID }: { film: Parent; testID: string }) 
           <SmallRatingBadge rating={version?.rating ?? null} />
           <IconButton
             testID={`${testID}.info`}
-            label="Details"
+            label={getTranslated('a11y_details')}
             icon={infoIcon}
             iconStyle={styles.smallIcon}
             onPress={openDetails}

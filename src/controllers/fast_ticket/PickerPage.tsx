@@ -19,7 +19,7 @@ export function PickerPage({ titleKey, testID, onClose, rows }: PickerPageProps)
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getTranslated('a11y_close')}
           onPress={onClose}
           style={styles.close}
         >

@@ -108,7 +108,12 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <View style={styles.header}>
           <AppText style={AppFont.montBold(20, { color: '#FFFFFF' })}>{getTranslated('add_to_fav_cinema')}</AppText>
-          <Pressable testID="addFavourites.close" accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+          <Pressable
+            testID="addFavourites.close"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_close')}
+            onPress={pop}
+          >
             <Image source={imageAsset('assets/images/close-circle.png')} style={styles.close} />
           </Pressable>
         </View>

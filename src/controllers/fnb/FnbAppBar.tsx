@@ -12,7 +12,13 @@ export function FnbAppBar({ showBack }: { showBack: boolean }) {
     <View style={styles.bar} testID="fnb.appBar">
       <View style={styles.side}>
         {showBack && (
-          <Pressable testID="fnb.back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={pop}>
+          <Pressable
+            testID="fnb.back"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_back')}
+            hitSlop={12}
+            onPress={pop}
+          >
             <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} tintColor="#FFFFFF" />
           </Pressable>
         )}

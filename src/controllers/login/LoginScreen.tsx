@@ -25,6 +25,7 @@ import { decideSignIn, isMigratedMember } from './signInDecision';
 import { loginUser, signInScreenVariant } from './signInCompletion';
 import { checkUniqueMobile } from './uniqueMobileCheck';
 import { useSingleRun } from './useSingleRun';
+import { getTranslated } from '@/const/localization';
 
 /** Sign-in with a mobile number and a password; opened as "loginRoute", it closes with true once signed in. */
 export function LoginScreen() {
@@ -79,7 +80,12 @@ export function LoginScreen() {
       testID="login"
       titleKey="login_btn"
       titleAccessory={
-        <Pressable testID="login.close" accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+        <Pressable
+          testID="login.close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_close')}
+          onPress={pop}
+        >
           {closeIcon !== undefined && <Image source={closeIcon} style={styles.close} />}
         </Pressable>
       }

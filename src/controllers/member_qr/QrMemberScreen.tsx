@@ -40,7 +40,12 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
   return (
     <SafeAreaView style={styles.page} testID="memberQr">
       <View style={styles.top}>
-        <Pressable testID="memberQr.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <Pressable
+          testID="memberQr.close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_close')}
+          onPress={close}
+        >
           {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} />}
         </Pressable>
       </View>

@@ -62,7 +62,7 @@ export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
         <Pressable
           testID="ticketDetails.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getTranslated('a11y_close')}
           hitSlop={12}
           onPress={pop}
           style={styles.close}

@@ -24,7 +24,7 @@ export function TicketQrScreen({ bookingId, barcode }: TicketQrArgs) {
         <Pressable
           testID="ticketQr.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getTranslated('a11y_close')}
           hitSlop={12}
           onPress={pop}
         >

@@ -17,6 +17,7 @@ import { pop } from '@/routes/navigation';
 import { RedeemButton } from './RedeemButton';
 import { useRewardRedemption } from './useRewardRedemption';
 import { coinValueText, redeemButtonLook, referenceText, refValidityText } from './voucherTypeFigures';
+import { getTranslated } from '@/const/localization';
 
 const termsBody = {
   marginTop: 0,
@@ -53,7 +54,12 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
           testID="rewardDetails.image"
         />
         <SafeAreaView edges={['top']} style={styles.backArea}>
-          <Pressable testID="rewardDetails.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop}>
+          <Pressable
+            testID="rewardDetails.back"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_back')}
+            onPress={pop}
+          >
             {backIcon !== undefined && <Image source={backIcon} style={styles.backIcon} />}
           </Pressable>
         </SafeAreaView>

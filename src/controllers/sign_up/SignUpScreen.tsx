@@ -30,6 +30,7 @@ import {
 } from './signUpForm';
 import { checkVerification } from './signUpSubmission';
 import { useTouchedForm } from './useTouchedForm';
+import { getTranslated } from '@/const/localization';
 
 /** The fields tested from the customer's first change on; the confirmation waits for the whole form. */
 type TouchedField = 'fullName' | 'mobile' | 'email' | 'password';
@@ -70,7 +71,12 @@ export function SignUpScreen() {
         testID="signUp"
         titleKey="sign_up"
         titleAccessory={
-          <Pressable testID="signUp.close" accessibilityRole="button" accessibilityLabel="Close" onPress={pop}>
+          <Pressable
+            testID="signUp.close"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_close')}
+            onPress={pop}
+          >
             {closeIcon !== undefined && <Image source={closeIcon} style={styles.close} tintColor="#FFFFFF" />}
           </Pressable>
         }

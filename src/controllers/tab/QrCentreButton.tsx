@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
 
 const ringSize = 80;
 const ringInset = 8;
@@ -13,7 +14,7 @@ export function QrCentreButton({ onPress, bottom }: { onPress: () => void; botto
     <View style={[styles.ring, { bottom }]} pointerEvents="box-none">
       <Pressable
         testID="tab.qr"
-        accessibilityLabel="Qr"
+        accessibilityLabel={getTranslated('a11y_member_qr')}
         accessibilityRole="button"
         onPress={onPress}
         style={styles.button}

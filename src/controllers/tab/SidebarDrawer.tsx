@@ -39,12 +39,22 @@ export function SidebarDrawer({ onClose }: { onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill} testID="sidebar">
-      <Pressable testID="sidebar.scrim" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="sidebar.scrim"
+        accessibilityLabel={getTranslated('a11y_close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={[styles.panel, { width: width * panelWidthShare }]}>
         <SafeAreaView style={styles.safeArea}>
           <ScrollView contentContainerStyle={{ minHeight: height }}>
             <View style={styles.closeRow}>
-              <Pressable testID="sidebar.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+              <Pressable
+                testID="sidebar.close"
+                accessibilityRole="button"
+                accessibilityLabel={getTranslated('a11y_close')}
+                onPress={onClose}
+              >
                 <Image source={imageAsset('assets/images/close-icon.png')} style={styles.close} />
               </Pressable>
             </View>

@@ -6,6 +6,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { NetworkImage } from '@/controls/NetworkImage';
 import type { SplashImage } from '@/models/json/splashImage';
+import { getTranslated } from '@/const/localization';
 
 export type ImageSize = { width: number; height: number };
 
@@ -66,7 +67,12 @@ function PopUp({ image, onClose }: { image: SplashImage; onClose: () => void }) 
   return (
     <View style={styles.column} testID="popUp">
       <View style={styles.closeRow}>
-        <Pressable testID="popUp.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Pressable
+          testID="popUp.close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_close')}
+          onPress={onClose}
+        >
           <Image source={imageAsset('assets/images/close-icon.png')} style={styles.close} />
         </Pressable>
       </View>

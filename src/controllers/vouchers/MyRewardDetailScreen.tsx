@@ -47,7 +47,7 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
             <Pressable
               testID="voucherDetail.back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={getTranslated('a11y_back')}
               onPress={pop}
               style={styles.back}
             >

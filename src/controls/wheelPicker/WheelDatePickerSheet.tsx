@@ -7,6 +7,7 @@ import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { startingDate, partOf, wheelOptions, withPart, type DatePart } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
+import { getTranslated } from '@/const/localization';
 
 type WheelDatePickerSheetProps = {
   /** Where the wheels start; the latest date when null. */
@@ -40,7 +41,7 @@ export function WheelDatePickerSheet({
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
         testID={`${testID}.barrier`}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={getTranslated('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onCancel}
       />

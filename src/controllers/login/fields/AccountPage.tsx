@@ -5,6 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { getTranslated } from '@/const/localization';
 
 type AccountPageProps = {
   testID: string;
@@ -32,7 +33,7 @@ export function AccountPage({ testID, titleKey, onBack, titleAccessory, children
             <Pressable
               testID={`${testID}.back`}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={getTranslated('a11y_back')}
               onPress={onBack}
               style={styles.back}
             >

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { pop } from '@/routes/navigation';
+import { getTranslated } from '@/const/localization';
 
 /** The white back arrow at the page's top-left; it closes the details with no result. */
 export function DetailsBackArrow() {
@@ -8,7 +9,7 @@ export function DetailsBackArrow() {
     <Pressable
       testID="movieDetails.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={getTranslated('a11y_back')}
       hitSlop={12}
       onPress={pop}
       style={styles.back}

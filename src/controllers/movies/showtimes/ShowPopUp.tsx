@@ -170,7 +170,7 @@ export function ShowPopUp() {
     <View style={styles.page} testID="showtimes.popUp">
       <Pressable
         testID="showtimes.popUp.barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={getTranslated('a11y_dismiss')}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
@@ -188,7 +188,7 @@ export function ShowPopUp() {
             <Pressable
               testID="showtimes.popUp.close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={getTranslated('a11y_close')}
               hitSlop={12}
               onPress={close}
               style={styles.close}

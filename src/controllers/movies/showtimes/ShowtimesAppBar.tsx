@@ -20,7 +20,7 @@ export function ShowtimesAppBar({ onBack, onFilter }: ShowtimesAppBarProps) {
       <Pressable
         testID="showtimes.back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getTranslated('a11y_back')}
         hitSlop={12}
         onPress={onBack}
       >

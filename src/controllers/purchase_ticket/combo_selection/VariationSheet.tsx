@@ -12,6 +12,7 @@ import { moneyText } from '../moneyText';
 import { withItemQuantity, workingCopyFor, workingTotalCents } from './chosenItems';
 import { comboItems } from './comboGroups';
 import { VariationRow } from './VariationRow';
+import { getTranslated } from '@/const/localization';
 
 export type VariationSheetProps = {
   combo: ComboItemModel;
@@ -40,7 +41,7 @@ export function VariationSheet({ combo, chosen, hallGroup, onConfirm, onClose }:
         <Pressable
           testID="ecomboVariation.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getTranslated('a11y_close')}
           onPress={onClose}
           style={styles.close}
         >

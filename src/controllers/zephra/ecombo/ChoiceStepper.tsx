@@ -4,6 +4,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
+import { getTranslated } from '@/const/localization';
 
 const emptyMinus = 'assets/images/zephra-darkgrey-minus-button.png';
 
@@ -21,13 +22,23 @@ export function ChoiceStepper({ units, hallGroup, onMinus, onPlus, testID }: Cho
   const plus = imageAsset(CatExtension.plusIcon(hallGroup));
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable testID={`${testID}.minus`} accessibilityRole="button" accessibilityLabel="Less" onPress={onMinus}>
+      <Pressable
+        testID={`${testID}.minus`}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated('a11y_less')}
+        onPress={onMinus}
+      >
         {minus !== undefined && <Image source={minus} style={styles.icon} />}
       </Pressable>
       <AppText testID={`${testID}.units`} style={[AppFont.poppinsRegular(16, { color: '#FFFFFF' }), styles.count]}>
         {String(units)}
       </AppText>
-      <Pressable testID={`${testID}.plus`} accessibilityRole="button" accessibilityLabel="More" onPress={onPlus}>
+      <Pressable
+        testID={`${testID}.plus`}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated('a11y_more')}
+        onPress={onPlus}
+      >
         {plus !== undefined && <Image source={plus} style={styles.icon} />}
       </Pressable>
     </View>
