@@ -76,21 +76,22 @@ test('zooms in and out with the button and the wheel, pans, and resets the selec
 
   await page.getByTestId('seatMap.zoom').click();
   await expect(zoomText).toHaveText('100%');
-  expect(await width()).toBeCloseTo(normal * 2, 0);
+  // The grid's transform follows the zoom text by a frame.
+  await expect.poll(width).toBeCloseTo(normal * 2, 0);
   const before = (await seat(page, 'E5').boundingBox())!;
   const viewerBox = (await page.getByTestId('seatMap.viewer').boundingBox())!;
   await page.mouse.move(viewerBox.x + 100, viewerBox.y + 100);
   await page.mouse.down();
   await page.mouse.move(viewerBox.x + 160, viewerBox.y + 120, { steps: 8 });
   await page.mouse.up();
-  const after = (await seat(page, 'E5').boundingBox())!;
+  const panned = async () => (await seat(page, 'E5').boundingBox())!.x - before.x;
   // The pan starts once the pointer has moved a few pixels.
-  expect(after.x - before.x).toBeGreaterThan(30);
-  expect(after.x - before.x).toBeLessThanOrEqual(60);
+  await expect.poll(panned).toBeGreaterThan(30);
+  expect(await panned()).toBeLessThanOrEqual(60);
   await expect(zoomText).toHaveText('100%');
   await page.getByTestId('seatMap.zoom').click();
   await expect(zoomText).toHaveText('0%');
-  expect(await width()).toBeCloseTo(normal, 0);
+  await expect.poll(width).toBeCloseTo(normal, 0);
 
   const viewer = (await page.getByTestId('seatMap.viewer').boundingBox())!;
   await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + 40);
