@@ -10,8 +10,8 @@ export type RemoteConfigService = {
   /** The active text of a key; "" for a key the configuration lacks. */
   getString(key: string): string;
   /**
-   * The phone maker's configuration: method "getVersion" of "remote_config_channel".
-   * null when the call fails or answers with something other than a map.
+   * The phone maker's configuration map; null when there is none (a phone build has no source for it),
+   * the call fails or it answers with something other than a map.
    */
   getHuaweiConfig(): Promise<RemoteConfigValues | null>;
 };
