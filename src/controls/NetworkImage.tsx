@@ -20,7 +20,8 @@ type NetworkImageProps = {
 
 /**
  * A picture from the network, kept in the disk cache: the app's placeholder shows while it loads, and stays
- * in its place when it cannot load.
+ * in its place when it cannot load. It is decoration for screen readers (an empty text); the control or the
+ * text beside it names what it shows.
  */
 export function NetworkImage({
   uri,
@@ -34,6 +35,7 @@ export function NetworkImage({
   return (
     <Image
       testID={testID}
+      accessibilityLabel=""
       source={isUsable ? { uri } : placeholder}
       contentFit={isUsable ? resizeMode : placeholderResizeMode}
       placeholder={placeholder}

@@ -9,10 +9,12 @@ import { ViewMoreBox } from './ViewMoreBox';
 /** The grids show the first nine nodes; the lists behind "view more" show them all. */
 export const gridMaxTiles = 9;
 
-export type GridTile = { key: string; imageUrl: string; onPress: () => void };
+/** `name` is read out for the tile; where it is empty, the grid's own `tileNameKey` text is. */
+export type GridTile = { key: string; imageUrl: string; name: string; onPress: () => void };
 
 type ContentGridProps = {
   titleKey: string;
+  tileNameKey: string;
   tiles: readonly GridTile[];
   /** Logos sit inside a black frame; covers fill the tile. */
   look: 'cover' | 'logo';
@@ -22,7 +24,7 @@ type ContentGridProps = {
 };
 
 /** A home section of content tiles under its title, with the way to the whole list. */
-export function ContentGrid({ titleKey, tiles, look, width, onViewMore, testID }: ContentGridProps) {
+export function ContentGrid({ titleKey, tileNameKey, tiles, look, width, onViewMore, testID }: ContentGridProps) {
   const tileStyle = { width: width / 3 - 16, height: (width - 24) / 3 };
   return (
     <View testID={testID}>
@@ -35,6 +37,7 @@ export function ContentGrid({ titleKey, tiles, look, width, onViewMore, testID }
             key={tile.key}
             testID={`${testID}.tile.${index}`}
             accessibilityRole="button"
+            accessibilityLabel={tile.name || getTranslated(tileNameKey)}
             style={[styles.tile, tileStyle, look === 'logo' && styles.logoTile]}
             onPress={tile.onPress}
           >

@@ -10,7 +10,7 @@ import { useDrawerStateNotifier } from '@/provider/drawerState';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { openExperiencePage, openPromotionPage } from './contentActions';
 import { ContentGrid } from './ContentGrid';
-import { coverUrl, logoUrl } from './contentNode';
+import { coverUrl, logoUrl, nodeTitle } from './contentNode';
 import { FastTicketButton } from './FastTicketButton';
 import { useFastTicketClearance } from './fastTicketClearance';
 import { HomeAppBar } from './HomeAppBar';
@@ -145,11 +145,13 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
                 <ContentGrid
                   testID="home.promotions"
                   titleKey="home_promotions_title_text"
+                  tileNameKey="a11y_promotion"
                   look="cover"
                   width={width}
                   tiles={state.promotions.map((promotion, index) => ({
                     key: `${index}`,
                     imageUrl: coverUrl(promotion),
+                    name: nodeTitle(promotion),
                     onPress: () => openPromotionPage(promotion),
                   }))}
                   onViewMore={() => pushNamed('promotionList', { promotions: state.promotions ?? [] })}
@@ -159,11 +161,13 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
                 <ContentGrid
                   testID="home.experiences"
                   titleKey="home_cinema_experiences_title_text"
+                  tileNameKey="a11y_experience"
                   look="logo"
                   width={width}
                   tiles={state.experiences.map((experience, index) => ({
                     key: `${index}`,
                     imageUrl: logoUrl(experience),
+                    name: nodeTitle(experience),
                     onPress: () => openExperiencePage(experience),
                   }))}
                   onViewMore={() => pushNamed('experienceList', { experiences: state.experiences ?? [] })}

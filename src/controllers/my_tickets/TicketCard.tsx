@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { QRCode } from '@/controls/kits/svgParts';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { RowPicture } from '@/controls/RowPicture';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { comboText, confirmationText, ticketDateText, valueText } from './ticketCardText';
 
@@ -74,18 +75,25 @@ function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, o
       <Pressable
         testID={`${testID}.qr`}
         accessibilityRole="button"
+        accessibilityLabel={getTranslated('a11y_ticket_qr')}
         onPress={() => onQr(booking.bookingId ?? '', qrText)}
         style={styles.qrBlock}
       >
         <View style={styles.qrFrame}>
           <QRCode value={qrText} size={qrSize - 10} ecl="L" quietZone={4} />
         </View>
-        <View style={styles.zoom}>{zoomIcon !== undefined && <Image source={zoomIcon} style={styles.zoomIcon} />}</View>
+        <View style={styles.zoom}>
+          {zoomIcon !== undefined && <RowPicture source={zoomIcon} width={12} height={12} />}
+        </View>
       </Pressable>
       <AppText testID={`${testID}.confirmation`} style={[AppFont.poppinsRegular(11, { color: ink }), styles.centred]}>
         {`${getTranslated('confirmation_id')} ${confirmation}`}
       </AppText>
-      {perforation !== undefined && <Image source={perforation} style={styles.perforation} resizeMode="stretch" />}
+      {perforation !== undefined && (
+        <View style={styles.perforation}>
+          <RowPicture source={perforation} width="100%" height={20} fit="stretch" />
+        </View>
+      )}
       <Field labelKey="ticket_cinema" value={valueText(booking.cinema)} ink={ink} testID={`${testID}.cinema`} />
       <View style={styles.row}>
         <Field
@@ -140,9 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomIcon: { width: 12, height: 12 },
   centred: { textAlign: 'center', marginTop: 6 },
-  perforation: { width: '100%', height: 20, marginVertical: 8 },
+  perforation: { marginVertical: 8 },
   field: { paddingVertical: 4 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

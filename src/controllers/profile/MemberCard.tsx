@@ -121,7 +121,13 @@ export function MemberCard({ me, cardInfo, activeVoucherCount, qrCode, ...action
               {getTranslated('profile_general_settings')}
             </AppText>
           </Pressable>
-          <Pressable testID="profile.card.qr" accessibilityRole="button" onPress={actions.onQr} style={styles.qrArea}>
+          <Pressable
+            testID="profile.card.qr"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_member_qr')}
+            onPress={actions.onQr}
+            style={styles.qrArea}
+          >
             <Image source={imageAsset('assets/images/zoom-icon.png')} style={styles.zoom} />
             <View style={styles.qrBox}>
               {qrCode !== null ? (

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { CatExtension } from '@/models/enum/catExtension';
@@ -151,18 +152,21 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
         <Pressable
           testID={`${testID}.details`}
           accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_film_details')}
           onPress={openDetails}
           style={[styles.zone, styles.swipeArea, zoneStyle]}
         />
         <Pressable
           testID={`${testID}.previous`}
           accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_previous_film')}
           onPress={() => index > 0 && selectFilm(index - 1)}
           style={[styles.zone, { left: 0, width: width * 0.3 }, zoneStyle]}
         />
         <Pressable
           testID={`${testID}.next`}
           accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_next_film')}
           onPress={() => index < movieList.length - 1 && selectFilm(index + 1)}
           style={[styles.zone, { right: 0, width: width * 0.27 }, zoneStyle]}
         />
