@@ -98,7 +98,7 @@ function DateTile({ date, isSelected, look, testID, onPress, variant }: DateTile
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isSelected}
       onPress={onPress}
       style={[
@@ -173,6 +173,7 @@ export function DateTileRow({
       </AppText>
       <ScrollView
         ref={row}
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={onRowScroll}

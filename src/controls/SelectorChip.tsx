@@ -26,8 +26,8 @@ export function SelectorChip({ selector, onPress, testID, look = filterLook }: S
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selector.selected}
+      accessibilityRole="checkbox"
+      aria-checked={selector.selected}
       onPress={onPress}
       style={[styles.chip, look.style, { backgroundColor: fill, borderColor: look.border ?? fill }]}
     >

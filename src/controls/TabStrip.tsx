@@ -26,7 +26,7 @@ export function TabStrip({ tabs, selectedIndex, onTabTapped, testIDPrefix }: Tab
               key={id}
               testID={`${testIDPrefix}.${id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.tab, isSelected && styles.selected]}
               onPress={() => onTabTapped(index)}
             >

@@ -5,7 +5,7 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
-import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { FavouriteHeartRoom, FavouriteOverRow } from '@/controls/favourite/FavouriteOverRow';
 import { useSystemBack } from '@/controls/useSystemBack';
 import type { CinemaNameListingArgs } from '@/models/arguments/routeListArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -29,25 +29,28 @@ export function CinemaNameListScreen({ cinemas, selected, otherCinemas }: Cinema
     const isSelected = cinema.id === selected.id && cinema.hallgroup === selected.hallgroup;
     const key = `${cinema.id ?? index}.${cinema.hallgroup ?? ''}`;
     return (
-      <Pressable
+      <FavouriteOverRow
         key={key}
-        testID={`cinemaPicker.cinema.${key}`}
-        accessibilityRole="button"
-        onPress={() => popWithResult(cinema)}
-        style={styles.row}
+        cinemaCode={cinema.id !== null && /^\d+$/.test(cinema.id) ? Number(cinema.id) : 0}
+        hallGroup={cinema.hallgroup ?? ''}
+        theme={HallGroup.Normal}
+        onSaved={noSave}
+        inset={0}
       >
-        <FavouriteButton
-          cinemaCode={cinema.id !== null && /^\d+$/.test(cinema.id) ? Number(cinema.id) : 0}
-          hallGroup={cinema.hallgroup ?? ''}
-          theme={HallGroup.Normal}
-          onSaved={noSave}
-        />
-        <AppText
-          style={[AppFont.montSemibold(16, { color: isSelected ? AppColor.appYellow : '#FFFFFF' }), styles.name]}
+        <Pressable
+          testID={`cinemaPicker.cinema.${key}`}
+          accessibilityRole="button"
+          onPress={() => popWithResult(cinema)}
+          style={styles.row}
         >
-          {cinema.epaymentName ?? ''}
-        </AppText>
-      </Pressable>
+          <FavouriteHeartRoom />
+          <AppText
+            style={[AppFont.montSemibold(16, { color: isSelected ? AppColor.appYellow : '#FFFFFF' }), styles.name]}
+          >
+            {cinema.epaymentName ?? ''}
+          </AppText>
+        </Pressable>
+      </FavouriteOverRow>
     );
   });
   return <PickerPage titleKey="choose_cinemas" testID="cinemaPicker" onClose={closeWithoutPick} rows={rows} />;

@@ -118,14 +118,19 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
           </Pressable>
         </View>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="tablist"
+          >
             {regions.map((chip) => {
               const isSelected = chip.name === region.name && chip.number === region.number;
               return (
                 <Pressable
                   key={chip.name}
                   testID={`addFavourites.region.${chip.number}`}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   aria-selected={isSelected}
                   onPress={() => setRegion(chip)}
                   style={[styles.chip, isSelected && styles.chipSelected]}

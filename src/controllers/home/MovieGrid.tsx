@@ -88,7 +88,7 @@ export function MovieGridTabs({
             key={key}
             testID={`home.films.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selectedTab]}
             onPress={() => onTabSelected(index)}
           >

@@ -35,7 +35,7 @@ function TabSlot({ slot, isCurrent, onPress }: { slot: Slot; isCurrent: boolean;
     <Pressable
       testID={slot.testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onPress}
       style={styles.slot}
     >
@@ -62,7 +62,10 @@ export function BottomBar({ currentTab, onSelect }: { currentTab: TabItem | null
     <TabSlot key={slot.tab} slot={slot} isCurrent={currentTab === slot.tab} onPress={() => onSelect(slot.tab)} />
   );
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: bottomBarHeight + insets.bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom, height: bottomBarHeight + insets.bottom }]}
+      accessibilityRole="tablist"
+    >
       {slotView(films)}
       {slotView(cinemas)}
       <View style={{ width: centreGapWidth }} />

@@ -71,7 +71,7 @@ it('shows the heart from the cached member at once, even while the cinema list i
   const answer = pendingCinemaList();
   await signIn('205|Mirel,101|Normal');
   await renderHeart();
-  expect(heart()).toBeSelected();
+  expect(heart()).toBeChecked();
   const tint = StyleSheet.flatten(screen.getByTestId('heart').findByType('Image' as never).props.style).tintColor;
   expect(tint).toBe(AppColor.appYellow);
   await answer(listReply);
@@ -80,7 +80,7 @@ it('shows the heart from the cached member at once, even while the cinema list i
 it('tells a favourite apart by its hall group', async () => {
   await signIn('101|Zephra');
   await renderHeart({ hallGroup: 'Normal' });
-  expect(heart()).not.toBeSelected();
+  expect(heart()).not.toBeChecked();
 });
 
 it('adds the cinema at the end, updates the cached member from the reply and then reports the save', async () => {
@@ -94,7 +94,7 @@ it('adds the cinema at the end, updates the cached member from the reply and the
   expect(save).toHaveBeenCalledWith('M0001', [
     { name: 'FavouriteCinema', value: '205|Mirel,101|Normal', type: 'PlainText' },
   ]);
-  expect(heart()).toBeSelected();
+  expect(heart()).toBeChecked();
 });
 
 it('removing the last favourite sends "0" and empties every heart by the reply', async () => {
@@ -104,11 +104,11 @@ it('removing the last favourite sends "0" and empties every heart by the reply',
     .spyOn(AsAuthApi.prototype as unknown as Sender, 'post')
     .mockResolvedValue({ Data: aMember({ favourites: '0' }) });
   const onSaved = await renderHeart();
-  expect(heart()).toBeSelected();
+  expect(heart()).toBeChecked();
   fireEvent.press(screen.getByTestId('heart'));
   await waitFor(() => expect(onSaved).toHaveBeenCalled());
   expect(post.mock.calls[0][1].DynamicFieldLists[0].ColValue).toBe('0');
-  expect(heart()).not.toBeSelected();
+  expect(heart()).not.toBeChecked();
 });
 
 it('with 10 favourites shows the limit and sends nothing', async () => {
@@ -141,7 +141,7 @@ it.each([
   expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
   expect(screen.getByTestId('dialog.confirm')).toBeTruthy();
   expect(onSaved).not.toHaveBeenCalled();
-  expect(heart()).not.toBeSelected();
+  expect(heart()).not.toBeChecked();
   expect(AppCache.me).toEqual(aMember({ favourites: '205|Mirel' }));
 });
 

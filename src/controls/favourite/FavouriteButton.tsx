@@ -30,6 +30,8 @@ export type FavouriteButtonProps = {
   testID?: string;
 };
 
+export const favouriteHeartSize = 30;
+
 const filledHeart = imageAsset('assets/images/love-hover-icon.png');
 const emptyHeart = imageAsset('assets/images/love-icon.png');
 
@@ -122,7 +124,14 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={isFavourite} hitSlop={4} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={getTranslated('a11y_favourite_cinema')}
+      aria-checked={isFavourite}
+      hitSlop={4}
+      onPress={onPress}
+    >
       <Image
         source={isFavourite ? filledHeart : emptyHeart}
         style={[styles.heart, isFavourite && { tintColor: CatExtension.borderColor(theme) }]}
@@ -132,5 +141,5 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
 }
 
 const styles = StyleSheet.create({
-  heart: { width: 30, height: 30, resizeMode: 'contain' },
+  heart: { width: favouriteHeartSize, height: favouriteHeartSize, resizeMode: 'contain' },
 });

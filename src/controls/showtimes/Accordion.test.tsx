@@ -73,8 +73,8 @@ it('hands the tapped show to the screen and highlights the selected one', () => 
   expect(onShowSelected).toHaveBeenCalledWith(
     expect.objectContaining({ id: 'S3', locationId: '101', hallGroup: 'Normal' }),
   );
-  expect(screen.getByTestId('block.show.S2')).toBeSelected();
-  expect(screen.getByTestId('block.show.S3')).not.toBeSelected();
+  expect(screen.getByTestId('block.show.S2')).toBeChecked();
+  expect(screen.getByTestId('block.show.S3')).not.toBeChecked();
 });
 
 it('closes on a header tap and opens again when the screen rebuilds, except for a new highlighted show', () => {
@@ -84,7 +84,7 @@ it('closes on a header tap and opens again when the screen rebuilds, except for 
   expect(header()).toBeCollapsed();
   view.rerender(<Accordion {...props({ selectedShowId: 'S1' })} />);
   expect(header()).toBeCollapsed();
-  expect(screen.getByTestId('block.show.S1')).toBeSelected();
+  expect(screen.getByTestId('block.show.S1')).toBeChecked();
   view.rerender(<Accordion {...props({ selectedShowId: 'S1' })} />);
   expect(header()).toBeExpanded();
 });

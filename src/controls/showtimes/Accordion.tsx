@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
-import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { FavouriteHeartRoom, FavouriteOverRow } from '@/controls/favourite/FavouriteOverRow';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -68,25 +68,28 @@ export function Accordion(props: AccordionProps) {
 
   return (
     <View testID={testID}>
-      <Pressable
-        testID={`${testID}.header`}
-        accessibilityRole="button"
-        aria-expanded={isExpanded}
-        onPress={() => setIsExpanded((open) => !open)}
-        style={styles.header}
+      <FavouriteOverRow
+        testID={`${testID}.favourite`}
+        cinemaCode={cinemaCodeOf(location.id)}
+        hallGroup={location.hallgroup ?? ''}
+        theme={hallGroup}
+        onSaved={props.onFavouriteChanged}
+        inset={sidePadding}
       >
-        <FavouriteButton
-          testID={`${testID}.favourite`}
-          cinemaCode={cinemaCodeOf(location.id)}
-          hallGroup={location.hallgroup ?? ''}
-          theme={hallGroup}
-          onSaved={props.onFavouriteChanged}
-        />
-        <AppText style={[AppFont.montSemibold(15, { color: headerColor }), styles.name]} numberOfLines={2}>
-          {location.epaymentName ?? location.name ?? ''}
-        </AppText>
-        <ExpandIcon isOpen={isExpanded} color={headerColor} />
-      </Pressable>
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
+          onPress={() => setIsExpanded((open) => !open)}
+          style={styles.header}
+        >
+          <FavouriteHeartRoom />
+          <AppText style={[AppFont.montSemibold(15, { color: headerColor }), styles.name]} numberOfLines={2}>
+            {location.epaymentName ?? location.name ?? ''}
+          </AppText>
+          <ExpandIcon isOpen={isExpanded} color={headerColor} />
+        </Pressable>
+      </FavouriteOverRow>
       <ExpandedSection expand={isExpanded}>
         <ShowTileGrid
           shows={shows}

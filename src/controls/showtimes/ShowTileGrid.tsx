@@ -24,7 +24,7 @@ type ShowTileGridProps = {
 export function ShowTileGrid(props: ShowTileGridProps) {
   const { shows, viewMore, selectedShowId, tileWidth, gap, hallGroup, testID, onShowSelected, onMore, style } = props;
   return (
-    <View style={[styles.tiles, { gap }, style]}>
+    <View style={[styles.tiles, { gap }, style]} accessibilityRole="radiogroup">
       {shows
         .slice(0, tileCount(shows.length, viewMore))
         .map((show, position) =>

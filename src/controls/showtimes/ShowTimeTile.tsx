@@ -39,8 +39,8 @@ export function ShowTimeTile({ show, isSelected, width, hallGroup, onPress, test
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[
         styles.tile,

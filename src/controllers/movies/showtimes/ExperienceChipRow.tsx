@@ -44,9 +44,9 @@ function PremiumChip({ chip, width, onPress, hallGroup }: ChipProps & { hallGrou
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={chip.label}
-      aria-selected={chip.selected}
+      aria-checked={chip.selected}
       onPress={onPress}
       style={[styles.chip, { width }]}
     >
@@ -63,9 +63,9 @@ function ExperienceChip({ chip, width, onPress }: ChipProps) {
   return (
     <Pressable
       testID={`showtimes.experience.${chip.code}`}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={chip.label}
-      aria-selected={chip.selected}
+      aria-checked={chip.selected}
       onPress={onPress}
       style={[styles.chip, { width }]}
     >

@@ -24,8 +24,8 @@ function ExperienceTile({ entry, width, onPress }: ExperienceTileProps) {
   return (
     <Pressable
       testID={`showtimes.filters.experience.${entry.code}`}
-      accessibilityRole="button"
-      aria-selected={entry.selected}
+      accessibilityRole="checkbox"
+      aria-checked={entry.selected}
       onPress={onPress}
       style={[styles.tile, { width, backgroundColor: frame, borderColor: frame }]}
     >

@@ -116,7 +116,7 @@ it('the filter sheet keeps its marks only on "continue"', async () => {
 
   fireEvent.press(screen.getByTestId('showtimes.filter'));
   const southern = await screen.findByTestId('showtimes.filters.region.Southern');
-  expect(southern).not.toBeSelected();
+  expect(southern).not.toBeChecked();
   fireEvent.press(southern);
   fireEvent.press(screen.getByTestId('showtimes.filters.continue'));
   await waitFor(() => expect(blockOrder()).toEqual(['showtimes.cinema.3-Normal', 'showtimes.cinema.2-Normal']));
@@ -139,7 +139,7 @@ it('a tapped show opens its pop-up and stays highlighted after it closes', async
   expect(within(popUp).getByTestId('showtimes.popUp.cinema').props.children).toBe('Cinema 1');
   fireEvent.press(screen.getByTestId('showtimes.popUp.close'));
   await waitFor(() => expect(screen.queryByTestId('showtimes.popUp')).toBeNull());
-  expect(screen.getByTestId('showtimes.cinema.1-Normal.show.S1')).toBeSelected();
+  expect(screen.getByTestId('showtimes.cinema.1-Normal.show.S1')).toBeChecked();
 });
 
 it.each([

@@ -26,7 +26,13 @@ export function ComboTabBar({ labels, selectedIndex, hallGroup, onTabTapped }: C
 
   return (
     <View style={styles.bar}>
-      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} testID="ecombo.tabs">
+      <ScrollView
+        ref={bar}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="ecombo.tabs"
+        accessibilityRole="tablist"
+      >
         {labels.map((label, index) => {
           const isSelected = index === selectedIndex;
           return (

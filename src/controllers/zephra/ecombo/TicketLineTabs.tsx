@@ -29,6 +29,7 @@ export function TicketLineTabs({ lines, currentLine, hallGroup, onLineTapped }: 
       style={styles.bar}
       contentContainerStyle={styles.row}
       testID="zephraEcombo.lines"
+      accessibilityRole="tablist"
     >
       {lines.map((line, index) => {
         const isCurrent = index === currentLine;
