@@ -5,11 +5,11 @@ import { dayOf, isoDate, shows } from '../stubs/fixtures/catalogue';
 import { listingFilmsScriptKey, showtimeBlocksScriptKey } from '../stubs/fixtures/listSizes';
 import { launchBrowser } from './harness/browser';
 import { listFloorEntry, type FloorRow } from './harness/listFloorApp';
-import { figuresOf, floorList, openApp, openFloor, timed, visitList, type ListVisit } from './harness/listRounds';
+import { floorList, measureList, openApp, openFloor, visitList, type ListVisit } from './harness/listRounds';
 import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
 import { startStandIn, type StandIn } from './harness/standIn';
-import type { Bench, Figure } from './harness/types';
+import type { Bench } from './harness/types';
 import { exportEntryApp } from './harness/webExport';
 
 // The film list and both showtime screens in headless Chromium at 4x CPU throttling, against a bare FlatList of
@@ -70,6 +70,16 @@ const cinemaShowtimes = (page: Page): ListVisit => ({
   },
 });
 
+/** A round that first, in its first call only, gets the app to where the list opens from. */
+function firstDoing<T>(setUp: () => Promise<void>, round: () => Promise<T>): () => Promise<T> {
+  let isSetUp = false;
+  return async () => {
+    if (!isSetUp) await setUp();
+    isSetUp = true;
+    return round();
+  };
+}
+
 export const listsBench: Bench = {
   name: 'lists',
   run: (context) =>
@@ -83,59 +93,57 @@ export const listsBench: Bench = {
       app.router.faults.push({ path: 'master/GetSplashImages', status: 500 });
       const floorPage = await openFloor(browser, floor.url);
       const page = await openApp(browser, app.url);
-      const figures: Figure[] = [];
-
       for (const size of sizes) {
         app.router.scripts[listingFilmsScriptKey] = size;
-        await page.getByTestId('tab.films').click();
-        await page.getByTestId('movieList.tab.advanceSale').click();
-        await page.getByTestId('movieList.film.1006').waitFor();
         const rows = Math.ceil(size / filmRow.perRow);
-        const films = await timed({
+        await measureList(context, `films, ${size}`, `FlatList of ${rows} rows of 3`, {
           floor: () => floorList(floorPage, rows, filmRow, isScrolledAt(size)),
-          app: () => visitList(page, filmsTab(page, isScrolledAt(size))),
+          app: firstDoing(
+            async () => {
+              await page.getByTestId('tab.films').click();
+              await page.getByTestId('movieList.tab.advanceSale').click();
+              await page.getByTestId('movieList.film.1006').waitFor();
+            },
+            () => visitList(page, filmsTab(page, isScrolledAt(size))),
+          ),
         });
-        figures.push(...figuresOf(`films, ${size}`, films, `FlatList of ${rows} rows of 3`));
       }
 
       for (const size of blockSizes) {
-        const blocks = await timed({
+        await measureList(context, `showtimes by film, ${size} blocks`, `FlatList of ${size} blocks`, {
           floor: () => floorList(floorPage, size, blockRow, isScrolledAt(size)),
           app: () => visitList(page, filmShowtimes(page, app, size)),
         });
-        figures.push(...figuresOf(`showtimes by film, ${size} blocks`, blocks, `FlatList of ${size} blocks`));
       }
 
       const today = isoDate(dayOf(0));
       const fixtureShows = shows().filter((show) => show.parentCode === filmCode && show.opsdate === today);
       const fixtureBlocks = new Set(fixtureShows.map((show) => `${show.cinemaCode}|${show.hallGroup}`)).size;
-      const fixture = await timed({
-        floor: () => floorList(floorPage, fixtureBlocks, blockRow),
-        app: () => visitList(page, filmShowtimes(page, app, undefined)),
-      });
-      figures.push(
-        ...figuresOf(
-          `showtimes by film, ${fixtureShows.length} shows in ${fixtureBlocks} cinemas`,
-          fixture,
-          `FlatList of ${fixtureBlocks} blocks`,
-        ),
+      await measureList(
+        context,
+        `showtimes by film, ${fixtureShows.length} shows in ${fixtureBlocks} cinemas`,
+        `FlatList of ${fixtureBlocks} blocks`,
+        {
+          floor: () => floorList(floorPage, fixtureBlocks, blockRow),
+          app: () => visitList(page, filmShowtimes(page, app, undefined)),
+        },
       );
 
-      await page.getByTestId('tab.cinemas').click();
-      await page.getByTestId(`cinemaList.all.${cinemaId}.name`).waitFor();
       const [code, hallGroup] = cinemaId.split('-');
       const cinemaFilms = new Set(
         shows()
           .filter((show) => show.opsdate === today && String(show.cinemaCode) === code && show.hallGroup === hallGroup)
           .map((show) => show.parentCode),
       ).size;
-      const byCinema = await timed({
+      await measureList(context, `showtimes by cinema, ${cinemaFilms} films`, `FlatList of ${cinemaFilms} film rows`, {
         floor: () => floorList(floorPage, cinemaFilms, cinemaFilmRow),
-        app: () => visitList(page, cinemaShowtimes(page)),
+        app: firstDoing(
+          async () => {
+            await page.getByTestId('tab.cinemas').click();
+            await page.getByTestId(`cinemaList.all.${cinemaId}.name`).waitFor();
+          },
+          () => visitList(page, cinemaShowtimes(page)),
+        ),
       });
-      figures.push(
-        ...figuresOf(`showtimes by cinema, ${cinemaFilms} films`, byCinema, `FlatList of ${cinemaFilms} film rows`),
-      );
-      return figures;
     }),
 };

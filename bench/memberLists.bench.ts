@@ -7,11 +7,11 @@ import { stateOf } from '../stubs/handlers/membershipState';
 import { attributes } from '../stubs/handlers/transactions';
 import { launchBrowser } from './harness/browser';
 import { listFloorEntry, type FloorRow } from './harness/listFloorApp';
-import { figuresOf, floorList, openApp, openFloor, timed, visitList, type ListVisit } from './harness/listRounds';
+import { floorList, measureList, openApp, openFloor, visitList, type ListVisit } from './harness/listRounds';
 import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
 import { startStandIn, type StandIn } from './harness/standIn';
-import type { Bench, Figure } from './harness/types';
+import type { Bench } from './harness/types';
 import { exportEntryApp } from './harness/webExport';
 
 // The member's lists in headless Chromium at 4x CPU throttling, against a bare FlatList of rows of the same shape
@@ -128,26 +128,22 @@ export const memberListsBench: Bench = {
       const firstReward = String(stateOf(app.router).rewardTypes[0].Code);
       const floorPage = await openFloor(browser, floor.url);
       const page = await openApp(browser, app.url, completeMemberToken);
-      const figures: Figure[] = [];
       const paged = [
         { name: 'message centre', visit: messageCentre(page), row: messageRow },
         { name: 'rewards centre', visit: rewardsCentre(page, firstReward), row: rewardRow },
         { name: 'coin history', visit: coinHistory(page), row: coinRow },
       ];
       for (const { name, visit, row } of paged) {
-        const measured = await timed({
+        await measureList(context, `${name}, ${pagedCount} in pages of 20`, `FlatList of ${pagedCount} rows`, {
           floor: () => floorList(floorPage, pagedCount, row),
           app: () => visitList(page, visit),
         });
-        figures.push(...figuresOf(`${name}, ${pagedCount} in pages of 20`, measured, `FlatList of ${pagedCount} rows`));
       }
       for (const size of ticketSizes) {
-        const measured = await timed({
+        await measureList(context, `My tickets, ${size} bookings`, `FlatList of ${size} cards`, {
           floor: () => floorList(floorPage, size, ticketRow, isTicketListScrolled(size)),
           app: () => visitList(page, myTickets(page, app, size)),
         });
-        figures.push(...figuresOf(`My tickets, ${size} bookings`, measured, `FlatList of ${size} cards`));
       }
-      return figures;
     }),
 };

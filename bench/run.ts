@@ -13,9 +13,17 @@ import { exportWeb, projectRoot } from './harness/webExport';
 
 const describe = (error: unknown): string => (error instanceof Error ? (error.stack ?? error.message) : String(error));
 
-function contextIn(workDir: string): BenchContext {
+type Outcome = { figures: Figure[]; failures: string[]; running: string };
+
+function contextIn(workDir: string, outcome: Outcome): BenchContext {
   let appExport: string | undefined = process.env.BENCH_DIST_DIR;
   return {
+    record(figures) {
+      outcome.figures.push(...figures);
+    },
+    recordFailure(part, error) {
+      outcome.failures.push(`${outcome.running}, ${part}: ${describe(error)}`);
+    },
     appExport() {
       if (appExport === undefined) {
         const folder = join(workDir, 'app-dist');
@@ -41,12 +49,11 @@ async function main(): Promise<void> {
   }
   const chosen = names.length === 0 ? benches : benches.filter((bench) => names.includes(bench.name));
   const workDir = mkdtempSync(join(tmpdir(), 'orvin-bench-'));
-  const context = contextIn(workDir);
-  const figures: Figure[] = [];
-  const failures: string[] = [];
-  let running = 'the run';
+  const outcome: Outcome = { figures: [], failures: [], running: 'the run' };
+  const { figures, failures } = outcome;
+  const context = contextIn(workDir, outcome);
   // An error thrown where no benchmark awaits it (a server's callback) is that benchmark's failure, not the run's end.
-  const strayError = (error: unknown) => failures.push(`${running} (stray): ${describe(error)}`);
+  const strayError = (error: unknown) => failures.push(`${outcome.running} (stray): ${describe(error)}`);
   process.on('uncaughtException', strayError);
   process.on('unhandledRejection', strayError);
   // Stopped part-way, the run still prints what it has.
@@ -55,7 +62,7 @@ async function main(): Promise<void> {
     if (failures.length > 0) process.stderr.write(`\n${failures.join('\n\n')}\n`);
   };
   const interrupted = (signal: NodeJS.Signals) => {
-    failures.push(`${running}: stopped by ${signal}`);
+    failures.push(`${outcome.running}: stopped by ${signal}`);
     rmSync(workDir, { recursive: true, force: true });
     report();
     process.exit(1);
@@ -64,11 +71,11 @@ async function main(): Promise<void> {
   process.once('SIGTERM', interrupted);
   try {
     for (const bench of chosen) {
-      running = bench.name;
+      outcome.running = bench.name;
       process.stderr.write(`running ${bench.name}…\n`);
       const started = Date.now();
       try {
-        figures.push(...(await bench.run(context)));
+        figures.push(...((await bench.run(context)) ?? []));
         process.stderr.write(`${bench.name} took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
       } catch (error) {
         failures.push(`${bench.name}: ${describe(error)}`);

@@ -4,7 +4,7 @@ import { frameWatcher, phoneViewport, throttle, watchFrame } from './browser';
 import type { FloorRow } from './listFloorApp';
 import { droppedFramesToEnd } from './scrollFrames';
 import { interleave, sampleOf } from './stats';
-import type { Figure } from './types';
+import type { BenchContext, Figure } from './types';
 
 // What the long-list benchmarks share: the floor page and the app page at 4x CPU throttling, one round of the
 // floor (a bare FlatList mounted with n rows), the end of a reply in page time, and the rounds of a list and its
@@ -121,6 +121,7 @@ export async function timed(jobs: Record<'floor' | 'app', () => Promise<Timings>
 
 /** Reply end → first row, and (when scrolled) the frames dropped scrolling to the end, each beside its floor. */
 export function figuresOf(figure: string, measured: Measured, floorName: string): Figure[] {
+  process.stderr.write(`  ${figure}: measured\n`);
   const app = measured.dropped.app.filter((frames) => frames !== null);
   const floor = measured.dropped.floor.filter((frames) => frames !== null);
   const paint: Figure = {
@@ -141,4 +142,21 @@ export function figuresOf(figure: string, measured: Measured, floorName: string)
       floorName,
     },
   ];
+}
+
+/**
+ * Times one list beside its floor and records the figures; a list that fails is recorded as failed and the next
+ * one runs.
+ */
+export async function measureList(
+  context: BenchContext,
+  figure: string,
+  floorName: string,
+  jobs: Record<'floor' | 'app', () => Promise<Timings>>,
+): Promise<void> {
+  try {
+    context.record(figuresOf(figure, await timed(jobs), floorName));
+  } catch (error) {
+    context.recordFailure(figure, error);
+  }
 }

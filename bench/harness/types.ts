@@ -12,14 +12,19 @@ export type Figure = {
   floorName?: string;
 };
 
-/** What every benchmark may share: one web export of the app, built on first use, and a scratch folder. */
+/**
+ * What every benchmark may share: one web export of the app, built on first use, and a scratch folder; and where
+ * a benchmark of many parts keeps each part's figures (or its failure) as it goes, so a later failure loses none.
+ */
 export type BenchContext = {
   appExport(): string;
   scratchDir(name: string): string;
+  record(figures: Figure[]): void;
+  recordFailure(part: string, error: unknown): void;
 };
 
-/** One benchmark: a name to pick it by (`npm run bench -- NAME`) and the figures it measures. */
+/** One benchmark: a name to pick it by (`npm run bench -- NAME`) and the figures it measures (or records). */
 export type Bench = {
   name: string;
-  run(context: BenchContext): Promise<Figure[]>;
+  run(context: BenchContext): Promise<Figure[] | void>;
 };

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { formatMembershipDate } from '@/const/membershipDate';
 import { AppText } from '@/controls/AppText';
+import { RowPicture } from '@/controls/RowPicture';
 
 const timeIcon = imageAsset('assets/images/time-simple-icon.png');
 const dateIcon = imageAsset('assets/images/calender-simple-icon.png');
@@ -26,9 +27,13 @@ export const MessageDateLine = memo(function MessageDateLine({
   );
   return (
     <View style={styles.line} testID={testID}>
-      {timeIcon !== undefined && <Image source={timeIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
+      {timeIcon !== undefined && (
+        <RowPicture source={timeIcon} width={12} height={12} marginRight={4} tintColor={AppColor.iconGrey} />
+      )}
       <AppText style={[textStyle, styles.text]}>{time}</AppText>
-      {dateIcon !== undefined && <Image source={dateIcon} style={styles.icon} tintColor={AppColor.iconGrey} />}
+      {dateIcon !== undefined && (
+        <RowPicture source={dateIcon} width={12} height={12} marginRight={4} tintColor={AppColor.iconGrey} />
+      )}
       <AppText style={textStyle}>{date}</AppText>
     </View>
   );
@@ -36,6 +41,5 @@ export const MessageDateLine = memo(function MessageDateLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 12, height: 12, marginRight: 4 },
   text: { marginRight: 12 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
+import { RowPicture } from '@/controls/RowPicture';
 import { SwipeToDeleteRow, type SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { MessageDateLine } from './MessageDateLine';
@@ -64,9 +65,11 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         />
       )}
       {icon !== undefined && (
-        <Image
+        <RowPicture
           source={icon}
-          style={styles.icon}
+          width={46}
+          height={46}
+          marginRight={12}
           testID={`${testID}.${message.ReadStatus === true ? 'read' : 'unread'}`}
         />
       )}
@@ -77,7 +80,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         <MessageDateLine sentOn={message.SentOn} testID={`${testID}.sent`} />
       </View>
       {!isEditMode && props.isArrowShown && arrowIcon !== undefined && (
-        <Image source={arrowIcon} style={styles.arrow} tintColor="#FFFFFF" />
+        <RowPicture source={arrowIcon} width={16} height={16} marginLeft={8} tintColor="#FFFFFF" />
       )}
     </Pressable>
   );
@@ -106,9 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   topBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColor.dividerColor },
-  icon: { width: 46, height: 46, marginRight: 12 },
   texts: { flex: 1 },
-  arrow: { width: 16, height: 16, marginLeft: 8 },
   checkbox: {
     width: 22,
     height: 22,

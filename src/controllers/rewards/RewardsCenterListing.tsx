@@ -20,16 +20,21 @@ export function RewardsCenterListing() {
   const { openDetails } = state;
   useSystemBack(state.returnButton);
 
+  // A stable press handler keeps the memoised rows from redrawing when the list does.
+  const onRowPressed = useCallback(
+    (voucherType: RewardsVoucherTypeList) => void openDetails(voucherType),
+    [openDetails],
+  );
   const renderItem = useCallback<ListRenderItem<RewardsVoucherTypeList>>(
     ({ item }) => (
       <RewardRow
         voucherType={item}
         imageWidth={width * 0.42}
-        onPress={(voucherType) => void openDetails(voucherType)}
+        onPress={onRowPressed}
         testID={`rewardsCentre.row.${item.Code ?? ''}`}
       />
     ),
-    [width, openDetails],
+    [width, onRowPressed],
   );
 
   return (
