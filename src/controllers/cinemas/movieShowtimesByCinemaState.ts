@@ -1,5 +1,4 @@
-import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
@@ -107,7 +106,7 @@ export class MovieShowtimesByCinemaState {
   }
 
   async checkLoginState(): Promise<void> {
-    if ((await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null) this.setState({ isLogin: true });
+    if (await isMemberLoaded()) this.setState({ isLogin: true });
   }
 
   /** One load of the selected date. A date whose films cannot be shown shows none, not the previous date's. */

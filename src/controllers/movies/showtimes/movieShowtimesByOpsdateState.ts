@@ -1,5 +1,5 @@
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
@@ -133,7 +133,7 @@ export class MovieShowtimesByOpsdateState {
   }
 
   async checkLoginState(): Promise<void> {
-    if ((await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null) this.setState({ isLogin: true });
+    if (await isMemberLoaded()) this.setState({ isLogin: true });
   }
 
   /** A sign-in made from the show pop-up. */

@@ -1,5 +1,5 @@
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
@@ -126,7 +126,7 @@ export class ZephraShowtimesState {
   }
 
   async checkLoginState(): Promise<void> {
-    if ((await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null) this.setState({ isLogin: true });
+    if (await isMemberLoaded()) this.setState({ isLogin: true });
   }
 
   async getAllZephraMovies(): Promise<void> {
