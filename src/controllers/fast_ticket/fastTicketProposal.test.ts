@@ -25,10 +25,14 @@ jest.mock('@/network/api/movieShowtimes', () => ({
   })),
 }));
 
+jest.mock('@/cache/session', () => ({
+  ...jest.requireActual('@/cache/session'),
+  isMemberLoaded: () => Promise.resolve(true),
+}));
+
 const mockHistory: { kept: BookingModel[] | null; fetched: BookingFetch } = { kept: [], fetched: { kind: 'empty' } };
 jest.mock('@/controllers/my_tickets/bookingSource', () => ({
   ...jest.requireActual('@/controllers/my_tickets/bookingSource'),
-  isMemberSignedIn: () => Promise.resolve(true),
   keptBookings: () => Promise.resolve(mockHistory.kept),
   fetchBookings: () => Promise.resolve(mockHistory.fetched),
 }));

@@ -1,15 +1,10 @@
 import { AppCache } from '@/cache/appCache';
+import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import {
-  bookingMemberOf,
-  fetchBookings,
-  isMemberSignedIn,
-  keptBookings,
-  localDateText,
-} from '@/controllers/my_tickets/bookingSource';
+import { bookingMemberOf, fetchBookings, keptBookings, localDateText } from '@/controllers/my_tickets/bookingSource';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { BookingModel } from '@/models/json/bookingModel';
@@ -240,7 +235,7 @@ export class FastTicketProposal {
   }
 
   private async checkLoginState(): Promise<void> {
-    if ((await isMemberSignedIn()) && this.isOpen) this.onSignedIn();
+    if ((await isMemberLoaded()) && this.isOpen) this.onSignedIn();
   }
 
   private async checkHistory(): Promise<void> {

@@ -1,6 +1,4 @@
-import { AppCache } from '@/cache/appCache';
 import { cachedBookings, saveBookings } from '@/cache/offlineCache';
-import { PrefKeys } from '@/cache/prefKeys';
 import { logger } from '@/const/logger';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { firstMember, type UserModel } from '@/models/json/userModel';
@@ -82,9 +80,4 @@ export async function loadBookings(
   const kept = await keptBookings(member, now);
   if (kept !== null) return { source: 'kept', bookings: kept };
   return { source: 'fetched', ...(await fetchBookings(member, today, now)) };
-}
-
-/** True once a member token is stored and the member's profile is in the session. */
-export async function isMemberSignedIn(): Promise<boolean> {
-  return (await AppCache.containValue(PrefKeys.accessToken)) && AppCache.me !== null;
 }

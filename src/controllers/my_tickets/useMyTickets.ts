@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
+import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
@@ -7,14 +8,7 @@ import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { pop } from '@/routes/navigation';
-import {
-  bookingMemberOf,
-  fetchBookings,
-  isMemberSignedIn,
-  keptBookings,
-  localDateText,
-  type BookingFetch,
-} from './bookingSource';
+import { bookingMemberOf, fetchBookings, keptBookings, localDateText, type BookingFetch } from './bookingSource';
 
 /** The first load failed and the page has nothing without it: OK closes the alert and the page. */
 function showLoadError(message: string | null): void {
@@ -59,7 +53,7 @@ export function useMyTickets(isRefresh: boolean) {
     isMounted.current = true;
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.ticketList);
     const checkLoginState = async () => {
-      if (!(await isMemberSignedIn()) || !isMounted.current) return;
+      if (!(await isMemberLoaded()) || !isMounted.current) return;
       setIsLogin(true);
       const kept = await keptBookings(bookingMemberOf(AppCache.me));
       if (!isMounted.current) return;
