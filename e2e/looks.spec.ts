@@ -242,7 +242,7 @@ test('the fast-ticket show sheet is as tall as its content', async ({ page, stan
   await standIn.script('bookings.history', 'twoWeeksAgo');
   await openHomePage(page, { token: completeMemberToken });
   await page.getByTestId('home.fastTicket').click();
-  await expect(page.locator('[data-testid^="fastTicket.times.show."][aria-selected="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="fastTicket.times.show."][aria-checked="true"]')).toHaveCount(1);
   await page.getByTestId('fastTicket.confirm').click();
   await expectSheetFitsContent(page);
 });
@@ -337,9 +337,9 @@ test('a page whose code cannot load keeps its way back: back arrow or close', as
 });
 
 test('the export frames only the configured hosts: the browser refuses a frame to any other', async ({ page }) => {
-  await openHomePage(page);
+  await openHomePage(page, { popUps: false });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toBe("frame-src 'self' http://127.0.0.1:* https://www.youtube-nocookie.com");
+  expect(policy).toBe("frame-src 'self' http://127.0.0.1:* https://www.youtube-nocookie.com tel: mailto:");
   const refused = await page.evaluate(
     () =>
       new Promise<string>((done) => {
@@ -374,7 +374,7 @@ test('bookings an earlier start left in lasting storage are dropped at a start w
     };
     window.localStorage.setItem('SPLASH_SCREEN_REF', JSON.stringify(entry));
   });
-  await openHomePage(page);
+  await openHomePage(page, { popUps: false });
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('SPLASH_SCREEN_REF') ?? ''))
     .not.toMatch(/bookingId|barcode/);

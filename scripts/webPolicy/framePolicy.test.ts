@@ -1,9 +1,10 @@
 import { frameSources, withFramePolicy } from './framePolicy';
 
 const trailer = 'https://www.youtube-nocookie.com';
+const handedOn = ['tel:', 'mailto:'];
 
 it("without settings it names the stand-in's two origins and the trailer player only", () => {
-  expect(frameSources({ extra: {}, env: {} })).toEqual(["'self'", 'http://127.0.0.1:*', trailer]);
+  expect(frameSources({ extra: {}, env: {} })).toEqual(["'self'", 'http://127.0.0.1:*', trailer, ...handedOn]);
 });
 
 it('names each configured host over https, from the hosts settings or else the address settings', () => {
@@ -26,6 +27,7 @@ it('names each configured host over https, from the hosts settings or else the a
     'https://pay.provider.example',
     'https://acs.bank.example',
     trailer,
+    ...handedOn,
   ]);
 });
 
@@ -39,6 +41,7 @@ it.each([
     "'self'",
     'http://127.0.0.1:*',
     trailer,
+    ...handedOn,
   ]);
 });
 

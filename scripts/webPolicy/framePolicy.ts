@@ -23,6 +23,9 @@ const framedPages: readonly FramedPages[] = [
 /** The trailer player's privacy-enhanced embed pages. */
 const trailerSource = 'https://www.youtube-nocookie.com';
 
+// A framed page's phone and mail links go to the browser's own handler, which a refused frame would never reach.
+const handedOnSchemes = ['tel:', 'mailto:'];
+
 // Left unset, the site pages come from the local stand-in's second name and the provider pages from the app's
 // own origin, on whatever port the stand-in serves.
 const standInSources = ["'self'", 'http://127.0.0.1:*'];
@@ -60,7 +63,7 @@ export function frameSources(source: SettingSource): string[] {
     const address = setting(source, url);
     return address === '' ? standInSources : sourcesOf(hostOf(address));
   });
-  return [...new Set([...sources, trailerSource])];
+  return [...new Set([...sources, trailerSource, ...handedOnSchemes])];
 }
 
 export function framePolicy(source: SettingSource): string {
