@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
@@ -11,7 +10,7 @@ import { pushNamed } from '@/routes/navigation';
 import { fastTicketButtonPlace } from './fastTicketClearance';
 
 async function openFastTicket(): Promise<void> {
-  const isSignedIn = await AppCache.containValue(PrefKeys.accessToken);
+  const isSignedIn = await hasStoredToken();
   if (isSignedIn) pushNamed('fastTicketRoute');
   else pushNamed('loginRoute');
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import type { RemoteConfigHandle } from '@/models/arguments/homeBaseArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -83,7 +83,7 @@ export function HomeBase({
   const barsHidden = isDrawerOpen || isKeyboardVisible;
 
   const checkSignIn = useCallback(() => {
-    AppCache.containValue(PrefKeys.accessToken)
+    hasStoredToken()
       .then((isSignedIn) => {
         if (isSignedIn && mounted.current) setIsLogin(true);
       })

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { firstErrorText, showMemberAlert } from '@/const/membershipReplies';
 import { PageRequests, type PageTicket } from '@/const/pageRequests';
@@ -103,7 +102,7 @@ export function useMyRewards(voucherTypes: readonly RewardsVoucherTypeList[]) {
 
   useEffect(() => {
     isMounted.current = true;
-    void AppCache.containValue(PrefKeys.accessToken).then((hasToken) => {
+    void hasStoredToken().then((hasToken) => {
       if (!hasToken || !isMounted.current) return;
       setIsSignedIn(true);
       paging.requestNext((ticket) => load(ticket, false));

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
@@ -61,7 +61,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
     const redrawIfMounted = () => {
       if (mounted.current) redraw();
     };
-    AppCache.containValue(PrefKeys.accessToken).then((isStored) => {
+    hasStoredToken().then((isStored) => {
       if (isStored) redrawIfMounted();
     });
     if (AppCache.allLocationList === null) loadAllCinemas().then(redrawIfMounted);
@@ -94,7 +94,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
   };
 
   const onPress = async () => {
-    if (!(await AppCache.containValue(PrefKeys.accessToken))) {
+    if (!(await hasStoredToken())) {
       showNotice(theme, getTranslated('login_first_error'));
       return;
     }
