@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasNonEmptyToken, isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
@@ -147,7 +147,7 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
   }, []);
 
   const getAllInfo = useCallback(async () => {
-    if ((await AppCache.getStringValue(PrefKeys.accessToken)) === '') return;
+    if (!(await hasNonEmptyToken())) return;
     deviceUUID.current = await readDeviceUuid();
     await callGetInAppMessageList();
   }, [callGetInAppMessageList]);
@@ -230,8 +230,7 @@ export function useHomeState(givenIsLogin: boolean | undefined) {
   }, [getMovieListingCallApi, getPromoNEXPListing, getMovieEpaymentCallApi, setMovieEpayment, buildSlider]);
 
   const checkLoginState = useCallback(async () => {
-    const isStored = await AppCache.containValue(PrefKeys.accessToken);
-    if (isStored && AppCache.me !== null && isMounted.current) setIsLogin(true);
+    if ((await isMemberLoaded()) && isMounted.current) setIsLogin(true);
   }, []);
 
   useRouteAware({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken, isProfileLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { logger } from '@/const/logger';
 import { membershipDateOf } from '@/const/membershipDate';
@@ -127,7 +128,7 @@ export function useMemberQr() {
 
   const checkLoginState = useCallback(
     () =>
-      AppCache.containValue(PrefKeys.accessToken)
+      hasStoredToken()
         .then((hasToken) => (hasToken && isMounted.current ? showSignedIn() : undefined))
         .catch((error: unknown) => logger.warn('Member QR sign-in check failed', error)),
     [showSignedIn],
@@ -146,8 +147,8 @@ export function useMemberQr() {
 
   /** A page above was closed: a sign-in made there takes effect here. */
   const didPopNext = useCallback(() => {
-    if (!isSignedInRef.current && AppCache.me !== null) void checkLoginState();
+    if (!isSignedInRef.current && isProfileLoaded()) void checkLoginState();
   }, [checkLoginState]);
 
-  return { isSignedIn: isSignedIn && AppCache.me !== null, token, secondsLeft, tokenRef, didPopNext };
+  return { isSignedIn: isSignedIn && isProfileLoaded(), token, secondsLeft, tokenRef, didPopNext };
 }
