@@ -17,7 +17,7 @@ test('a member with a history gets a proposal, changes the cinema, confirms and 
   await expect(page.getByTestId('fastTicket.cinema.name')).not.toHaveText('');
   const selectedDate = page.locator('[data-testid^="fastTicket.date."][aria-selected="true"]');
   await expect(selectedDate).toHaveCount(1);
-  const selectedTime = page.locator('[data-testid^="fastTicket.times.show."][aria-selected="true"]');
+  const selectedTime = page.locator('[data-testid^="fastTicket.times.show."][aria-checked="true"]');
   await expect(selectedTime).toHaveCount(1);
 
   // Another cinema from the picker: the change is told, and the nearest show there is proposed.

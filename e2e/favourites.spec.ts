@@ -33,7 +33,7 @@ test('a member adds two favourite cinemas, swipes one away, deletes the rest in 
   for (const testID of picked) {
     const [, , code, hallGroup] = (testID ?? '').split('.');
     await expect(page.getByTestId(`cinemaList.all.${code}-${hallGroup}.favourite`).first()).not.toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
   }

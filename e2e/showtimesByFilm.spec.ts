@@ -27,7 +27,7 @@ test('from a film to the seat map: date, experience, show pop-up and sign-in', a
   expect(afterDate.at(-1)?.query).toEqual({ oprndate: tomorrow, parentid: filmCode });
 
   await page.getByTestId('showtimes.experience.MOTIVAX').click();
-  await expect(page.getByTestId('showtimes.experience.MOTIVAX')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('showtimes.experience.MOTIVAX')).toHaveAttribute('aria-checked', 'true');
   const labels = await showTiles(page).allInnerTexts();
   expect(labels.length).toBeGreaterThan(0);
   for (const label of labels) expect(label).toContain('MOTIVAX');
@@ -65,16 +65,16 @@ test('a member adds and removes a favourite cinema from its block', async ({ pag
   const heart = page.getByTestId('showtimes.cinema.104-Normal.favourite');
   await expect(heart).toBeVisible();
   expect((await blockOrder(page)).slice(0, 3)).toEqual(['101-Normal', '101-Zephra', '103-Mirel']);
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
 
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
   await expect
     .poll(async () => (await blockOrder(page)).slice(0, 4))
     .toEqual(['101-Normal', '101-Zephra', '103-Mirel', '104-Normal']);
 
   await page.getByTestId('showtimes.cinema.101-Normal.favourite').click();
-  await expect(page.getByTestId('showtimes.cinema.101-Normal.favourite')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('showtimes.cinema.101-Normal.favourite')).toHaveAttribute('aria-checked', 'false');
   await expect
     .poll(async () => (await blockOrder(page)).slice(0, 4))
     .toEqual(['101-Zephra', '103-Mirel', '104-Normal', '101-Normal']);
