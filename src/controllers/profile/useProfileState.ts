@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken, isProfileLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
@@ -60,7 +60,7 @@ export function useProfileState(isLogin: boolean) {
   // A signed-in member whose profile is not known yet: the tab asks for it, says when a read failed,
   // and asks again; "none" once the member is known or signed out.
   const [missingProfile, setMissingProfile] = useState<'none' | 'loading' | 'failed'>(() =>
-    isLogin && AppCache.me === null ? 'loading' : 'none',
+    isLogin && !isProfileLoaded() ? 'loading' : 'none',
   );
   const isProfileLoading = useRef(false);
   const setMissingIfMounted = (value: 'none' | 'loading' | 'failed') => {
@@ -169,7 +169,7 @@ export function useProfileState(isLogin: boolean) {
 
   const refresh = async () => {
     if (!isLoginNow.current) return;
-    if (AppCache.me === null) {
+    if (!isProfileLoaded()) {
       await loadMissingProfile();
       return;
     }
@@ -190,13 +190,13 @@ export function useProfileState(isLogin: boolean) {
 
   /** A sign-in made while the tab showed a guest: the member's data, the QR token always. */
   const loadSignedInMember = () => {
-    if (AppCache.me === null) {
+    if (!isProfileLoaded()) {
       void loadMissingProfile();
       redraw();
       return;
     }
     void listingChain();
-    if (AppCache.me !== null && AppCache.me.CardLists?.[0]?.CardNo) void memberToken();
+    if (AppCache.me?.CardLists?.[0]?.CardNo) void memberToken();
     void cardEnquiry();
     redraw();
   };
@@ -212,13 +212,13 @@ export function useProfileState(isLogin: boolean) {
   }, [isLogin]);
 
   const checkLoginState = async () => {
-    if ((await AppCache.containValue(PrefKeys.accessToken)) && mounted.current) shell.signIn();
+    if ((await hasStoredToken()) && mounted.current) shell.signIn();
   };
 
   useRouteAware({
     didPopNext: () => {
       if (!isLoginNow.current) void checkLoginState();
-      else if (AppCache.me === null) void loadMissingProfile();
+      else if (!isProfileLoaded()) void loadMissingProfile();
     },
   });
 
@@ -232,7 +232,7 @@ export function useProfileState(isLogin: boolean) {
         if (version) patch({ versionText: `V ${version}` });
       })
       .catch((error: unknown) => logger.warn('App version not read', error));
-    if (isLogin && AppCache.me !== null) loadMemberEntry();
+    if (isLogin && isProfileLoaded()) loadMemberEntry();
     else if (isLogin) void loadMissingProfile();
     checkPush();
     return () => {
@@ -258,7 +258,7 @@ export function useProfileState(isLogin: boolean) {
   return {
     fields,
     me: AppCache.me,
-    isMemberView: isLogin && AppCache.me !== null,
+    isMemberView: isLogin && isProfileLoaded(),
     /** Signed in without a readable profile: neither the member's card nor the guest's invitation. */
     isProfileMissing: isLogin && missingProfile !== 'none',
     hasProfileFailed: missingProfile === 'failed',

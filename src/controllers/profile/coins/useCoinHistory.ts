@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppCache } from '@/cache/appCache';
+import { isProfileLoaded } from '@/cache/session';
 import { firstErrorText, isSessionLost } from '@/const/membershipReplies';
-import { PageRequests } from '@/const/pageRequests';
+import { PageRequests } from '@/controls/state/pageRequests';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { showPageLoadFailure } from '@/controls/pageLoadFailure';
 import type { TransactionList } from '@/models/json/coinTransaction';
@@ -18,7 +18,7 @@ export function useCoinHistory() {
   const mounted = useRef(true);
 
   const loadNextPage = async () => {
-    if (AppCache.me === null || isLastPage.current) return;
+    if (!isProfileLoaded() || isLastPage.current) return;
     const ticket = paging.start();
     if (ticket === null) return;
     const overlay = LoadingOverlay.show({ mask: true });
