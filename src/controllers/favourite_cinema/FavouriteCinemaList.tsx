@@ -10,6 +10,7 @@ import { getTranslated } from '@/const/localization';
 import { showFailureDialog } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { BulkDeleteBar } from '@/controls/BulkDeleteBar';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import {
@@ -162,24 +163,12 @@ export function FavouriteCinemaList() {
         }
       />
       {isEditMode && (
-        <SafeAreaView edges={['bottom']}>
-          <Pressable
-            testID="favourites.delete"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: tickedRows.length < 1 }}
-            onPress={() => tickedRows.length >= 1 && void save(valueWithoutRows(AppCache.me, tickedRows))}
-            style={[
-              styles.delete,
-              { backgroundColor: tickedRows.length < 1 ? AppColor.soldOutRed : AppColor.msgDeleteActionBackground },
-            ]}
-          >
-            <AppText
-              style={AppFont.montSemibold(14, { color: tickedRows.length < 1 ? AppColor.sideBarText : '#FFFFFF' })}
-            >
-              {getTranslated('message_delete_btn').replace('<number>', String(tickedRows.length))}
-            </AppText>
-          </Pressable>
-        </SafeAreaView>
+        <BulkDeleteBar
+          testID="favourites.delete"
+          look="inset"
+          tickedCount={tickedRows.length}
+          onDelete={() => void save(valueWithoutRows(AppCache.me, tickedRows))}
+        />
       )}
     </View>
   );
@@ -192,5 +181,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 80 },
   add: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   plus: { width: 24, height: 24, marginRight: 10 },
-  delete: { margin: 16, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
 });
