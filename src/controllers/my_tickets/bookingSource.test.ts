@@ -7,7 +7,7 @@ import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
 import { attributes } from '../../../stubs/handlers/transactions';
 import { standInFor } from '../../../test/standIn';
-import { loadBookings, localDateText, type BookingMember } from './bookingSource';
+import { fetchBookings, keptBookings, localDateText, type BookingMember } from './bookingSource';
 
 const standIn = standInFor();
 const member: BookingMember = { memberId: 'M00010001', email: 'aisyah.rahman@example.com', mobileNo: '+60123456789' };
@@ -37,11 +37,11 @@ function storeEntry(ticket: Record<string, unknown> | null): Promise<void> {
 
 const stored = async () => JSON.parse(await AppCache.getStringValue(PrefKeys.splashScreen)) as Record<string, unknown>;
 
-describe('the source order', () => {
+describe('kept and fetched bookings', () => {
   it('takes the session’s bookings first, without asking', async () => {
     AppCache.tickets = [keptBooking];
     await storeEntry({ cacheDate: '2026-06-10', cacheData: [], memberId: member.memberId });
-    expect(await loadBookings(member, '2026-06-10', now)).toEqual({ source: 'kept', bookings: [keptBooking] });
+    expect(await keptBookings(member, now)).toEqual([keptBooking]);
     expect(standIn.requests(listPath)).toHaveLength(0);
   });
 
@@ -54,20 +54,18 @@ describe('the source order', () => {
     ['with an unreadable date', '10/06/2026', member.memberId, false],
   ])('a stored part %s is used: %s', async (_, cacheDate, memberId, isUsed) => {
     await storeEntry({ cacheDate, cacheData: [BookingModel.toJson(keptBooking)], memberId });
-    const result = await loadBookings(member, '2026-06-10', now);
-    expect(result.source).toBe(isUsed ? 'kept' : 'fetched');
-    expect(standIn.requests(listPath)).toHaveLength(isUsed ? 0 : 1);
+    expect(await keptBookings(member, now)).toEqual(isUsed ? [keptBooking] : null);
+    expect(standIn.requests(listPath)).toHaveLength(0);
     if (isUsed) expect(AppCache.tickets).toEqual([keptBooking]);
   });
 
   it('fetches when the session holds an empty list, and writes the day’s part back without card numbers', async () => {
     AppCache.tickets = [];
     await storeEntry({ cacheDate: '2026-06-09', cacheData: [], memberId: member.memberId });
-    const result = await loadBookings(member, '2026-06-10', now);
+    expect(await keptBookings(member, now)).toBeNull();
+    const result = await fetchBookings(member, '2026-06-10', now);
     const expected = fixtureBookings().map((booking) => booking.bookingId);
-    expect(
-      result.source === 'fetched' && result.kind === 'bookings' && result.bookings.map((b) => b.bookingId),
-    ).toEqual(expected);
+    expect(result.kind === 'bookings' && result.bookings.map((b) => b.bookingId)).toEqual(expected);
     expect(standIn.requests(listPath)[0].body).toBe(
       'curdt=2026-06-10&mbrid=M00010001&emailid=aisyah.rahman%40example.com&phoneno=%2B60123456789&token=1',
     );
@@ -95,7 +93,7 @@ describe('the source order', () => {
       cacheData: [BookingModel.toJson(keptBooking)],
       memberId: member.memberId,
     });
-    expect(await loadBookings(member, '2026-06-10', now)).toEqual({ source: 'fetched', ...outcome });
+    expect(await fetchBookings(member, '2026-06-10', now)).toEqual(outcome);
     expect(AppCache.tickets).toBeNull();
     expect(((await stored()).ticket as { cacheDate: string }).cacheDate).toBe('2026-06-01');
   });
@@ -111,8 +109,8 @@ describe('the source order', () => {
       body: `<?xml version="1.0" encoding="utf-8"?>\n<bookings RespStatus="0"><success>${items}</success></bookings>`,
       times: 1,
     });
-    const result = await loadBookings(member, '2026-06-10', now);
-    const shown = result.source === 'fetched' && result.kind === 'bookings' ? result.bookings : [];
+    const result = await fetchBookings(member, '2026-06-10', now);
+    const shown = result.kind === 'bookings' ? result.bookings : [];
     expect(shown.map((booking) => [booking.bookingId, booking.seats])).toEqual([
       [first.bookingId, first.seats],
       [second.bookingId, second.seats],
@@ -124,8 +122,7 @@ describe('the source order', () => {
 
   it('a failed call is a failure with its text', async () => {
     standIn.router.faults.push({ path: listPath, status: 500, body: 'down' });
-    const result = await loadBookings(member, '2026-06-10', now);
-    expect(result).toMatchObject({ source: 'fetched', kind: 'failed' });
+    expect(await fetchBookings(member, '2026-06-10', now)).toMatchObject({ kind: 'failed' });
   });
 });
 

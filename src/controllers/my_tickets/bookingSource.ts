@@ -70,14 +70,3 @@ export async function fetchBookings(
 export function keptBookings(member: BookingMember, now: Date = new Date()): Promise<BookingModel[] | null> {
   return cachedBookings(member.memberId, now);
 }
-
-/** The source order: what is kept, else a fetch. */
-export async function loadBookings(
-  member: BookingMember,
-  today: string,
-  now: Date = new Date(),
-): Promise<{ source: 'kept'; bookings: BookingModel[] } | ({ source: 'fetched' } & BookingFetch)> {
-  const kept = await keptBookings(member, now);
-  if (kept !== null) return { source: 'kept', bookings: kept };
-  return { source: 'fetched', ...(await fetchBookings(member, today, now)) };
-}
