@@ -67,10 +67,6 @@ export class AppCache {
     return writeText(PrefKeys.accessLocation, value ? 'true' : 'false');
   }
 
-  static async isSignedIn(): Promise<boolean> {
-    return AppCache.containValue(PrefKeys.accessToken);
-  }
-
   /** The membership client supplies the de-registration; the cache only calls it. */
   static setDeviceRemoval(removal: DeviceRemoval | null): void {
     deviceRemoval = removal;

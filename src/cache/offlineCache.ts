@@ -6,6 +6,7 @@
 import { Platform } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { BookingModel } from '@/models/json/bookingModel';
 import { CMS_EXPERIENCE } from '@/models/json/cmsExperienceModel';
@@ -163,7 +164,7 @@ function serially(change: () => Promise<void>): Promise<void> {
 export async function loadDailyContent(now: Date = new Date()): Promise<{ isNewDay: boolean }> {
   await queue;
   const entry = await readEntry();
-  if (entry?.ticket && (keepsBookingsBesideEntry() || !(await AppCache.isSignedIn()))) {
+  if (entry?.ticket && (keepsBookingsBesideEntry() || !(await hasStoredToken()))) {
     // Bookings left behind by a sign-in that has ended (or written before the browser kept them apart).
     await serially(dropEntryBookings);
   }

@@ -6,8 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { readMemberToken } from '@/cache/session';
 import { Config } from '@/config';
 import { asRecord, parseJsonText, type JsonMap } from '@/models/json/read';
 import { serializeQuery, type Query } from '@/network/dioRepo';
@@ -88,7 +87,7 @@ export class AsDioRepo {
 
   private async storedToken(): Promise<string> {
     try {
-      return await AppCache.getStringValue(PrefKeys.accessToken);
+      return await readMemberToken();
     } catch {
       return '';
     }

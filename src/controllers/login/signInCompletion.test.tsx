@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { closeAllDialogs } from '@/controls/dialogHost';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
 import { LoginDTO } from '@/models/json/loginDto';
@@ -125,7 +126,7 @@ describe('the profile step', () => {
 
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
     expect(shownAtRemoval).toEqual([false]);
-    expect(await AppCache.isSignedIn()).toBe(false);
+    expect(await hasStoredToken()).toBe(false);
     expect(secureStoreCalls).toContainEqual({ method: 'deleteItem', key: PrefKeys.accessToken });
     expect(AppCache.me).toBeNull();
     expect(closing.close).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { AppCache } from '@/cache/appCache';
-import { PrefKeys } from '@/cache/prefKeys';
+import { hasNonEmptyToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { AsAuthApi } from '@/network/api/asAuthApi';
@@ -28,8 +28,7 @@ async function updateDeviceInfo(): Promise<void> {
  * gateway fault never drops the member and the stored tickets.
  */
 export async function checkLoginState(): Promise<void> {
-  const token = await AppCache.getStringValue(PrefKeys.accessToken);
-  if (token === '') return;
+  if (!(await hasNonEmptyToken())) return;
   const check = await checkMember();
   if (check.kind === 'unknown') {
     LoadingOverlay.hide();

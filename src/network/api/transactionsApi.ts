@@ -1,4 +1,5 @@
 import { AppCache } from '@/cache/appCache';
+import { hasStoredToken } from '@/cache/session';
 import { BookingResponseDTO } from '@/models/json/bookingStatus';
 import { InitSalesDTO } from '@/models/json/initSales';
 import { ReadError, type JsonMap } from '@/models/json/read';
@@ -96,7 +97,7 @@ export class TransactionsApi extends DioRepo {
    */
   async initSalesTransaction(request: InitSalesRequest): Promise<InitSalesDTO> {
     // Only a signed-in member's sale is a member's sale, whatever the session still holds.
-    const isLoggedIn = await AppCache.isSignedIn();
+    const isLoggedIn = await hasStoredToken();
     const envelope = initSalesEnvelope(request, signedInMember(isLoggedIn ? AppCache.me : null), isLoggedIn);
     const body = await this.send({
       method: 'POST',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { hasStoredToken } from '@/cache/session';
 import { getTranslated } from '@/const/localization';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { UserModelDTO } from '@/models/json/userModel';
@@ -109,7 +110,7 @@ it.each([
   expect(initSalesTransaction).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm')));
   await waitFor(() => expect(screen.getByTestId('route.tabShell')).toBeTruthy());
-  expect(await AppCache.isSignedIn()).toBe(false);
+  expect(await hasStoredToken()).toBe(false);
 });
 
 it.each<[string, UserModelDTO]>([
