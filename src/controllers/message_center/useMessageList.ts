@@ -3,7 +3,7 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
-import { PageRequests, type PageTicket } from '@/const/pageRequests';
+import { PageRequests, type PageTicket } from '@/controls/state/pageRequests';
 import { Utils } from '@/const/utils';
 import { readDeviceUuid } from '@/controllers/home/homeMember';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';

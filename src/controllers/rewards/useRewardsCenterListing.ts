@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
-import { PageRequests, type PageTicket } from '@/const/pageRequests';
+import { PageRequests, type PageTicket } from '@/controls/state/pageRequests';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';

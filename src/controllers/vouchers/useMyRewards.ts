@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { firstErrorText, showMemberAlert } from '@/const/membershipReplies';
-import { PageRequests, type PageTicket } from '@/const/pageRequests';
+import { PageRequests, type PageTicket } from '@/controls/state/pageRequests';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { VoucherItemDTO, VouchersDTO } from '@/models/json/vouchersDto';

@@ -47,3 +47,14 @@ describe('PageRequests', () => {
     expect(load.mock.calls).toEqual([[{ page: 1, generation: 0 }]]);
   });
 });
+
+describe('PageRequests once closed', () => {
+  it('makes every reply on the way stale', () => {
+    const paging = new PageRequests();
+    const ticket = paging.start()!;
+    paging.close();
+    expect(paging.isCurrent(ticket)).toBe(false);
+    paging.complete(ticket, true);
+    expect(paging.nextPage).toBe(1);
+  });
+});

@@ -1,12 +1,15 @@
+import { RequestTags, type RequestTag } from './requestTags';
+
 /** What one page request asked for: the page and the refresh generation it belongs to. */
-export type PageTicket = { readonly page: number; readonly generation: number };
+export type PageTicket = { readonly page: number; readonly generation: RequestTag };
 
 /**
  * The paging rules every paged list shares: one page request at a time, the page number advances only
  * when a page has arrived, and a refresh makes every reply of earlier requests stale.
  */
 export class PageRequests {
-  private generation = 0;
+  private readonly generations = new RequestTags();
+  private generation: RequestTag = 0;
   private inFlight: PageTicket | null = null;
   private next = 1;
 
@@ -34,7 +37,7 @@ export class PageRequests {
 
   /** Back to page 1 in a new generation: replies still on the way will be dropped. */
   reset(): void {
-    this.generation += 1;
+    this.generation = this.generations.next();
     this.next = 1;
     this.inFlight = null;
   }
@@ -47,7 +50,7 @@ export class PageRequests {
 
   /** Whether a reply of this ticket may still change the list. */
   isCurrent(ticket: PageTicket): boolean {
-    return ticket.generation === this.generation;
+    return this.generations.isCurrent(ticket.generation);
   }
 
   /** The ticket's request has completed; on success the page number moves past it. */
@@ -55,5 +58,10 @@ export class PageRequests {
     if (!this.isCurrent(ticket)) return;
     if (hasArrived) this.next = ticket.page + 1;
     if (this.inFlight === ticket) this.inFlight = null;
+  }
+
+  /** The list has closed: every reply on the way is stale. */
+  close(): void {
+    this.generations.close();
   }
 }

@@ -1,0 +1,60 @@
+import { PageRequests } from './pageRequests';
+import { RequestTags } from './requestTags';
+
+/**
+ * A screen's state as a small external store (read with `useSyncExternalStore`): one snapshot, replaced on
+ * each change. Once the screen has closed, nothing changes it and every request tag it gave out is stale.
+ */
+export class ScreenStore<S extends object> {
+  private state: S;
+  private readonly listeners = new Set<() => void>();
+  private readonly closers: (() => void)[] = [];
+  private hasClosed = false;
+
+  constructor(initial: S) {
+    this.state = initial;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): S => this.state;
+
+  get isDisposed(): boolean {
+    return this.hasClosed;
+  }
+
+  protected setState(patch: Partial<S>): void {
+    if (this.hasClosed) return;
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Runs when the screen closes (timers to clear, holds to let go). */
+  protected onDispose(close: () => void): void {
+    this.closers.push(close);
+  }
+
+  /** Tags for one kind of request, all stale once the screen closes. */
+  protected requestTags(): RequestTags {
+    const tags = new RequestTags();
+    this.onDispose(() => tags.close());
+    return tags;
+  }
+
+  /** Paging for one list, whose replies are all stale once the screen closes. */
+  protected pageRequests(): PageRequests {
+    const paging = new PageRequests();
+    this.onDispose(() => paging.close());
+    return paging;
+  }
+
+  /** The screen has closed: late replies and timers change nothing from now on. */
+  dispose(): void {
+    if (this.hasClosed) return;
+    this.hasClosed = true;
+    this.closers.forEach((close) => close());
+  }
+}
