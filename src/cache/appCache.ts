@@ -23,8 +23,9 @@ const signOutKeys = [
 
 /** Session state for the life of the process, plus the preference store. */
 export class AppCache {
-  static accessToken: string | null = null;
-  static tokenType: string | null = null;
+  /** The content service's token and its type; the member's token is in the store. */
+  static contentToken: string | null = null;
+  static contentTokenType: string | null = null;
   static fcmToken: string | null = null;
   static me: UserModel | null = null;
   static payload: Record<string, string> | null = null;
@@ -92,8 +93,8 @@ export class AppCache {
 
   /** Back to a new process's state; for tests. */
   static resetSession(): void {
-    AppCache.accessToken = null;
-    AppCache.tokenType = null;
+    AppCache.contentToken = null;
+    AppCache.contentTokenType = null;
     AppCache.fcmToken = null;
     AppCache.me = null;
     AppCache.payload = null;

@@ -87,7 +87,7 @@ describe('lifetimes beyond the timer limit', () => {
     expect(mockGenerateToken).not.toHaveBeenCalled();
     await pass(2 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
-    expect(AppCache.accessToken).toBe('next');
+    expect(AppCache.contentToken).toBe('next');
   });
 
   it('a text lifetime is renewed like a number', async () => {
@@ -104,18 +104,18 @@ describe('contentTokenRefresher', () => {
   it('stores the first token and renews it 100 s before it expires, then keeps the chain going', async () => {
     mockGenerateToken.mockResolvedValueOnce(reply('second')).mockResolvedValueOnce(reply('third', 101));
     contentTokenRefresher.start(reply('first'));
-    expect(AppCache.accessToken).toBe('first');
-    expect(AppCache.tokenType).toBe('Bearer');
+    expect(AppCache.contentToken).toBe('first');
+    expect(AppCache.contentTokenType).toBe('Bearer');
 
     await pass(3499 * second);
     expect(mockGenerateToken).not.toHaveBeenCalled();
     await pass(1 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
-    expect(AppCache.accessToken).toBe('second');
+    expect(AppCache.contentToken).toBe('second');
 
     await pass(3500 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(2);
-    expect(AppCache.accessToken).toBe('third');
+    expect(AppCache.contentToken).toBe('third');
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('contentTokenRefresher', () => {
     expect(mockGenerateToken).not.toHaveBeenCalled();
     await pass(1);
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
-    expect(AppCache.accessToken).toBe('next');
+    expect(AppCache.contentToken).toBe('next');
   });
 
   it.each([[1], [0.002], [100]])(
@@ -155,7 +155,7 @@ describe('contentTokenRefresher', () => {
 
     await returnToForeground();
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
-    expect(AppCache.accessToken).toBe('after-sleep');
+    expect(AppCache.contentToken).toBe('after-sleep');
   });
 
   it('a return to the foreground before the deadline renews nothing early, and the deadline still holds', async () => {
@@ -189,14 +189,14 @@ describe('contentTokenRefresher', () => {
     await pass(24 * 3600 * second);
     await returnToForeground();
     expect(mockGenerateToken).toHaveBeenCalledTimes(4);
-    expect(AppCache.accessToken).toBe('first');
+    expect(AppCache.contentToken).toBe('first');
     expect(appStateListeners).toHaveLength(0);
 
     // The next start begins a new chain.
     mockGenerateToken.mockResolvedValue(reply('again'));
     contentTokenRefresher.start(reply('restart', 101));
     await pass(60 * second);
-    expect(AppCache.accessToken).toBe('again');
+    expect(AppCache.contentToken).toBe('again');
   });
 
   it('a retry that succeeds resumes the normal schedule with a fresh retry budget', async () => {
@@ -209,7 +209,7 @@ describe('contentTokenRefresher', () => {
 
     await pass(60 * second + 5 * second + 30 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(3);
-    expect(AppCache.accessToken).toBe('recovered');
+    expect(AppCache.contentToken).toBe('recovered');
 
     await pass(3500 * second);
     expect(mockGenerateToken).toHaveBeenCalledTimes(4);
@@ -219,7 +219,7 @@ describe('contentTokenRefresher', () => {
 
   it('a reply without a usable lifetime keeps its token but starts no renewal', async () => {
     contentTokenRefresher.start(reply('lasting', 'soon'));
-    expect(AppCache.accessToken).toBe('lasting');
+    expect(AppCache.contentToken).toBe('lasting');
     await pass(7200 * second);
     await returnToForeground();
     expect(mockGenerateToken).not.toHaveBeenCalled();
@@ -227,7 +227,7 @@ describe('contentTokenRefresher', () => {
 
   it('a reply without a token stores nothing and starts nothing', async () => {
     contentTokenRefresher.start({ expires_in: 3600 });
-    expect(AppCache.accessToken).toBeNull();
+    expect(AppCache.contentToken).toBeNull();
     await pass(3600 * second);
     expect(mockGenerateToken).not.toHaveBeenCalled();
   });
@@ -255,7 +255,7 @@ describe('contentTokenRefresher', () => {
     contentTokenRefresher.stop();
     answer(reply('late', 101));
     await pass(3600 * second);
-    expect(AppCache.accessToken).toBe('first');
+    expect(AppCache.contentToken).toBe('first');
     expect(mockGenerateToken).toHaveBeenCalledTimes(1);
   });
 });

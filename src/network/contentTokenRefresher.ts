@@ -111,8 +111,8 @@ export const contentTokenRefresher = {
     contentTokenRefresher.stop();
     const pair = tokenPair(tokenReply);
     if (pair === null) return;
-    AppCache.accessToken = pair.accessToken;
-    AppCache.tokenType = pair.tokenType;
+    AppCache.contentToken = pair.accessToken;
+    AppCache.contentTokenType = pair.tokenType;
     const delay = renewalDelaySeconds((tokenReply as Record<string, unknown>).expires_in);
     if (delay === null) {
       logger.warn('Content token reply has no usable "expires_in"; it will not be renewed');

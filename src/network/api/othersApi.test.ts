@@ -31,8 +31,8 @@ beforeEach(() => {
 
 async function signInToContent(): Promise<void> {
   const reply = await new AuthApi().generateToken();
-  AppCache.accessToken = reply.access_token as string;
-  AppCache.tokenType = reply.token_type as string;
+  AppCache.contentToken = reply.access_token as string;
+  AppCache.contentTokenType = reply.token_type as string;
 }
 
 const requestsTo = (part: string) => server.router.log.filter((row) => row.path.includes(part));
@@ -51,7 +51,7 @@ describe('OthersApi content lists', () => {
 
     const [request] = requestsTo(path);
     expect(request.method).toBe('GET');
-    expect(request.headers.authorization).toBe(`Bearer ${AppCache.accessToken}`);
+    expect(request.headers.authorization).toBe(`Bearer ${AppCache.contentToken}`);
     expect(request.headers.accept).toBe('application/json');
   });
 
@@ -62,8 +62,8 @@ describe('OthersApi content lists', () => {
   });
 
   it('fails when the service refuses the token', async () => {
-    AppCache.accessToken = 'expired';
-    AppCache.tokenType = 'Bearer';
+    AppCache.contentToken = 'expired';
+    AppCache.contentTokenType = 'Bearer';
     await expect(new OthersApi().getPromotion()).rejects.toThrow('401');
   });
 

@@ -36,12 +36,12 @@ export class OthersApi extends DioRepo {
   }
 
   private async getContentList<T>(path: string, read: (json: unknown) => T): Promise<T[]> {
-    const { accessToken, tokenType } = AppCache;
+    const { contentToken, contentTokenType } = AppCache;
     // Without a token the service can only refuse; the request would be noise.
-    if (!accessToken || !tokenType) throw new NoContentTokenError();
+    if (!contentToken || !contentTokenType) throw new NoContentTokenError();
     this.mDio.defaults.baseURL = Config.contentBaseUrl.replace(/\/+$/, '');
     const body = await this.getText(path, {
-      headers: { ...contentHeaders, Authorization: `${tokenType} ${accessToken}` },
+      headers: { ...contentHeaders, Authorization: `${contentTokenType} ${contentToken}` },
     });
     return this.readModel(() => {
       const list = this.readJsonText(body);
