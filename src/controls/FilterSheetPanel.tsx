@@ -34,6 +34,7 @@ export function FilterSheetPanel({
     <View style={styles.page} testID={testID}>
       <Pressable
         testID={`${testID}.barrier`}
+        accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_dismiss')}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}

@@ -155,6 +155,8 @@ function DialogLayer({ dialog, coverBlur }: { dialog: OpenDialog; coverBlur: Blu
       <BlurArea isBlurred={coverBlur !== null} sigma={coverBlur ?? idleSigma} testID="dialog.layer.blur">
         <Pressable
           testID="dialog.barrier"
+          accessibilityRole="button"
+          aria-disabled={!dialog.barrierDismissible}
           accessibilityLabel={getTranslated('a11y_dismiss')}
           style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
           onPress={() => {

@@ -221,7 +221,12 @@ export function FastTicketScreen() {
                     <View style={styles.filmFacts}>
                       <View style={styles.icons}>
                         <RatingBadge rating={version?.rating ?? null} />
-                        <Pressable testID="fastTicket.film.info" accessibilityRole="button" onPress={openDetails}>
+                        <Pressable
+                          testID="fastTicket.film.info"
+                          accessibilityRole="button"
+                          accessibilityLabel={getTranslated('a11y_details')}
+                          onPress={openDetails}
+                        >
                           {infoIcon !== undefined && <Image source={infoIcon} style={styles.icon} />}
                         </Pressable>
                       </View>
@@ -304,7 +309,12 @@ export function FastTicketScreen() {
             </Card>
           </ScrollView>
           {showSummary && offset > 0 && cinema !== null && film !== null && (
-            <Pressable testID="fastTicket.summary" style={styles.summary} onPress={scrollToTop}>
+            <Pressable
+              testID="fastTicket.summary"
+              accessibilityRole="button"
+              style={styles.summary}
+              onPress={scrollToTop}
+            >
               <View style={styles.step}>
                 <View style={styles.stepDot}>
                   <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>1</AppText>

@@ -20,7 +20,7 @@ export function ContentCard({ coverUrl, logoUrl, title, description, onPress, te
   const width = screenWidth / 2 - 25;
   return (
     <View style={{ width }} testID={testID}>
-      <Pressable testID={`${testID}.cover`} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={`${testID}.cover`} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
         <NetworkImage
           uri={coverUrl}
           resizeMode="cover"

@@ -40,6 +40,7 @@ export function RewardCard({ card, width, onOpenRewards }: RewardCardProps) {
             <Pressable
               testID="home.rewardCard.open"
               accessibilityRole="button"
+              accessibilityLabel={getTranslated('rewards_centre')}
               style={styles.arrow}
               onPress={onOpenRewards}
             >

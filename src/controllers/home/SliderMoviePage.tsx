@@ -37,7 +37,12 @@ export function SliderMoviePage({ film, width, testID }: { film: Parent; width: 
   const details = () => openFilmDetails(film);
   return (
     <View testID={testID} style={{ width }}>
-      <Pressable testID={`${testID}.still`} onPress={showtimes}>
+      <Pressable
+        testID={`${testID}.still`}
+        accessibilityRole="button"
+        accessibilityLabel={film.title || getTranslated('showtimes')}
+        onPress={showtimes}
+      >
         <PosterImage uri={stillOf(film)} style={{ width, height: stillHeight }} />
       </Pressable>
       <View style={styles.buttons}>

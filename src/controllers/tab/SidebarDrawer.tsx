@@ -41,6 +41,7 @@ export function SidebarDrawer({ onClose }: { onClose: () => void }) {
     <View style={StyleSheet.absoluteFill} testID="sidebar">
       <Pressable
         testID="sidebar.scrim"
+        accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}

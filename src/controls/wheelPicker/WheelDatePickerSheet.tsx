@@ -41,6 +41,7 @@ export function WheelDatePickerSheet({
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
         testID={`${testID}.barrier`}
+        accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onCancel}

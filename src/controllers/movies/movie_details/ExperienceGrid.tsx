@@ -33,7 +33,12 @@ function Logo({ path, code }: { path: string; code: string }) {
 function Cell({ code, index, onMore }: { code: string; index: number; onMore: () => void }) {
   if (index === moreIndex && code === moreCell) {
     return (
-      <Pressable style={[styles.fill, styles.more]} onPress={onMore} testID="movieDetails.experience.more">
+      <Pressable
+        style={[styles.fill, styles.more]}
+        accessibilityRole="button"
+        onPress={onMore}
+        testID="movieDetails.experience.more"
+      >
         <AppText style={AppFont.montRegular(14, { color: AppColor.appYellow })}>{moreCell}</AppText>
       </Pressable>
     );

@@ -170,6 +170,7 @@ export function ShowPopUp() {
     <View style={styles.page} testID="showtimes.popUp">
       <Pressable
         testID="showtimes.popUp.barrier"
+        accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_dismiss')}
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -253,6 +254,7 @@ export function ShowPopUp() {
         <Pressable
           testID="showtimes.popUp.poster"
           accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_film_details')}
           onPress={openDetails}
           style={[styles.poster, { top: -posterOverlap, borderColor: CatExtension.borderColor(hallGroup) }]}
         >

@@ -5,6 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
+import { getTranslated } from '@/const/localization';
 
 type ComboImageProps = {
   uri: string | null;
@@ -22,7 +23,14 @@ const zoomIcon = imageAsset('assets/images/zoom-icon.png');
 export function ComboImage({ uri, side, soldOutText, onZoom, testID }: ComboImageProps) {
   const square = { width: side, height: side };
   return (
-    <Pressable testID={testID} disabled={onZoom === null} onPress={onZoom ?? undefined} style={square}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={getTranslated('a11y_enlarge_picture')}
+      disabled={onZoom === null}
+      onPress={onZoom ?? undefined}
+      style={square}
+    >
       <PosterImage uri={uri} style={[styles.image, square]} />
       <Image source={zoomIcon} style={styles.zoom} />
       {soldOutText !== null && (

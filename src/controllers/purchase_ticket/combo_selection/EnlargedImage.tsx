@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
+import { getTranslated } from '@/const/localization';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const dimBarrier = 'rgba(0, 0, 0, 0.2)';
@@ -12,7 +13,13 @@ function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => vo
   return (
     <View style={styles.column} testID="ecomboImage">
       <View style={styles.closeRow}>
-        <Pressable testID="ecomboImage.close" accessibilityRole="button" hitSlop={12} onPress={onClose}>
+        <Pressable
+          testID="ecomboImage.close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('a11y_close')}
+          hitSlop={12}
+          onPress={onClose}
+        >
           <Image source={closeIcon} style={styles.close} />
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { ChoiceStepper } from './ChoiceStepper';
 import type { PreorderChoice, PreorderKind } from './preorderRules';
+import { getTranslated } from '@/const/localization';
 
 const zoomBadge = imageAsset('assets/images/zoom-icon.png');
 const drinkIcon = imageAsset('assets/images/Zephra_Drink_icon.png');
@@ -62,7 +63,8 @@ const ChoiceRow = memo(function ChoiceRow({ choice, kind, header, hallGroup, onP
         {choice.imageUrl !== null && choice.imageUrl !== '' ? (
           <Pressable
             testID={`${testID}.picture`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('a11y_enlarge_picture')}
             onPress={() => showEnlargedImage(choice.imageUrl, whiteVeil)}
           >
             <PosterImage uri={choice.imageUrl} style={styles.picture} />
