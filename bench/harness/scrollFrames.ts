@@ -4,24 +4,25 @@ import type { Page } from '@playwright/test';
 const scrollToEnd = `(wanted, pixels, period, patience) => new Promise((resolve, reject) => {
   const scrolls = (element) =>
     element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY);
-  let list = document.querySelector(wanted);
-  while (list !== null && !scrolls(list)) list = list.parentElement;
-  if (list === null) {
-    // A list that fits on the screen drops nothing; an element that is missing is a fault.
-    if (document.querySelector(wanted) !== null) return resolve(0);
-    return reject(new Error('no ' + wanted + ' to scroll'));
-  }
+  const scrollerOf = (element) => {
+    while (element !== null && !scrolls(element)) element = element.parentElement;
+    return element;
+  };
+  if (document.querySelector(wanted) === null) return reject(new Error('no ' + wanted + ' to scroll'));
+  // A list still drawing its first rows may not scroll yet; one that never does (it fits the screen) ends as still.
+  let list = null;
   let last = 0;
   let dropped = 0;
   let stillFrames = 0;
   const tick = (now) => {
     dropped += Math.max(0, Math.round((now - last) / period) - 1);
     last = now;
-    const before = list.scrollTop;
-    list.scrollTop = before + pixels;
-    stillFrames = list.scrollTop === before ? stillFrames + 1 : 0;
+    list = list ?? scrollerOf(document.querySelector(wanted));
+    const before = list === null ? 0 : list.scrollTop;
+    if (list !== null) list.scrollTop = before + pixels;
+    stillFrames = list !== null && list.scrollTop !== before ? 0 : stillFrames + 1;
     if (stillFrames < patience) return requestAnimationFrame(tick);
-    list.scrollTop = 0;
+    if (list !== null) list.scrollTop = 0;
     resolve(dropped);
   };
   requestAnimationFrame((now) => {
