@@ -156,12 +156,17 @@ test("My Rewards greys its used vouchers and centres an empty list's message", a
   expect(box.width).toBeGreaterThanOrEqual(common.width - 1);
 });
 
-test('a message opens without a page error and its picture keeps its own shape', async ({ page }) => {
+test('the inbox rows show white arrows; a message opens without a page error, its picture in its own shape', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openHomePage(page, { token: completeMemberToken });
   await page.getByTestId('home.inbox').click();
-  await page.getByTestId('messageCenter.row.B5000').click();
+  const row = page.getByTestId('messageCenter.row.B5000');
+  await expect(row).toBeVisible();
+  expect(await tintOf(imageIn(row, 'right-simple-arrow'))).toBe('#FFFFFF');
+  await row.click();
   const picture = page.getByTestId('messageDetail.image');
   await expect(picture).toBeVisible();
   const natural = await picture.evaluate(async (element) => {
