@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -87,6 +87,15 @@ it('closes on a header tap and opens again when the screen rebuilds, except for 
   expect(screen.getByTestId('block.show.S1')).toBeChecked();
   view.rerender(<Accordion {...props({ selectedShowId: 'S1' })} />);
   expect(header()).toBeExpanded();
+});
+
+it('keeps the cinema’s heart beside the header button, not inside it, and a tap on it leaves the block open', () => {
+  renderWithProviders(<Accordion {...props()} />);
+  const heart = screen.getByRole('checkbox', { name: getTranslated('a11y_favourite_cinema') });
+  expect(heart.props.testID).toBe('block.favourite');
+  expect(within(screen.getByTestId('block.header')).queryByTestId('block.favourite')).toBeNull();
+  fireEvent.press(heart);
+  expect(screen.getByTestId('block.header')).toBeExpanded();
 });
 
 it('shows the time as the clock reads it and the experiences, or the Mirel name for Mirel halls', () => {
