@@ -9,7 +9,6 @@ import { AccountPage } from '@/controllers/login/fields/AccountPage';
 import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
 import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
 import { MobileNumberRow } from '@/controllers/login/fields/MobileNumberRow';
-import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
 import { PasswordField } from '@/controllers/login/fields/PasswordField';
 import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { AppText } from '@/controls/AppText';
@@ -17,9 +16,8 @@ import { WheelDatePickerSheet } from '@/controls/wheelPicker/WheelDatePickerShee
 import { pop, replaceNamed } from '@/routes/navigation';
 import { AgreementRows } from './AgreementRows';
 import { dobText, earliestDateOfBirth, latestDateOfBirth } from './dateOfBirth';
-import { DobField, DobInfoIcon } from './DobField';
-import { GenderRadio } from './GenderRadio';
-import { MemberChoiceField } from './MemberChoiceField';
+import { DobField } from './DobField';
+import { MemberFormFields } from './MemberFormFields';
 import {
   emptySignUpForm,
   fieldErrors,
@@ -89,89 +87,65 @@ export function SignUpScreen() {
           </Pressable>
         </View>
 
-        <FieldTitle textKey="full_name" marginTop={24} />
-        <OutlinedField
-          testID="signUp.fullName"
-          value={form.fullNameText}
-          onChangeText={(text) => typeInto('fullName', { fullNameText: text })}
-          autoCapitalize="words"
-          textContentType="name"
-          autoComplete="name"
-          error={shown('fullName', errors.fullName)}
-        />
+        <MemberFormFields
+          testID="signUp"
+          topMargin={24}
+          fullName={{
+            value: form.fullNameText,
+            onChange: (text) => typeInto('fullName', { fullNameText: text }),
+            error: shown('fullName', errors.fullName),
+          }}
+          mobileField={
+            <MobileNumberRow
+              testID="signUp.mobile"
+              selectedCode={form.selectedCode}
+              onSelectCode={(selectedCode) => update({ selectedCode })}
+              mobileNumber={form.mobileNumber}
+              onChangeNumber={(mobileNumber) => typeInto('mobile', { mobileNumber })}
+              error={mobileError === null ? null : Utils.getTranslated(mobileError)}
+            />
+          }
+          email={{
+            value: form.email,
+            onChange: (email) => typeInto('email', { email }),
+            error: shown('email', errors.email),
+          }}
+          afterEmail={
+            <>
+              <FieldTitle textKey="password" marginTop={24} />
+              <PasswordField
+                testID="signUp.password"
+                textContentType="newPassword"
+                value={form.password}
+                onChangeText={(password) => typeInto('password', { password })}
+                isVisible={showPassword}
+                onToggleVisible={() => setShowPassword((visible) => !visible)}
+                error={shown('password', errors.password)}
+              />
 
-        <FieldTitle textKey="mobile_number" marginTop={24} />
-        <MobileNumberRow
-          testID="signUp.mobile"
-          selectedCode={form.selectedCode}
-          onSelectCode={(selectedCode) => update({ selectedCode })}
-          mobileNumber={form.mobileNumber}
-          onChangeNumber={(mobileNumber) => typeInto('mobile', { mobileNumber })}
-          error={mobileError === null ? null : Utils.getTranslated(mobileError)}
-        />
-
-        <FieldTitle textKey="email_address" marginTop={24} />
-        <OutlinedField
-          testID="signUp.email"
-          value={form.email}
-          onChangeText={(email) => typeInto('email', { email })}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          error={shown('email', errors.email)}
-        />
-
-        <FieldTitle textKey="password" marginTop={24} />
-        <PasswordField
-          testID="signUp.password"
-          textContentType="newPassword"
-          value={form.password}
-          onChangeText={(password) => typeInto('password', { password })}
-          isVisible={showPassword}
-          onToggleVisible={() => setShowPassword((visible) => !visible)}
-          error={shown('password', errors.password)}
-        />
-
-        <FieldTitle textKey="retype_password" marginTop={24} />
-        <PasswordField
-          testID="signUp.confirmPassword"
-          textContentType="newPassword"
-          value={form.confirmPassword}
-          onChangeText={(confirmPassword) => update({ confirmPassword })}
-          isVisible={showConfirmPassword}
-          onToggleVisible={() => setShowConfirmPassword((visible) => !visible)}
-          error={isWholeFormTested ? errors.confirmPassword : null}
-        />
-
-        <FieldTitle textKey="gender" marginTop={24} />
-        <GenderRadio testID="signUp.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
-
-        <MemberChoiceField kind="race" testID="signUp.race" value={form.race} onSelect={(race) => update({ race })} />
-
-        <View style={styles.dobTitle}>
-          <FieldTitle textKey="dob" marginTop={0} />
-          <View style={styles.dobTitleIcon}>
-            <DobInfoIcon />
-          </View>
-        </View>
-        <DobField
-          testID="signUp.dob"
-          dobText={form.dobDate === null ? null : dobText(form.dobDate)}
-          onOpen={() => setPickerLatestDate(latestDateOfBirth(new Date()))}
-        />
-
-        <MemberChoiceField
-          kind="profession"
-          testID="signUp.profession"
-          value={form.profession}
-          onSelect={(profession) => update({ profession })}
-        />
-
-        <MemberChoiceField
-          kind="location"
-          testID="signUp.location"
-          value={form.location}
-          onSelect={(location) => update({ location })}
+              <FieldTitle textKey="retype_password" marginTop={24} />
+              <PasswordField
+                testID="signUp.confirmPassword"
+                textContentType="newPassword"
+                value={form.confirmPassword}
+                onChangeText={(confirmPassword) => update({ confirmPassword })}
+                isVisible={showConfirmPassword}
+                onToggleVisible={() => setShowConfirmPassword((visible) => !visible)}
+                error={isWholeFormTested ? errors.confirmPassword : null}
+              />
+            </>
+          }
+          gender={{ value: form.gender, onChange: (gender) => update({ gender }) }}
+          race={{ value: form.race, onChange: (race) => update({ race }) }}
+          dobField={
+            <DobField
+              testID="signUp.dob"
+              dobText={form.dobDate === null ? null : dobText(form.dobDate)}
+              onOpen={() => setPickerLatestDate(latestDateOfBirth(new Date()))}
+            />
+          }
+          profession={{ value: form.profession, onChange: (profession) => update({ profession }) }}
+          location={{ value: form.location, onChange: (location) => update({ location }) }}
         />
 
         <AgreementRows
@@ -209,7 +183,5 @@ const styles = StyleSheet.create({
   logInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
   logInText: AppFont.montRegular(14, { color: '#FFFFFF' }),
   logInLink: AppFont.montSemibold(14, { color: AppColor.appYellow, decoration: 'underline' }),
-  dobTitle: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
-  dobTitleIcon: { marginBottom: 10 },
   submit: { marginTop: 32 },
 });

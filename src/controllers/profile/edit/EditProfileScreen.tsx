@@ -10,13 +10,9 @@ import { getTranslated } from '@/const/localization';
 import { MapPhoneCode } from '@/const/mapPhoneCode';
 import { Utils } from '@/const/utils';
 import { AccountSubmitButton } from '@/controllers/login/fields/AccountSubmitButton';
-import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
-import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
 import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { AccountCheckBox } from '@/controllers/sign_up/AccountCheckBox';
-import { DobInfoIcon } from '@/controllers/sign_up/DobField';
-import { GenderRadio } from '@/controllers/sign_up/GenderRadio';
-import { MemberChoiceField } from '@/controllers/sign_up/MemberChoiceField';
+import { MemberFormFields } from '@/controllers/sign_up/MemberFormFields';
 import { useTouchedForm } from '@/controllers/sign_up/useTouchedForm';
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
@@ -77,75 +73,39 @@ export function EditProfileScreen() {
               </AppText>
             </ProfileBase>
             <View style={styles.form}>
-              <FieldTitle textKey="full_name" marginTop={8} />
-              <OutlinedField
-                testID="editProfile.fullName"
-                value={form.fullName}
-                onChangeText={(fullName) => typeInto('fullName', { fullName })}
-                autoCapitalize="words"
-                error={shown('fullName')}
-              />
-
-              <FieldTitle textKey="mobile_number" marginTop={24} />
-              <View style={styles.mobileRow} testID="editProfile.mobile">
-                <View style={styles.codeBox}>
-                  {flag !== undefined && <Image source={flag} style={styles.flag} />}
-                  <AppText style={styles.readOnly}>{form.countryCode}</AppText>
-                </View>
-                <View style={[styles.readOnlyBox, styles.numberBox]}>
-                  <AppText style={styles.readOnly} testID="editProfile.mobile.number">
-                    {localNumberOf(form.mobileNo, form.countryCode)}
-                  </AppText>
-                </View>
-              </View>
-
-              <FieldTitle textKey="email_address" marginTop={24} />
-              <OutlinedField
-                testID="editProfile.email"
-                value={form.email}
-                onChangeText={(email) => typeInto('email', { email })}
-                keyboardType="email-address"
-                error={shown('email')}
-              />
-
-              <FieldTitle textKey="gender" marginTop={24} />
-              <GenderRadio testID="editProfile.gender" gender={form.gender} onSelect={(gender) => update({ gender })} />
-
-              <MemberChoiceField
-                kind="race"
-                testID="editProfile.race"
-                value={form.race}
-                onSelect={(race) => update({ race })}
-              />
-
-              <View style={styles.dobTitle}>
-                <FieldTitle textKey="dob" marginTop={0} />
-                <View style={styles.dobIcon}>
-                  <DobInfoIcon />
-                </View>
-              </View>
-              <View style={styles.readOnlyBox}>
-                <AppText style={styles.readOnly} testID="editProfile.dob">
-                  {dobText(form.dob)}
-                </AppText>
-              </View>
-              <View style={styles.note}>
-                <DobInfoIcon />
-                <AppText style={styles.noteText}>{getTranslated('cannot_change_after_submission')}</AppText>
-              </View>
-
-              <MemberChoiceField
-                kind="profession"
-                testID="editProfile.profession"
-                value={form.profession}
-                onSelect={(profession) => update({ profession })}
-              />
-
-              <MemberChoiceField
-                kind="location"
-                testID="editProfile.location"
-                value={form.stateName}
-                onSelect={(stateName) => update({ stateName })}
+              <MemberFormFields
+                testID="editProfile"
+                topMargin={8}
+                fullName={{
+                  value: form.fullName,
+                  onChange: (fullName) => typeInto('fullName', { fullName }),
+                  error: shown('fullName'),
+                }}
+                mobileField={
+                  <View style={styles.mobileRow} testID="editProfile.mobile">
+                    <View style={styles.codeBox}>
+                      {flag !== undefined && <Image source={flag} style={styles.flag} />}
+                      <AppText style={styles.readOnly}>{form.countryCode}</AppText>
+                    </View>
+                    <View style={[styles.readOnlyBox, styles.numberBox]}>
+                      <AppText style={styles.readOnly} testID="editProfile.mobile.number">
+                        {localNumberOf(form.mobileNo, form.countryCode)}
+                      </AppText>
+                    </View>
+                  </View>
+                }
+                email={{ value: form.email, onChange: (email) => typeInto('email', { email }), error: shown('email') }}
+                gender={{ value: form.gender, onChange: (gender) => update({ gender }) }}
+                race={{ value: form.race, onChange: (race) => update({ race }) }}
+                dobField={
+                  <View style={styles.readOnlyBox}>
+                    <AppText style={styles.readOnly} testID="editProfile.dob">
+                      {dobText(form.dob)}
+                    </AppText>
+                  </View>
+                }
+                profession={{ value: form.profession, onChange: (profession) => update({ profession }) }}
+                location={{ value: form.stateName, onChange: (stateName) => update({ stateName }) }}
               />
 
               <View style={styles.optIn}>
@@ -209,10 +169,6 @@ const styles = StyleSheet.create({
   },
   numberBox: { flex: 1 },
   readOnly: AppFont.montRegular(14, { color: AppColor.iconGrey }),
-  dobTitle: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
-  dobIcon: { marginBottom: 10, marginLeft: 4 },
-  note: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  noteText: { ...AppFont.poppinsRegular(12, { color: AppColor.appYellow }), flexShrink: 1, marginLeft: 4 },
   optIn: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   optInText: { ...AppFont.montRegular(13, { color: '#FFFFFF' }), marginLeft: 10, flexShrink: 1 },
   save: { marginTop: 32 },
