@@ -8,12 +8,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { AppText } from '@/controls/AppText';
+import { BulkDeleteBar } from '@/controls/BulkDeleteBar';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import type { SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import { yellowRefresh } from '@/controls/yellowRefresh';
@@ -122,18 +122,12 @@ export function MessageListScreen() {
         contentContainerStyle={styles.content}
       />
       {isEditMode && hasMessages && (
-        <SafeAreaView edges={['bottom']} style={styles.deleteBar}>
-          <Pressable
-            testID="messageCenter.deleteSelected"
-            accessibilityRole="button"
-            onPress={() => void inbox.callBulkDeleteInAppMessage()}
-            style={styles.deleteButton}
-          >
-            <AppText style={AppFont.montSemibold(16, { color: '#FFFFFF' })}>
-              {getTranslated('message_delete_btn').replace('<number>', String(selection.length))}
-            </AppText>
-          </Pressable>
-        </SafeAreaView>
+        <BulkDeleteBar
+          testID="messageCenter.deleteSelected"
+          look="strip"
+          tickedCount={selection.length}
+          onDelete={() => void inbox.callBulkDeleteInAppMessage()}
+        />
       )}
     </View>
   );
@@ -151,6 +145,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   content: { flexGrow: 1 },
-  deleteBar: { backgroundColor: AppColor.msgDeleteActionBackground },
-  deleteButton: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });
