@@ -1,5 +1,5 @@
 // The outer shape of every membership reply and the bookkeeping fields many payloads carry.
-import { boolean, carried, integer, recordReader, text, type FieldRule, type Fields } from './asRead';
+import { boolean, carried, integer, recordCodec, text, type Kind, type Fields } from './fieldTable';
 
 /**
  * "ReturnStatus", "ReturnMessage", "RequestTime", "ResponseTime", in this order. Only the status is
@@ -15,12 +15,12 @@ export const replyTrailer = {
 export type ReplyTrailer = Fields<typeof replyTrailer>;
 
 /** A payload made of the trailer alone. */
-export const readTrailer = recordReader(replyTrailer, 'payload');
+export const TrailerPayload = recordCodec('payload', replyTrailer);
 
 /**
  * "Succeeded", "Message", "Errors" and "Status"; replies differ in how strictly they read the
  * message and the error list. A refusal inside the envelope is a value, never a failure.
  */
-export function envelopeFields<Message, Errors>(message: FieldRule<Message>, errors: FieldRule<Errors>) {
+export function envelopeFields<Message, Errors>(message: Kind<Message>, errors: Kind<Errors>) {
   return { Succeeded: boolean, Message: message, Errors: errors, Status: integer };
 }

@@ -11,11 +11,11 @@ import {
   optionalRecord,
   rawListOrEmpty,
   readableListOf,
-  recordReader,
+  recordCodec,
   sevenTexts,
   text,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 
 // "fraction" fields: any JSON number; JavaScript holds integers and fractions alike.
 const fraction = number;
@@ -44,7 +44,7 @@ const salesRelated = {
 };
 
 export type SalesRelatedTransactionList = Fields<typeof salesRelated>;
-export const SalesRelatedTransactionList = { fromJson: recordReader(salesRelated, 'sales-related entry') };
+export const SalesRelatedTransactionList = recordCodec('sales-related entry', salesRelated);
 
 const transactionDetails = {
   ItemCode: text,
@@ -59,7 +59,7 @@ const transactionDetails = {
 };
 
 export type TransactionDetailsList = Fields<typeof transactionDetails>;
-export const TransactionDetailsList = { fromJson: recordReader(transactionDetails, 'item line') };
+export const TransactionDetailsList = recordCodec('item line', transactionDetails);
 
 const onlinePayment = {
   OrderNo: text,
@@ -81,7 +81,7 @@ const onlinePayment = {
 };
 
 export type OnlinePaymentList = Fields<typeof onlinePayment>;
-export const OnlinePaymentList = { fromJson: recordReader(onlinePayment, 'online payment') };
+export const OnlinePaymentList = recordCodec('online payment', onlinePayment);
 
 const payment = {
   Type: text,
@@ -97,7 +97,7 @@ const payment = {
 };
 
 export type PaymentList = Fields<typeof payment>;
-export const PaymentList = { fromJson: recordReader(payment, 'payment') };
+export const PaymentList = recordCodec('payment', payment);
 
 const transaction = {
   CardNo: carried(text, null),
@@ -129,10 +129,10 @@ const transaction = {
   VoidBy: carried(text, null),
   VoidReason: carried(text, null),
   VoidOn: carried(text, null),
-  SalesRelatedTransactionList: readableListOf(SalesRelatedTransactionList.fromJson),
-  TransactionDetailsList: carried(listOf(TransactionDetailsList.fromJson), []),
-  OnlinePaymentList: carried(listOf(OnlinePaymentList.fromJson), []),
-  PaymentList: carried(listOf(PaymentList.fromJson), []),
+  SalesRelatedTransactionList: readableListOf(SalesRelatedTransactionList),
+  TransactionDetailsList: carried(listOf(TransactionDetailsList), []),
+  OnlinePaymentList: carried(listOf(OnlinePaymentList), []),
+  PaymentList: carried(listOf(PaymentList), []),
   AttachmentURL: carried(text, null),
   Attachments: carried(text, null),
   LuckyDrawChances: carried(integer, null),
@@ -151,21 +151,21 @@ const transaction = {
 
 /** One points transaction. */
 export type TransactionList = Fields<typeof transaction>;
-export const TransactionList = { fromJson: recordReader(transaction, 'transaction') };
+export const TransactionList = recordCodec('transaction', transaction);
 
 const coinTransactionData = {
   TotalTransactionCounts: integer,
-  TransactionLists: readableListOf(TransactionList.fromJson),
+  TransactionLists: readableListOf(TransactionList),
   ...replyTrailer,
 };
 
 export type CoinTransactionDTO = Fields<typeof coinTransactionData>;
-export const CoinTransactionDTO = { fromJson: recordReader(coinTransactionData, 'coin history') };
+export const CoinTransactionDTO = recordCodec('coin history', coinTransactionData);
 
 const coinTransactionReply = {
-  Data: optionalRecord(CoinTransactionDTO.fromJson),
+  Data: optionalRecord(CoinTransactionDTO),
   ...envelopeFields(anything, rawListOrEmpty),
 };
 
 export type CoinTransactionModelDTO = Fields<typeof coinTransactionReply>;
-export const CoinTransactionModelDTO = { fromJson: recordReader(coinTransactionReply, 'coin history reply') };
+export const CoinTransactionModelDTO = recordCodec('coin history reply', coinTransactionReply);

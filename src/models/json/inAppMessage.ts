@@ -1,20 +1,23 @@
 // The in-app inbox: the list and detail replies, and the reply of deleting one message.
-import { envelopeFields, readTrailer, replyTrailer, type ReplyTrailer } from './asEnvelope';
+import { envelopeFields, TrailerPayload, replyTrailer, type ReplyTrailer } from './asEnvelope';
 import {
   anything,
   boolean,
   carried,
   integerText,
+  local,
   optionalRecord,
   rawListOrEmpty,
   readableListOf,
-  recordReader,
+  recordCodec,
   text,
   textList,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 
 const messageInfo = {
+  isSelected: local(false),
+  showArrow: local(true),
   BlastHeaderID: text,
   BlastID: text,
   InAppSubject: text,
@@ -27,39 +30,33 @@ const messageInfo = {
 };
 
 /** One message; isSelected and showArrow belong to the message centre's list, not the wire. */
-export type InAppMessageInfoDTO = { isSelected: boolean; showArrow: boolean } & Fields<typeof messageInfo>;
-
-const readMessageInfo = recordReader(messageInfo, 'message');
-export const InAppMessageInfoDTO = {
-  fromJson(json: unknown): InAppMessageInfoDTO {
-    return { isSelected: false, showArrow: true, ...readMessageInfo(json) };
-  },
-};
+export type InAppMessageInfoDTO = Fields<typeof messageInfo>;
+export const InAppMessageInfoDTO = recordCodec('message', messageInfo);
 
 const messageData = {
   DeviceUID: text,
   AppName: text,
   TotalCount: carried(integerText, 0),
-  InAppInfoLists: readableListOf(InAppMessageInfoDTO.fromJson),
+  InAppInfoLists: readableListOf(InAppMessageInfoDTO),
   ...replyTrailer,
 };
 
 export type InAppMessageDataDTO = Fields<typeof messageData>;
-export const InAppMessageDataDTO = { fromJson: recordReader(messageData, 'inbox') };
+export const InAppMessageDataDTO = recordCodec('inbox', messageData);
 
-const messageReply = { Data: optionalRecord(InAppMessageDataDTO.fromJson), ...envelopeFields(anything, textList) };
+const messageReply = { Data: optionalRecord(InAppMessageDataDTO), ...envelopeFields(anything, textList) };
 
 /** The inbox list or one message in full. */
 export type InAppMessageDTO = Fields<typeof messageReply>;
-export const InAppMessageDTO = { fromJson: recordReader(messageReply, 'inbox reply') };
+export const InAppMessageDTO = recordCodec('inbox reply', messageReply);
 
 export type DeleteInAppMessageDTO = ReplyTrailer;
-export const DeleteInAppMessageDTO = { fromJson: readTrailer };
+export const DeleteInAppMessageDTO = TrailerPayload;
 
 const deleteReply = {
-  Data: optionalRecord(DeleteInAppMessageDTO.fromJson),
+  Data: optionalRecord(DeleteInAppMessageDTO),
   ...envelopeFields(anything, rawListOrEmpty),
 };
 
 export type DeleteInAppMessageModelDTO = Fields<typeof deleteReply>;
-export const DeleteInAppMessageModelDTO = { fromJson: recordReader(deleteReply, 'message deletion reply') };
+export const DeleteInAppMessageModelDTO = recordCodec('message deletion reply', deleteReply);

@@ -1,6 +1,6 @@
 // The sign-in and sign-up reply; "Token" of its payload is the member's session token.
 import { envelopeFields } from './asEnvelope';
-import { boolean, optionalRecord, recordReader, text, textList, type Fields } from './asRead';
+import { boolean, optionalRecord, recordCodec, text, textList, type Fields } from './fieldTable';
 
 const loginData = {
   Id: text,
@@ -17,9 +17,9 @@ const loginData = {
 };
 
 export type LoginDataDTO = Fields<typeof loginData>;
-export const LoginDataDTO = { fromJson: recordReader(loginData, 'sign-in payload') };
+export const LoginDataDTO = recordCodec('sign-in payload', loginData);
 
-const login = { ...envelopeFields(text, textList), Data: optionalRecord(LoginDataDTO.fromJson) };
+const login = { ...envelopeFields(text, textList), Data: optionalRecord(LoginDataDTO) };
 
 export type LoginDTO = Fields<typeof login>;
-export const LoginDTO = { fromJson: recordReader(login, 'sign-in reply') };
+export const LoginDTO = recordCodec('sign-in reply', login);

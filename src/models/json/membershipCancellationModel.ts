@@ -1,19 +1,22 @@
 // The reply of an account deletion. A completed deletion must carry its payload: "Status" 1
 // without one never reads as a deletion. A refusal needs none; its "Errors" are shown.
-import { envelopeFields, readTrailer, type ReplyTrailer } from './asEnvelope';
-import { optionalRecord, readFields, textList, text, type Fields } from './asRead';
-import { asRecord, ReadError } from './read';
+import { envelopeFields, TrailerPayload, type ReplyTrailer } from './asEnvelope';
+import { optionalRecord, recordCodec, textList, text, type Fields } from './fieldTable';
+import { ReadError } from './read';
 
 export type MembershipCancellationModel = ReplyTrailer;
-export const MembershipCancellationModel = { fromJson: readTrailer };
+export const MembershipCancellationModel = TrailerPayload;
 
-const cancellation = { ...envelopeFields(text, textList), Data: optionalRecord(MembershipCancellationModel.fromJson) };
+const cancellation = { ...envelopeFields(text, textList), Data: optionalRecord(MembershipCancellationModel) };
+
+const cancellationReply = recordCodec('account deletion reply', cancellation);
 
 export type MembershipCancellationModelDTO = Fields<typeof cancellation>;
 export const MembershipCancellationModelDTO = {
   fromJson(json: unknown): MembershipCancellationModelDTO {
-    const reply = readFields(asRecord(json, 'account deletion reply'), cancellation);
+    const reply = cancellationReply.fromJson(json);
     if (reply.Status === 1 && reply.Data === null) throw new ReadError('"Data" is missing');
     return reply;
   },
+  toJson: cancellationReply.toJson,
 };

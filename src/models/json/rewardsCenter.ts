@@ -10,12 +10,11 @@ import {
   optionalRecord,
   rawList,
   rawListOrEmpty,
-  recordReader,
+  recordCodec,
   requiredRecord,
   text,
-  writeFields,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 
 const participatingOutletInfo = {
   ParticipatingOutlets: rawList,
@@ -29,15 +28,12 @@ const participatingOutletInfo = {
 
 /** Where a voucher type can be used. */
 export type RewardCenterPartipatingOutletInfo = Fields<typeof participatingOutletInfo>;
-export const RewardCenterPartipatingOutletInfo = {
-  fromJson: recordReader(participatingOutletInfo, 'participating outlets'),
-  toJson: writeFields,
-};
+export const RewardCenterPartipatingOutletInfo = recordCodec('participating outlets', participatingOutletInfo);
 
 const refInfo = { Ref1: text, Ref2: text, Ref3: text, Ref4: text, Ref5: text, Ref6: text };
 
 export type RewardCenterRefInfo = Fields<typeof refInfo>;
-export const RewardCenterRefInfo = { fromJson: recordReader(refInfo, 'reference texts'), toJson: writeFields };
+export const RewardCenterRefInfo = recordCodec('reference texts', refInfo);
 
 const voucherType = {
   Code: text,
@@ -50,7 +46,7 @@ const voucherType = {
   IsCarParkVoucher: boolean,
   IsBirthdayVoucher: boolean,
   IsCampaignVoucher: boolean,
-  ParticipatingOutletsInformation: requiredRecord(RewardCenterPartipatingOutletInfo.fromJson),
+  ParticipatingOutletsInformation: requiredRecord(RewardCenterPartipatingOutletInfo),
   IsRedeemable: boolean,
   VoucherRedemptionValue: anything,
   IsMinSpendingReq: boolean,
@@ -75,7 +71,7 @@ const voucherType = {
   RedemptionLimit: anything,
   RedemptionLimitPeriodType: text,
   CurrentRedeemedCount: anything,
-  RefInfo: requiredRecord(RewardCenterRefInfo.fromJson),
+  RefInfo: requiredRecord(RewardCenterRefInfo),
   ActiveDaysOfWeek: text,
   StartDate: text,
   EndDate: text,
@@ -94,25 +90,22 @@ const voucherType = {
 
 /** One voucher type of the catalogue; "Code" is what a redemption sends back. */
 export type RewardsVoucherTypeList = Fields<typeof voucherType>;
-export const RewardsVoucherTypeList = { fromJson: recordReader(voucherType, 'voucher type'), toJson: writeFields };
+export const RewardsVoucherTypeList = recordCodec('voucher type', voucherType);
 
 const rewardsCenter = {
   TotalResults: integer,
-  VoucherTypeLists: nonEmptyReadableListOf(RewardsVoucherTypeList.fromJson),
+  VoucherTypeLists: nonEmptyReadableListOf(RewardsVoucherTypeList),
   ...replyTrailer,
 };
 
 /** One page of the catalogue. */
 export type RewardsCenterResponse = Fields<typeof rewardsCenter>;
-export const RewardsCenterResponse = { fromJson: recordReader(rewardsCenter, 'catalogue page'), toJson: writeFields };
+export const RewardsCenterResponse = recordCodec('catalogue page', rewardsCenter);
 
 const rewardsCenterReply = {
-  Data: optionalRecord(RewardsCenterResponse.fromJson),
+  Data: optionalRecord(RewardsCenterResponse),
   ...envelopeFields(anything, rawListOrEmpty),
 };
 
 export type RewardsCenterResponseDTO = Fields<typeof rewardsCenterReply>;
-export const RewardsCenterResponseDTO = {
-  fromJson: recordReader(rewardsCenterReply, 'catalogue reply'),
-  toJson: writeFields,
-};
+export const RewardsCenterResponseDTO = recordCodec('catalogue reply', rewardsCenterReply);

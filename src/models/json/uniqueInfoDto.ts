@@ -2,18 +2,18 @@
 // unlike the member record's.
 import { AS_DYNAMIC_MODEL } from './asDynamicModel';
 import { envelopeFields } from './asEnvelope';
-import { boolean, listOf, optionalRecord, recordReader, text, textList, type Fields } from './asRead';
+import { boolean, listOf, optionalRecord, recordCodec, text, textList, type Fields } from './fieldTable';
 
 const uniqueInfoData = {
   IsUnique: boolean,
-  DynamicColumnList: listOf(AS_DYNAMIC_MODEL.fromJson),
-  DynamicFieldList: listOf(AS_DYNAMIC_MODEL.fromJson),
+  DynamicColumnList: listOf(AS_DYNAMIC_MODEL),
+  DynamicFieldList: listOf(AS_DYNAMIC_MODEL),
 };
 
 export type UniqueInfoDataDTO = Fields<typeof uniqueInfoData>;
-export const UniqueInfoDataDTO = { fromJson: recordReader(uniqueInfoData, 'uniqueness payload') };
+export const UniqueInfoDataDTO = recordCodec('uniqueness payload', uniqueInfoData);
 
-const uniqueInfo = { ...envelopeFields(text, textList), Data: optionalRecord(UniqueInfoDataDTO.fromJson) };
+const uniqueInfo = { ...envelopeFields(text, textList), Data: optionalRecord(UniqueInfoDataDTO) };
 
 export type UniqueInfoDTO = Fields<typeof uniqueInfo>;
-export const UniqueInfoDTO = { fromJson: recordReader(uniqueInfo, 'uniqueness reply') };
+export const UniqueInfoDTO = recordCodec('uniqueness reply', uniqueInfo);

@@ -14,14 +14,13 @@ import {
   optionalRecord,
   rawList,
   rawListOrEmpty,
-  recordReader,
+  recordCodec,
   shownDecimal,
   shownText,
   text,
-  type FieldRule,
+  type Kind,
   type Fields,
-} from './asRead';
-import { oneOrMany } from './read';
+} from './fieldTable';
 
 const userMember = {
   MemberAutoID: text,
@@ -58,9 +57,9 @@ const userMember = {
   PhotoLink: text,
   InterestGroupLists: anything,
   MailingLists: carried(rawList, null),
-  DynamicColumnLists: nonEmptyListOf(AS_DYNAMIC_MODEL.fromJson),
+  DynamicColumnLists: nonEmptyListOf(AS_DYNAMIC_MODEL),
   // An empty list is the service's answer to a save that leaves no favourites, not an absent list.
-  DynamicFieldLists: optionalListOf(AS_DYNAMIC_MODEL.fromJson),
+  DynamicFieldLists: optionalListOf(AS_DYNAMIC_MODEL),
   JoinDate: text,
   LastLoginDateTime: text,
   FirstLoginDateTime: text,
@@ -70,7 +69,7 @@ const userMember = {
 
 /** One member's personal record. */
 export type UserMemberModel = Fields<typeof userMember>;
-export const UserMemberModel = { fromJson: recordReader(userMember, 'member') };
+export const UserMemberModel = recordCodec('member', userMember);
 
 const userMembership = {
   CardNo: text,
@@ -117,21 +116,25 @@ const userMembership = {
 
 /** One membership card of the member. */
 export type UserMembershipModel = Fields<typeof userMembership>;
-export const UserMembershipModel = { fromJson: recordReader(userMembership, 'membership card') };
+export const UserMembershipModel = recordCodec('membership card', userMembership);
 
 /** "CardLists" when the reply has it; only otherwise "CardInfo", by the same list-or-one rule. */
-const cardLists: FieldRule<UserMembershipModel[] | null> = (json, key) => {
-  const source = json[key] === null || json[key] === undefined ? 'CardInfo' : key;
-  return oneOrMany(json, source, UserMembershipModel.fromJson);
+const membershipCards = listOrSingle(UserMembershipModel);
+const cardLists: Kind<UserMembershipModel[] | null> = {
+  read(json, key) {
+    const source = json[key] === null || json[key] === undefined ? 'CardInfo' : key;
+    return membershipCards.read(json, source);
+  },
+  write: membershipCards.write,
 };
 
 const user = {
   IsValid: boolean,
   MemberToken: text,
-  MemberInfo: optionalRecord(UserMemberModel.fromJson),
-  MembershipCardLists: listOrSingle(UserMembershipModel.fromJson),
+  MemberInfo: optionalRecord(UserMemberModel),
+  MembershipCardLists: membershipCards,
   ...replyTrailer,
-  MemberLists: listOrSingle(UserMemberModel.fromJson),
+  MemberLists: listOrSingle(UserMemberModel),
   CardLists: cardLists,
   JournalLists: anything,
   MembershipMovementHistory: anything,
@@ -139,13 +142,13 @@ const user = {
 
 /** The member profile; the member is the first entry of MemberLists. */
 export type UserModel = Fields<typeof user>;
-export const UserModel = { fromJson: recordReader(user, 'member profile') };
+export const UserModel = recordCodec('member profile', user);
 
-const userModelReply = { Data: optionalRecord(UserModel.fromJson), ...envelopeFields(anything, rawListOrEmpty) };
+const userModelReply = { Data: optionalRecord(UserModel), ...envelopeFields(anything, rawListOrEmpty) };
 
 /** The profile reply. */
 export type UserModelDTO = Fields<typeof userModelReply>;
-export const UserModelDTO = { fromJson: recordReader(userModelReply, 'profile reply') };
+export const UserModelDTO = recordCodec('profile reply', userModelReply);
 
 /** The member a profile is about: the first of its member list, if any. */
 export function firstMember(model: UserModel | null | undefined): UserMemberModel | null {

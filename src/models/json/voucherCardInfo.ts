@@ -7,11 +7,11 @@ import {
   integer,
   listOrSingle,
   number,
-  recordReader,
+  recordCodec,
   shownDecimal,
   text,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 
 const rewardCycle = {
   PointsType: text,
@@ -23,7 +23,7 @@ const rewardCycle = {
 
 /** One points cycle of the card. */
 export type VoucherCardInfoRewardCycleItem = Fields<typeof rewardCycle>;
-export const VoucherCardInfoRewardCycleItem = { fromJson: recordReader(rewardCycle, 'points cycle') };
+export const VoucherCardInfoRewardCycleItem = recordCodec('points cycle', rewardCycle);
 
 const cardInfo = {
   CardNo: text,
@@ -53,7 +53,7 @@ const cardInfo = {
   TierAnniversaryEndDate: text,
   LoyaltyMessage: text,
   DollarToPointsRatio: text,
-  RewardCycleLists: listOrSingle(VoucherCardInfoRewardCycleItem.fromJson),
+  RewardCycleLists: listOrSingle(VoucherCardInfoRewardCycleItem),
   IsSupplementary: boolean,
   isBurnSupplementaryCard: boolean,
   RelationID: text,
@@ -94,4 +94,4 @@ const cardInfo = {
 
 /** The member's loyalty card. */
 export type VoucherCardInfoDTO = Fields<typeof cardInfo>;
-export const VoucherCardInfoDTO = { fromJson: recordReader(cardInfo, 'card') };
+export const VoucherCardInfoDTO = recordCodec('card', cardInfo);

@@ -1,7 +1,7 @@
 // The reply of redeeming one voucher type with points. The outcome is in the envelope alone:
 // "Status" (and "Errors" when they can be read). Once "Status" is readable the reply never
 // fails, so a redemption the service completed is never shown as failed and redeemed twice.
-import { readTrailer, type ReplyTrailer } from './asEnvelope';
+import { TrailerPayload, type ReplyTrailer } from './asEnvelope';
 import {
   anything,
   boolean,
@@ -9,16 +9,15 @@ import {
   integer,
   optionalRecord,
   rawListOrEmpty,
-  recordReader,
-  writeFields,
+  recordCodec,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 
 export type VoucherIssuanceModel = ReplyTrailer;
-export const VoucherIssuanceModel = { fromJson: readTrailer, toJson: writeFields };
+export const VoucherIssuanceModel = TrailerPayload;
 
 const issuanceReply = {
-  Data: carried(optionalRecord(VoucherIssuanceModel.fromJson), null),
+  Data: carried(optionalRecord(VoucherIssuanceModel), null),
   Succeeded: carried(boolean, null),
   Message: anything,
   Errors: carried(rawListOrEmpty, []),
@@ -26,7 +25,4 @@ const issuanceReply = {
 };
 
 export type VoucherIssuanceModelDTO = Fields<typeof issuanceReply>;
-export const VoucherIssuanceModelDTO = {
-  fromJson: recordReader(issuanceReply, 'redemption reply'),
-  toJson: writeFields,
-};
+export const VoucherIssuanceModelDTO = recordCodec('redemption reply', issuanceReply);

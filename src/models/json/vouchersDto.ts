@@ -6,16 +6,17 @@ import {
   carried,
   carriedFields,
   integer,
+  local,
   number,
   optionalRecord,
   rawListOrEmpty,
   readableListOf,
-  recordReader,
+  recordCodec,
   requiredRecord,
   sevenTexts,
   text,
   type Fields,
-} from './asRead';
+} from './fieldTable';
 import { UserMemberModel } from './userModel';
 import { VoucherCardInfoDTO } from './voucherCardInfo';
 
@@ -53,20 +54,16 @@ const voucherItem = {
   VouRemarks: text,
   VoucherUrl: text,
   ExpiryExtensionReason: text,
+  imageLink: local(''),
+  tnc: local<string | null>(null),
 };
 
 /**
  * One voucher of the member. imageLink and tnc are not on the wire: the vouchers screen copies
  * them from the rewards centre's voucher type of the same code; tnc stays null without such terms.
  */
-export type VoucherItemDTO = Fields<typeof voucherItem> & { imageLink: string; tnc: string | null };
-
-const readVoucherItem = recordReader(voucherItem, 'voucher');
-export const VoucherItemDTO = {
-  fromJson(json: unknown): VoucherItemDTO {
-    return { ...readVoucherItem(json), imageLink: '', tnc: null };
-  },
-};
+export type VoucherItemDTO = Fields<typeof voucherItem>;
+export const VoucherItemDTO = recordCodec('voucher', voucherItem);
 
 const voucherSummary = {
   VoucherTypeCode: text,
@@ -81,7 +78,7 @@ const voucherSummary = {
 
 /** One voucher type of the wallet's summary. */
 export type VoucherSummaryDTO = Fields<typeof voucherSummary>;
-export const VoucherSummaryDTO = { fromJson: recordReader(voucherSummary, 'voucher summary') };
+export const VoucherSummaryDTO = recordCodec('voucher summary', voucherSummary);
 
 // No screen shows the spending statistics: every one travels through.
 const membershipInfo = carriedFields({
@@ -106,32 +103,32 @@ const membershipInfo = carriedFields({
 
 /** The member's spending statistics. */
 export type VoucherMembershipInfoDTO = Fields<typeof membershipInfo>;
-export const VoucherMembershipInfoDTO = { fromJson: recordReader(membershipInfo, 'membership statistics') };
+export const VoucherMembershipInfoDTO = recordCodec('membership statistics', membershipInfo);
 
 const vouchersData = {
-  CardInfo: requiredRecord(VoucherCardInfoDTO.fromJson),
-  MemberInfo: requiredRecord(UserMemberModel.fromJson),
-  MembershipInfo: optionalRecord(VoucherMembershipInfoDTO.fromJson),
+  CardInfo: requiredRecord(VoucherCardInfoDTO),
+  MemberInfo: requiredRecord(UserMemberModel),
+  MembershipInfo: optionalRecord(VoucherMembershipInfoDTO),
   TotalActiveVoucherCount: integer,
-  ActiveVoucherLists: readableListOf(VoucherItemDTO.fromJson),
-  VoucherSummary: readableListOf(VoucherSummaryDTO.fromJson),
+  ActiveVoucherLists: readableListOf(VoucherItemDTO),
+  VoucherSummary: readableListOf(VoucherSummaryDTO),
   TotalSummaryVoucherCount: integer,
   TotalRedeemedVoucherCount: integer,
-  RedeemedVoucherLists: readableListOf(VoucherItemDTO.fromJson),
+  RedeemedVoucherLists: readableListOf(VoucherItemDTO),
   TotalExpiredVoucherCount: integer,
-  ExpiredVoucherLists: readableListOf(VoucherItemDTO.fromJson),
+  ExpiredVoucherLists: readableListOf(VoucherItemDTO),
   TotalVoidedVoucherCount: integer,
-  VoidedVoucherLists: readableListOf(VoucherItemDTO.fromJson),
+  VoidedVoucherLists: readableListOf(VoucherItemDTO),
   TotalDelayVoucherCount: integer,
-  DelayVoucherLists: readableListOf(VoucherItemDTO.fromJson),
+  DelayVoucherLists: readableListOf(VoucherItemDTO),
   ...replyTrailer,
 };
 
 export type VouchersDataDTO = Fields<typeof vouchersData>;
-export const VouchersDataDTO = { fromJson: recordReader(vouchersData, 'voucher wallet') };
+export const VouchersDataDTO = recordCodec('voucher wallet', vouchersData);
 
-const vouchers = { Data: optionalRecord(VouchersDataDTO.fromJson), ...envelopeFields(anything, rawListOrEmpty) };
+const vouchers = { Data: optionalRecord(VouchersDataDTO), ...envelopeFields(anything, rawListOrEmpty) };
 
 /** The voucher wallet or card-details reply. */
 export type VouchersDTO = Fields<typeof vouchers>;
-export const VouchersDTO = { fromJson: recordReader(vouchers, 'voucher reply') };
+export const VouchersDTO = recordCodec('voucher reply', vouchers);
