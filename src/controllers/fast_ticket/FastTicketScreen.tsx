@@ -1,6 +1,5 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,9 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
-import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
-import { MovieClassification } from '@/const/movieClassification';
 import { openSheet } from '@/controllers/movies/showtimes/sheetNavigation';
 import {
   showtimesSheetNames,
@@ -24,76 +21,24 @@ import {
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { BlurArea } from '@/controls/blur/BlurArea';
-import { DashedLine } from '@/controls/DashedLine';
 import { DateTileRow } from '@/controls/DateTileRow';
-import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
-import { firstVersion, runningTimeText } from '@/controls/showtimes/filmFacts';
-import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
-import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
-import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
 import { ease, scrollOverTime } from '@/controls/timedScroll';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { Location } from '@/models/json/movieShowtimes';
 import { pop, pushForResult, pushNamed } from '@/routes/navigation';
-import { customShowOf, versionHolding } from './fastTicketShow';
+import { CinemaChoice } from './CinemaChoice';
+import { FastTicketCard } from './FastTicketCard';
+import { pageInset, tileGap, timeTileWidth } from './fastTicketLayout';
 import { fastTicketLook } from './fastTicketLook';
+import { customShowOf, versionHolding } from './fastTicketShow';
+import { FastTicketSummary } from './FastTicketSummary';
+import { FilmChoice } from './FilmChoice';
 import { useFastTicket } from './useFastTicket';
 
-const infoIcon = imageAsset('assets/images/info-icon.png');
 const summaryHideDistance = 50;
 const summaryScrollMs = 500;
-// Page and card insets leave (page width - 62) / 4 for each of four time tiles a row.
-const pageInset = 10;
-const cardInset = 9;
-const tileGap = 8;
-
-/** Four tiles and their three gaps fill the card's inner width (whole points, so a fourth never wraps). */
-function timeTileWidth(pageWidth: number): number {
-  return Math.floor((pageWidth - 2 * (pageInset + cardInset) - 3 * tileGap) / 4);
-}
-
-const cinemaCodeOf = (cinema: Location) => (cinema.id !== null && /^\d+$/.test(cinema.id) ? Number(cinema.id) : 0);
-const noSave = () => undefined;
-
-type CardProps = { labelKey: string; descKey: string; testID: string; children: ReactNode };
-
-function Card({ labelKey, descKey, testID, children }: CardProps) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <AppText style={AppFont.montSemibold(16, { color: '#FFFFFF' })}>{getTranslated(labelKey)}</AppText>
-      <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor }), styles.desc]}>
-        {getTranslated(descKey)}
-      </AppText>
-      {children}
-    </View>
-  );
-}
-
-const NoRecord = () => (
-  <AppText style={[AppFont.poppinsRegular(14, { color: AppColor.cinemaTabUnselectedColor }), styles.centred]}>
-    {getTranslated('no_record_found')}
-  </AppText>
-);
-
-function ChangeButton({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <View>
-      <View style={styles.divider} />
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.change}>
-        <AppText style={AppFont.poppinsMedium(14, '#FFFFFF')}>{getTranslated('fast_ticket_change_text')}</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-function summaryFactsOf(film: Parent): string {
-  const version = firstVersion(film);
-  const label = MovieClassification.moviewRatingStr.get(version?.rating ?? '') ?? '';
-  const rating = label === '' ? '' : `${label} -`;
-  return `${rating} ${runningTimeText(version)} - ${version?.lang ?? ''}`.trim();
-}
 
 /**
  * Fast ticket: a film, cinema, date and show proposed from the member's last booking and favourites,
@@ -110,7 +55,6 @@ export function FastTicketScreen() {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const film = state.selectedFilm;
   const cinema = state.selectedCinema;
-  const version = firstVersion(film);
   const isReady = film !== null && cinema !== null && state.selectedShow !== null;
 
   const tiles = useMemo(
@@ -207,75 +151,28 @@ export function FastTicketScreen() {
             scrollEventThrottle={16}
             contentContainerStyle={styles.content}
           >
-            <Card
+            <FastTicketCard
               labelKey="fast_ticket_select_movie_label"
               descKey="fast_ticket_select_movie_desc"
               testID="fastTicket.film"
             >
-              {film === null ? (
-                <NoRecord />
-              ) : (
-                <View>
-                  <View style={styles.filmRow}>
-                    {version?.thumbBig != null && <PosterImage uri={version.thumbBig} style={styles.poster} />}
-                    <View style={styles.filmFacts}>
-                      <View style={styles.icons}>
-                        <RatingBadge rating={version?.rating ?? null} />
-                        <Pressable
-                          testID="fastTicket.film.info"
-                          accessibilityRole="button"
-                          accessibilityLabel={getTranslated('a11y_details')}
-                          onPress={openDetails}
-                        >
-                          {infoIcon !== undefined && <Image source={infoIcon} style={styles.icon} />}
-                        </Pressable>
-                      </View>
-                      <AppText testID="fastTicket.film.title" style={AppFont.montBold(16, { color: '#FFFFFF' })}>
-                        {film.title ?? ''}
-                      </AppText>
-                      <FilmFactsLine version={version} />
-                    </View>
-                  </View>
-                  <ChangeButton testID="fastTicket.film.change" onPress={() => void changeFilm()} />
-                </View>
+              {film === null ? null : (
+                <FilmChoice film={film} onDetails={openDetails} onChange={() => void changeFilm()} />
               )}
-            </Card>
-            <Card
+            </FastTicketCard>
+            <FastTicketCard
               labelKey="fast_ticket_select_cinema_label"
               descKey="fast_ticket_select_cinema_desc"
               testID="fastTicket.cinema"
             >
-              {cinema === null ? (
-                <NoRecord />
-              ) : (
-                <View>
-                  <View style={styles.cinemaRow}>
-                    <FavouriteButton
-                      testID="fastTicket.cinema.favourite"
-                      cinemaCode={cinemaCodeOf(cinema)}
-                      hallGroup={cinema.hallgroup ?? ''}
-                      theme={HallGroup.Normal}
-                      onSaved={noSave}
-                    />
-                    <AppText
-                      testID="fastTicket.cinema.name"
-                      style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.flex]}
-                    >
-                      {cinema.epaymentName ?? ''}
-                    </AppText>
-                  </View>
-                  <ChangeButton testID="fastTicket.cinema.change" onPress={() => void changeCinema()} />
-                </View>
-              )}
-            </Card>
-            <Card
+              {cinema === null ? null : <CinemaChoice cinema={cinema} onChange={() => void changeCinema()} />}
+            </FastTicketCard>
+            <FastTicketCard
               labelKey="fast_ticket_time_convenience_label"
               descKey="fast_ticket_time_convenience_desc"
               testID="fastTicket.dateTime"
             >
-              {state.dates.length === 0 || state.shows.length === 0 ? (
-                <NoRecord />
-              ) : (
+              {state.dates.length === 0 || state.shows.length === 0 ? null : (
                 <View style={styles.dateTime}>
                   <DateTileRow
                     scrollRequest={ticket.dateScroll}
@@ -306,42 +203,10 @@ export function FastTicketScreen() {
                   />
                 </View>
               )}
-            </Card>
+            </FastTicketCard>
           </ScrollView>
           {showSummary && offset > 0 && cinema !== null && film !== null && (
-            <Pressable
-              testID="fastTicket.summary"
-              accessibilityRole="button"
-              style={styles.summary}
-              onPress={scrollToTop}
-            >
-              <View style={styles.step}>
-                <View style={styles.stepDot}>
-                  <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>1</AppText>
-                </View>
-                <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('movies')}</AppText>
-              </View>
-              <View style={styles.stepBody}>
-                <DashedLine
-                  color="#000000"
-                  dashLength={5}
-                  gapLength={5}
-                  style={styles.stepLine}
-                  testID="fastTicket.summary.line"
-                />
-                <AppText style={AppFont.montBold(14, { color: '#000000' })}>{film.title ?? ''}</AppText>
-                <AppText style={AppFont.poppinsRegular(12, { color: '#000000' })}>{summaryFactsOf(film)}</AppText>
-              </View>
-              <View style={styles.step}>
-                <View style={styles.stepDot}>
-                  <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>2</AppText>
-                </View>
-                <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated('cinemas')}</AppText>
-              </View>
-              <AppText style={[AppFont.montBold(14, { color: '#000000' }), styles.stepLast]}>
-                {cinema.epaymentName ?? ''}
-              </AppText>
-            </Pressable>
+            <FastTicketSummary film={film} cinemaName={cinema.epaymentName ?? ''} onPress={scrollToTop} />
           )}
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
@@ -365,49 +230,9 @@ const styles = StyleSheet.create({
   barArea: { backgroundColor: AppColor.btmNavCenterFABOuterRing },
   body: { flex: 1 },
   content: { paddingHorizontal: pageInset, paddingVertical: 16, gap: 16 },
-  card: {
-    backgroundColor: AppColor.btmNavCenterFABOuterRing,
-    borderRadius: 10,
-    paddingHorizontal: cardInset,
-    paddingVertical: 16,
-  },
-  desc: { marginTop: 4, marginBottom: 12 },
-  centred: { textAlign: 'center', paddingVertical: 16 },
-  filmRow: { flexDirection: 'row', gap: 12 },
-  poster: { width: 129, height: 189 },
-  filmFacts: { flex: 1, gap: 8 },
-  icons: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  icon: { width: 24, height: 24 },
-  cinemaRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  flex: { flex: 1 },
-  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginVertical: 12 },
-  change: {
-    width: 150,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: AppColor.appYellow,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
   dateTime: { gap: 12 },
   gridTitle: { marginTop: 4 },
   grid: { rowGap: 10 },
-  summary: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColor.appYellow, padding: 16 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepDot: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepBody: { marginLeft: 9, paddingLeft: 19, paddingVertical: 6 },
-  stepLine: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  stepLast: { marginLeft: 28, marginTop: 4 },
   bottomBar: { backgroundColor: '#000000', padding: 16 },
   confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
