@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { withoutWhiteSpace } from './inputFilters';
 import { OutlinedField } from './OutlinedField';
+import { getTranslated } from '@/const/localization';
 
 type PasswordFieldProps = {
   value: string;
@@ -34,7 +35,7 @@ export function PasswordField({
         <Pressable
           testID={`${field.testID}.eye`}
           accessibilityRole="button"
-          accessibilityLabel={isVisible ? 'Hide password' : 'Show password'}
+          accessibilityLabel={getTranslated(isVisible ? 'a11y_hide_password' : 'a11y_show_password')}
           onPress={onToggleVisible}
           hitSlop={8}
           style={styles.eye}
