@@ -59,13 +59,18 @@ async function alphaAt(page: Page, name: string, points: [number, number][]): Pr
   );
 }
 
-/** The colour an image's tint paints with, or null when it is not tinted. */
+/** The colour a tinted image paints with (an SVG tint or a picture-shaped mask over a colour), null without one. */
 async function tintOf(image: Locator): Promise<string | null> {
   return image.evaluate((element) => {
-    const filter = getComputedStyle(element).filter;
-    const id = /url\("?#([^")]+)"?\)/.exec(filter)?.[1];
-    if (id === undefined) return null;
-    return document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+    const style = getComputedStyle(element);
+    const id = /url\("?#([^")]+)"?\)/.exec(style.filter)?.[1];
+    if (id !== undefined) {
+      return document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color')?.toUpperCase() ?? null;
+    }
+    const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
+    if (mask === '' || mask === 'none') return null;
+    const channels = /rgba?\((\d+), (\d+), (\d+)/.exec(style.backgroundColor)?.slice(1) ?? [];
+    return `#${channels.map((channel) => Number(channel).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
   });
 }
 
@@ -247,6 +252,8 @@ test('the fast-ticket show sheet is as tall as its content', async ({ page, stan
   await standIn.script('bookings.history', 'twoWeeksAgo');
   await openHomePage(page, { token: completeMemberToken });
   await page.getByTestId('home.fastTicket').click();
+  // Whatever the proposal picked, a chosen time makes the confirmation open the sheet.
+  await page.locator('[data-testid^="fastTicket.times.show."]').first().click();
   await expect(page.locator('[data-testid^="fastTicket.times.show."][aria-checked="true"]')).toHaveCount(1);
   await page.getByTestId('fastTicket.confirm').click();
   await expectSheetFitsContent(page);
