@@ -1,13 +1,5 @@
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
@@ -15,8 +7,8 @@ import { AppBarTitle } from '@/controls/AppBarTitle';
 import { AppText } from '@/controls/AppText';
 import { BulkDeleteBar } from '@/controls/BulkDeleteBar';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { PagedList } from '@/controls/PagedList';
 import type { SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
-import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { pop } from '@/routes/navigation';
 import { MessageRow } from './MessageRow';
@@ -103,7 +95,7 @@ export function MessageListScreen() {
           </Pressable>
         )}
       </View>
-      <FlatList
+      <PagedList
         testID="messageCenter.list"
         data={inbox.messages}
         keyExtractor={keyOf}
@@ -111,15 +103,8 @@ export function MessageListScreen() {
         extraData={selection}
         ListEmptyComponent={<EmptyRecords testID="messageCenter.empty" />}
         onEndReached={inbox.onEndReached}
-        onEndReachedThreshold={0.05}
         onScrollBeginDrag={closeOpenRow}
-        alwaysBounceVertical
-        refreshControl={
-          isEditMode ? undefined : (
-            <RefreshControl refreshing={false} onRefresh={inbox.callRefreshData} {...yellowRefresh} />
-          )
-        }
-        contentContainerStyle={styles.content}
+        onRefresh={isEditMode ? undefined : inbox.callRefreshData}
       />
       {isEditMode && hasMessages && (
         <BulkDeleteBar
@@ -144,5 +129,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  content: { flexGrow: 1 },
 });

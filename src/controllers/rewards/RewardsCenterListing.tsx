@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppBarTitle } from '@/controls/AppBarTitle';
+import { PagedList } from '@/controls/PagedList';
 import { useSystemBack } from '@/controls/useSystemBack';
-import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { RewardRow } from './RewardRow';
 import { useRewardsCenterListing } from './useRewardsCenterListing';
 
 const keyOf = (item: RewardsVoucherTypeList, index: number) => `${index}.${item.Code ?? ''}`;
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
+const dividerColor = 'rgba(255, 255, 255, 0.38)';
 
 /** The rewards centre: voucher types to buy with OrvinCoin, twenty to a page. Closes with true after a redemption. */
 export function RewardsCenterListing() {
@@ -40,17 +37,14 @@ export function RewardsCenterListing() {
   return (
     <View style={styles.page} testID="rewardsCentre">
       <AppBarTitle titleKey="rewards_centre" onBack={state.returnButton} testID="rewardsCentre.appBar" />
-      <FlatList
+      <PagedList
         testID="rewardsCentre.list"
         data={state.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        dividerColor={dividerColor}
         onEndReached={state.onEndReached}
-        onEndReachedThreshold={0.05}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={state.callRefreshData} {...yellowRefresh} />}
-        contentContainerStyle={styles.content}
+        onRefresh={state.callRefreshData}
       />
     </View>
   );
@@ -58,6 +52,4 @@ export function RewardsCenterListing() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  content: { flexGrow: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.38)', marginHorizontal: 16 },
 });

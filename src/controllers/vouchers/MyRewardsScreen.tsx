@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { NoValScreen } from '@/controls/NoValScreen';
+import { PagedList } from '@/controls/PagedList';
 import { TabStrip } from '@/controls/TabStrip';
-import { yellowRefresh } from '@/controls/yellowRefresh';
 import type { MyRewardsArgs } from '@/models/arguments/routeListArguments';
 import type { VoucherItemDTO } from '@/models/json/vouchersDto';
 import { pop, pushNamed } from '@/routes/navigation';
@@ -19,10 +19,6 @@ const tabs = [
 ] as const;
 
 const keyOf = (item: VoucherItemDTO, index: number) => `${index}.${item.VoucherNo ?? ''}`;
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 function openVoucher(voucher: VoucherItemDTO, isUsedOrExpired: boolean): void {
   pushNamed('myRewardsDetailRoute', { voucher, isUsedOrExpired });
@@ -57,19 +53,16 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
       <View style={styles.tabBar}>
         <TabStrip tabs={tabs} selectedIndex={tabIndex} onTabTapped={setTabIndex} testIDPrefix="myRewards.tab" />
       </View>
-      <FlatList
+      <PagedList
         key={tabIndex}
         testID={`myRewards.${isUsedTab ? 'used' : 'active'}.list`}
         data={vouchers}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        dividerColor={AppColor.dividerColor}
         ListEmptyComponent={<EmptyRecords testID="myRewards.empty" />}
         onEndReached={isUsedTab ? undefined : state.onActiveEndReached}
-        onEndReachedThreshold={0.05}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={state.callRefreshData} {...yellowRefresh} />}
-        contentContainerStyle={styles.content}
+        onRefresh={state.callRefreshData}
       />
     </View>
   );
@@ -78,6 +71,4 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   tabBar: { backgroundColor: AppColor.btmNavCenterFABOuterRing, paddingTop: 8 },
-  content: { flexGrow: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.dividerColor, marginHorizontal: 16 },
 });

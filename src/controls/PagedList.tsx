@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
+import { yellowRefresh } from './yellowRefresh';
+
+type PagedListProps<T> = Pick<
+  FlatListProps<T>,
+  'data' | 'keyExtractor' | 'renderItem' | 'extraData' | 'ListEmptyComponent' | 'onScrollBeginDrag'
+> & {
+  /** Asks for the next page near the end; without it the list asks for none. */
+  onEndReached?: () => void;
+  /** Pull-to-refresh with the yellow spinner; without it the list cannot be pulled. */
+  onRefresh?: () => void;
+  /** A hairline inset between rows; no line without it. */
+  dividerColor?: ColorValue;
+  testID: string;
+};
+
+/** A list that pages as it nears its end and refreshes when pulled, bouncing even when it holds few rows. */
+export function PagedList<T>({ onEndReached, onRefresh, dividerColor, ...list }: PagedListProps<T>) {
+  const Divider = useCallback(
+    () => <View style={[styles.divider, { backgroundColor: dividerColor }]} />,
+    [dividerColor],
+  );
+  return (
+    <FlatList
+      {...list}
+      ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.05}
+      alwaysBounceVertical
+      refreshControl={
+        onRefresh === undefined ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} {...yellowRefresh} />
+        )
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});
