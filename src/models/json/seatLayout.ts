@@ -1,134 +1,70 @@
-import { type JsonMap, oneOrMany, optRecord, optText } from './read';
+import { type Model, camelRecordCodec, listOrSingle, optionalRecord, text } from './fieldTable';
 
 // The seat status of one show: the hall's grid row by row, its seat categories, the seat limit and sponsor
 // images. Every scalar arrives as an XML attribute, so each is text (grid columns and counts included).
 
-export type Cols = {
-  value: string | null;
-  x: string | null;
-  type: string | null;
-  priority: string | null;
-  status: string | null;
-  seatcategory: string | null;
-  id: string | null;
-};
+export const Cols = camelRecordCodec('seat', {
+  value: text,
+  x: text,
+  type: text,
+  priority: text,
+  status: text,
+  seatcategory: text,
+  id: text,
+});
+export type Cols = Model<typeof Cols>;
 
-export const Cols = {
-  fromJson(json: JsonMap): Cols {
-    return {
-      value: optText(json, 'value'),
-      x: optText(json, 'x'),
-      type: optText(json, 'type'),
-      priority: optText(json, 'priority'),
-      status: optText(json, 'status'),
-      seatcategory: optText(json, 'seatcategory'),
-      id: optText(json, 'id'),
-    };
-  },
-};
+export const Rows = camelRecordCodec('row', { col: listOrSingle(Cols), value: text, y: text });
+export type Rows = Model<typeof Rows>;
 
-export type Rows = { col: Cols[] | null; value: string | null; y: string | null };
+export const Sections = camelRecordCodec('section', { value: text, flipped: text, row: listOrSingle(Rows) });
+export type Sections = Model<typeof Sections>;
 
-export const Rows = {
-  fromJson(json: JsonMap): Rows {
-    return { col: oneOrMany(json, 'col', Cols.fromJson), value: optText(json, 'value'), y: optText(json, 'y') };
-  },
-};
+export const Seat = camelRecordCodec('seat kind', { type: text });
+export type Seat = Model<typeof Seat>;
 
-export type Sections = { value: string | null; flipped: string | null; row: Rows[] | null };
+export const Category = camelRecordCodec('seat category', {
+  seat: optionalRecord(Seat),
+  id: text,
+  name: text,
+  seats_taken: text,
+});
+export type Category = Model<typeof Category>;
 
-export const Sections = {
-  fromJson(json: JsonMap): Sections {
-    const value = optText(json, 'value');
-    const flipped = optText(json, 'flipped');
-    return { value, flipped, row: oneOrMany(json, 'row', Rows.fromJson) };
-  },
-};
+export const Mappings = camelRecordCodec('seat categories', { category: listOrSingle(Category) });
+export type Mappings = Model<typeof Mappings>;
 
-export type Seat = { type: string | null };
+export const Sponsor = camelRecordCodec('sponsor', { imagepath: text });
+export type Sponsor = Model<typeof Sponsor>;
 
-export const Seat = {
-  fromJson(json: JsonMap): Seat {
-    return { type: optText(json, 'type') };
-  },
-};
+export const Sponsorship = camelRecordCodec('sponsorship', {
+  kiosk_sponsor: optionalRecord(Sponsor),
+  web_sponsor: optionalRecord(Sponsor),
+  app_sponsor: optionalRecord(Sponsor),
+});
+export type Sponsorship = Model<typeof Sponsorship>;
 
-export type Category = { seat: Seat | null; id: string | null; name: string | null; seatsTaken: string | null };
+export const Hall = camelRecordCodec('hall', {
+  section: optionalRecord(Sections),
+  mappings: optionalRecord(Mappings),
+  sponsorship: optionalRecord(Sponsorship),
+  no: text,
+  hsereleased: text,
+  resvreleased: text,
+  maximumseats: text,
+});
+export type Hall = Model<typeof Hall>;
 
-export const Category = {
-  fromJson(json: JsonMap): Category {
-    return {
-      seat: optRecord(json, 'seat', Seat.fromJson),
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      seatsTaken: optText(json, 'seats_taken'),
-    };
-  },
-};
+const seatSelection = camelRecordCodec('seat status', {
+  hall: optionalRecord(Hall),
+  code: text,
+  display_msg: text,
+});
+export type SeatSelectionDTO = Model<typeof seatSelection>;
 
-export type Mappings = { category: Category[] | null };
-
-export const Mappings = {
-  fromJson(json: JsonMap): Mappings {
-    return { category: oneOrMany(json, 'category', Category.fromJson) };
-  },
-};
-
-export type Sponsor = { imagepath: string | null };
-
-export const Sponsor = {
-  fromJson(json: JsonMap): Sponsor {
-    return { imagepath: optText(json, 'imagepath') };
-  },
-};
-
-export type Sponsorship = { kioskSponsor: Sponsor | null; webSponsor: Sponsor | null; appSponsor: Sponsor | null };
-
-export const Sponsorship = {
-  fromJson(json: JsonMap): Sponsorship {
-    return {
-      kioskSponsor: optRecord(json, 'kiosk_sponsor', Sponsor.fromJson),
-      webSponsor: optRecord(json, 'web_sponsor', Sponsor.fromJson),
-      appSponsor: optRecord(json, 'app_sponsor', Sponsor.fromJson),
-    };
-  },
-};
-
-export type Hall = {
-  section: Sections | null;
-  mappings: Mappings | null;
-  sponsorship: Sponsorship | null;
-  no: string | null;
-  hsereleased: string | null;
-  resvreleased: string | null;
-  maximumseats: string | null;
-};
-
-export const Hall = {
-  fromJson(json: JsonMap): Hall {
-    return {
-      section: optRecord(json, 'section', Sections.fromJson),
-      mappings: optRecord(json, 'mappings', Mappings.fromJson),
-      sponsorship: optRecord(json, 'sponsorship', Sponsorship.fromJson),
-      no: optText(json, 'no'),
-      hsereleased: optText(json, 'hsereleased'),
-      resvreleased: optText(json, 'resvreleased'),
-      maximumseats: optText(json, 'maximumseats'),
-    };
-  },
-};
-
-export type SeatSelectionDTO = { hall: Hall | null; code: string | null; displayMsg: string | null };
-
+/** From the whole converted reply, or from its "error" member when the back end refused. */
 export const SeatSelectionDTO = {
-  /** From the whole converted reply, or from its "error" member when the back end refused. */
-  fromJson(json: JsonMap): SeatSelectionDTO {
-    return {
-      hall: optRecord(json, 'hall', Hall.fromJson),
-      code: optText(json, 'code'),
-      displayMsg: optText(json, 'display_msg'),
-    };
-  },
+  ...seatSelection,
   empty(): SeatSelectionDTO {
     return { hall: null, code: null, displayMsg: null };
   },
