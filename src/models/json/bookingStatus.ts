@@ -1,61 +1,32 @@
-import { type DateTime, type JsonMap, asRecord, carriedDate, optRecord, optText } from './read';
+import { type Model, camelRecordCodec, carried, checked, dateTime, optionalRecord, text } from './fieldTable';
 
 // The reply of the transaction-status poll, read from the whole converted XML reply.
 
-export type PaymentStatus = { status: string | null };
+const PaymentStatus = camelRecordCodec('payment status', { status: text });
 
-export const PaymentStatus = {
-  fromJson(json: JsonMap): PaymentStatus {
-    return { status: optText(json, 'status') };
-  },
-};
-
-export type BookingStatus = {
+export const BookingStatus = camelRecordCodec('booking status', {
   /** "S" success, "E" failure; anything else, or none, is not decided yet. */
-  status: string | null;
-  confirmationid: string | null;
-  oprndate: string | null;
-  showdate: DateTime | null;
-  showtime: string | null;
-  promoCode: string | null;
-  discAmt: string | null;
-  nettAmt: string | null;
-  encodedValue: string | null;
-};
-
-export const BookingStatus = {
-  fromJson(json: JsonMap): BookingStatus {
-    return {
-      status: optText(json, 'status'),
-      confirmationid: optText(json, 'confirmationid'),
-      oprndate: optText(json, 'oprndate'),
-      showdate: carriedDate(json, 'showdate'),
-      showtime: optText(json, 'showtime'),
-      promoCode: optText(json, 'promo_code'),
-      discAmt: optText(json, 'disc_amt'),
-      nettAmt: optText(json, 'nett_amt'),
-      encodedValue: optText(json, 'encoded_value'),
-    };
-  },
-};
+  status: text,
+  confirmationid: text,
+  oprndate: text,
+  // No screen reads the show's date: one in another format never fails the poll.
+  showdate: carried(dateTime, null),
+  showtime: text,
+  promo_code: text,
+  disc_amt: text,
+  nett_amt: text,
+  encoded_value: text,
+});
+export type BookingStatus = Model<typeof BookingStatus>;
 
 /** The payment status is checked when present but not kept: nothing reads it. */
-export type BookingsDataDTO = { bookingStatus: BookingStatus | null };
+const BookingsDataDTO = camelRecordCodec('bookings', {
+  payment_status: checked(optionalRecord(PaymentStatus)),
+  booking_status: optionalRecord(BookingStatus),
+});
 
-export const BookingsDataDTO = {
-  fromJson(json: JsonMap): BookingsDataDTO {
-    optRecord(json, 'payment_status', PaymentStatus.fromJson);
-    return { bookingStatus: optRecord(json, 'booking_status', BookingStatus.fromJson) };
-  },
-};
-
-export type BookingResponseDTO = { bookings: BookingsDataDTO | null };
-
-export const BookingResponseDTO = {
-  fromJson(json: unknown): BookingResponseDTO {
-    return { bookings: optRecord(asRecord(json, 'status reply'), 'bookings', BookingsDataDTO.fromJson) };
-  },
-};
+export const BookingResponseDTO = camelRecordCodec('status reply', { bookings: optionalRecord(BookingsDataDTO) });
+export type BookingResponseDTO = Model<typeof BookingResponseDTO>;
 
 export type TransactionOutcome = 'success' | 'failure' | 'pending';
 
