@@ -5,7 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { FieldTitle } from '@/controllers/login/fields/FieldTitle';
-import { OutlinedField } from '@/controllers/login/fields/OutlinedField';
+import { OutlinedField, type OutlinedFieldProps } from '@/controllers/login/fields/OutlinedField';
 import { AppText } from '@/controls/AppText';
 import { GenderRadio } from './GenderRadio';
 import { MemberChoiceField } from './MemberChoiceField';
@@ -39,28 +39,24 @@ export function MemberFormFields(props: MemberFormFieldsProps) {
   return (
     <>
       <FieldTitle textKey="full_name" marginTop={props.topMargin} />
-      <OutlinedField
+      <TextEntry
         testID={`${testID}.fullName`}
-        value={fullName.value}
-        onChangeText={fullName.onChange}
+        field={fullName}
         autoCapitalize="words"
         textContentType="name"
         autoComplete="name"
-        error={fullName.error}
       />
 
       <FieldTitle textKey="mobile_number" marginTop={24} />
       {props.mobileField}
 
       <FieldTitle textKey="email_address" marginTop={24} />
-      <OutlinedField
+      <TextEntry
         testID={`${testID}.email`}
-        value={email.value}
-        onChangeText={email.onChange}
+        field={email}
         keyboardType="email-address"
         textContentType="emailAddress"
         autoComplete="email"
-        error={email.error}
       />
       {props.afterEmail}
 
@@ -96,6 +92,15 @@ export function MemberFormFields(props: MemberFormFieldsProps) {
       />
     </>
   );
+}
+
+type TextEntryProps = Pick<
+  OutlinedFieldProps,
+  'testID' | 'keyboardType' | 'autoCapitalize' | 'textContentType' | 'autoComplete'
+> & { field: TextField };
+
+function TextEntry({ field, ...input }: TextEntryProps) {
+  return <OutlinedField value={field.value} onChangeText={field.onChange} error={field.error} {...input} />;
 }
 
 /** The small yellow info icon of the date of birth, after its title and before its note. */
