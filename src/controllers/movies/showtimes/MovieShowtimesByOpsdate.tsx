@@ -1,10 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pop } from '@/routes/navigation';
@@ -17,14 +17,8 @@ const ignoreHeight = () => undefined;
 
 /** The showtimes of one film: the film carousel, the date row, the experience chips and one block per cinema. */
 export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
-  const [model] = useState(() => new MovieShowtimesByOpsdateState(args));
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [state, model] = useScreenState(() => new MovieShowtimesByOpsdateState(args));
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    model.initState();
-    return () => model.dispose();
-  }, [model]);
 
   if (state.isLoading) {
     return (
@@ -41,7 +35,7 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
           header={
             <>
               <ShowtimesAppBar onBack={pop} onFilter={model.canFilter() ? model.openFilterSheet : null} />
-              {state.movieList !== null && (
+              {state.movieList.length > 0 && (
                 <CarouselMovieSlider
                   args={args}
                   movies={state.movieList}

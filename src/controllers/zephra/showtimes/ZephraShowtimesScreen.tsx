@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
@@ -8,6 +8,7 @@ import { ShowtimesListArea } from '@/controllers/movies/showtimes/ShowtimesListA
 import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { CarouselMovieSlider } from '@/controls/showtimes/CarouselMovieSlider';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { ZephraShowtimesArgs } from '@/models/arguments/routeListArguments';
 import { CatExtension } from '@/models/enum/catExtension';
 import { pop } from '@/routes/navigation';
@@ -18,15 +19,10 @@ const backdropExtra = 70;
 
 /** The premium halls' showtimes: the film carousel, the dates, the experience chips and one block per cinema. */
 export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
-  const [model] = useState(() => new ZephraShowtimesState(args));
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [state, model] = useScreenState(() => new ZephraShowtimesState(args));
+  const [carouselHeight, setCarouselHeight] = useState(280);
   const insets = useSafeAreaInsets();
   const hallGroup = args.type;
-
-  useEffect(() => {
-    model.initState();
-    return () => model.dispose();
-  }, [model]);
 
   if (state.isLoading) {
     return (
@@ -44,14 +40,14 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
           header={
             <>
               <ShowtimesAppBar onBack={pop} onFilter={null} />
-              <PremiumBackdrop hallGroup={hallGroup} height={state.carouselHeight + backdropExtra}>
+              <PremiumBackdrop hallGroup={hallGroup} height={carouselHeight + backdropExtra}>
                 {carouselFilm !== null && state.movieList.length > 0 && (
                   <CarouselMovieSlider
                     testID="zephraShowtimes.carousel"
                     args={{ movie: carouselFilm, code: carouselFilm.code ?? '-', location: null }}
                     movies={state.movieList}
                     onMovieChanged={model.reloadLocation}
-                    onHeightChanged={model.changeHeight}
+                    onHeightChanged={setCarouselHeight}
                     hallGroup={hallGroup}
                   />
                 )}
@@ -80,13 +76,13 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
           }
           // The panel's black runs on under the blocks, past the bottom inset.
           footer={<View style={{ height: insets.bottom + 16 }} />}
-          allLocations={state.orderedCinemas}
-          arrangedLocations={state.orderedCinemas}
+          allLocations={state.arrangedLocations}
+          arrangedLocations={state.arrangedLocations}
           selectedExperiences={state.selectedExperiences}
           selectedShowId={state.selectedShowId}
           selectedDate={state.selectedOpsdate ?? ''}
           viewMoreIds={model.viewMoreIds}
-          onShowSelected={model.moviePopUpModule}
+          onShowSelected={model.turnOnPopUp}
           onViewMore={model.addViewMoreId}
           onFavouriteChanged={model.rearrangeDataList}
           hallGroup={hallGroup}

@@ -109,7 +109,7 @@ describe('entry', () => {
     const { pending, view } = await started({}, tree([filmA]), at(4));
     expect(view().selectedOpsdate).toBeNull();
     expect(pending).toHaveLength(0);
-    expect(view().orderedCinemas).toBeNull();
+    expect(view().arrangedLocations).toBeNull();
     expect(view().isLoading).toBe(false);
   });
 });
@@ -127,7 +127,7 @@ describe('showtimes', () => {
     pending[0].answer(reply);
     await flush();
     expect(view().isLoading).toBe(false);
-    expect(idsOf(view().orderedCinemas)).toEqual(['203|Zephra', '101|Zephra']);
+    expect(idsOf(view().arrangedLocations)).toEqual(['203|Zephra', '101|Zephra']);
     expect(view().experienceChips).toEqual([{ label: 'HIDEOUTROOM', code: 'HIDEOUT', selected: false }]);
   });
 
@@ -144,15 +144,15 @@ describe('showtimes', () => {
     );
     await flush();
     expect(view().isLogin).toBe(true);
-    expect(idsOf(view().orderedCinemas)).toEqual(['101|Zephra', '101|Mirel', '203|Zephra']);
+    expect(idsOf(view().arrangedLocations)).toEqual(['101|Zephra', '101|Mirel', '203|Zephra']);
   });
 
   it('a reply with no cinema: an empty list, so "no cinema" shows', async () => {
     const { pending, view } = await started();
     pending[0].answer(aReply(null));
     await flush();
-    expect(view().orderedCinemas).toEqual([]);
-    expect(checkShowtimes(view().orderedCinemas, [])).toBe(false);
+    expect(view().arrangedLocations).toEqual([]);
+    expect(checkShowtimes(view().arrangedLocations, [])).toBe(false);
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('showtimes', () => {
     const { pending, view } = await started();
     settle(pending[0]);
     await flush();
-    expect(view().orderedCinemas).toBeNull();
+    expect(view().arrangedLocations).toBeNull();
     expect(view().isLoading).toBe(false);
     expect(alert.mock.calls.map(([, message, dismissible]) => [message, dismissible])).toEqual([
       [getTranslated('general_error'), true],
@@ -181,7 +181,7 @@ describe('showtimes', () => {
     state.onDateTapped('2024-05-03');
     pending[1].fail();
     await flush();
-    expect(view().orderedCinemas).toBeNull();
+    expect(view().arrangedLocations).toBeNull();
     expect(view().opsdateList).toHaveLength(3);
     expect(view().selectedOpsdate).toBe('2024-05-03');
     expect(alert).not.toHaveBeenCalled();
@@ -222,7 +222,7 @@ describe('replies that no longer answer the film or date on screen', () => {
     await flush();
     expect(view().selectedMovie?.code).toBe('B');
     expect(view().shownFor?.film.code).toBe('B');
-    expect(idsOf(view().orderedCinemas)).toEqual(['20|Normal']);
+    expect(idsOf(view().arrangedLocations)).toEqual(['20|Normal']);
   });
 
   it('drops the reply for a date that was left, and a failure of a left date clears nothing', async () => {
@@ -236,7 +236,7 @@ describe('replies that no longer answer the film or date on screen', () => {
     pending[1].fail();
     await flush();
     expect(view().shownFor?.opsdate).toBe('2024-05-01');
-    expect(idsOf(view().orderedCinemas)).toEqual(['1|Normal']);
+    expect(idsOf(view().arrangedLocations)).toEqual(['1|Normal']);
   });
 
   it('changes nothing once the screen has closed', async () => {
@@ -274,7 +274,7 @@ describe('the showtime sheet', () => {
     pending[0].answer(aReply([aCinema({ id: '103', hallgroup: 'Mirel' })]));
     await flush();
     state.onDateTapped('2024-05-03');
-    await state.moviePopUpModule(aCustomShow({ id: '9', locationId: '103', hallGroup: 'Mirel' }));
+    await state.turnOnPopUp(aCustomShow({ id: '9', locationId: '103', hallGroup: 'Mirel' }));
     const args = open.mock.calls[0][1] as ShowPopUpArgs;
     expect(args).toMatchObject({
       opsdate: '2024-05-02',
