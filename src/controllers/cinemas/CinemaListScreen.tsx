@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { useSideDrawer } from '@/controllers/movies/movie_list/useSideDrawer';
 import { BlurArea } from '@/controls/blur/BlurArea';
 import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
+import { useScreenState } from '@/controls/state/useScreenState';
 import { CinemaListState } from './cinemaListState';
 import { CinemaSearchBar } from './CinemaSearchBar';
 import { CinemaSectionList } from './CinemaSectionList';
@@ -14,18 +15,13 @@ import { RegionFilterSheet } from './RegionFilterSheet';
 
 /** The cinemas tab: the cinemas near the phone and all cinemas, favourites first, with search and region filter. */
 export function CinemaListScreen() {
-  const [model] = useState(() => new CinemaListState());
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [state, model] = useScreenState(() => new CinemaListState());
   const drawer = useSideDrawer();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   useEffect(() => {
-    model.initState();
     const subscription = AppState.addEventListener('change', model.didChangeAppLifecycleState);
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
 
   const refresh = () => {

@@ -9,7 +9,9 @@ import { Utils } from '@/const/utils';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import { copiesOf, selectedCodes, withMarksOf } from '@/controllers/movies/showtimes/showtimeFilters';
 import { storedFavourites } from '@/controls/favourite/favouriteSaving';
-import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
+import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { HeldOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
 import { customSelector, type CustomSelector } from '@/models/arguments/customSelectionModel';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -80,29 +82,19 @@ function showtimesArgsOf(cinema: SwaggerLocation): MovieToBuyRouteArgs {
  * region filter, and the deep link into a cinema's showtimes. Each request is tagged when it starts, and
  * only the reply of the latest one is taken, so a slow earlier reply never replaces a newer list.
  */
-export class CinemaListState {
-  private state: CinemaListSnapshot = initialState;
-  private readonly listeners = new Set<() => void>();
-  private isDisposed = false;
+export class CinemaListState extends ScreenStore<CinemaListSnapshot> {
   private currentPosition: Position | null = null;
   private fusedLocationClient: FusedLocationClient | null = null;
-  private overlay: LoadingHandle | null = null;
-  private requestSerial = 0;
+  private readonly overlay = new HeldOverlay();
+  private readonly listRequests = this.requestTags();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly sources: Pick<CinemaSources, 'getNearbyLocation'> = ticketingCinemaSources) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): CinemaListSnapshot => this.state;
-
-  private setState(patch: Partial<CinemaListSnapshot>): void {
-    if (this.isDisposed) return;
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((listener) => listener());
+  constructor(private readonly sources: Pick<CinemaSources, 'getNearbyLocation'> = ticketingCinemaSources) {
+    super(initialState);
+    this.onDispose(() => {
+      if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+      this.overlay.close();
+    });
   }
 
   initState(): void {
@@ -111,33 +103,18 @@ export class CinemaListState {
     void this.determinePosition();
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.hideOverlay();
-  }
-
   readonly didChangeAppLifecycleState = (appState: AppStateStatus): void => {
-    if (appState === 'active' && this.state.isRecheckPending) void this.determinePosition();
+    if (appState === 'active' && this.getSnapshot().isRecheckPending) void this.determinePosition();
   };
-
-  private showOverlay(): void {
-    if (this.overlay === null && !this.isDisposed) this.overlay = LoadingOverlay.show({ mask: true });
-  }
-
-  private hideOverlay(): void {
-    this.overlay?.hide();
-    this.overlay = null;
-  }
 
   /** Decides whether the phone's position goes with the request, then starts the request either way. */
   async determinePosition(): Promise<void> {
-    this.showOverlay();
+    this.overlay.begin();
     this.currentPosition = null;
     try {
       if (!(await location.isLocationServiceEnabled())) {
         this.setState({ isServiceEnabled: false });
-        this.hideOverlay();
+        this.overlay.end();
         void this.getCinemaListData();
         return;
       }
@@ -178,8 +155,7 @@ export class CinemaListState {
 
   /** Asks for the cinema list, with the position when there is one. */
   async getCinemaListData(position: Position | null = this.currentPosition): Promise<void> {
-    this.requestSerial += 1;
-    const ticket = this.requestSerial;
+    const tag = this.listRequests.next();
     let reply: NearbyLocationBody;
     try {
       reply = await this.sources.getNearbyLocation(
@@ -187,14 +163,14 @@ export class CinemaListState {
         position === null ? null : String(position.latitude),
       );
     } catch (error) {
-      if (!this.isCurrent(ticket)) return;
+      if (!this.listRequests.isCurrent(tag)) return;
       logger.warn('Cinema list not loaded', error);
       this.afterEveryLoad();
       this.showLoadFailure(position);
       return;
     }
-    if (!this.isCurrent(ticket)) return;
-    this.hideOverlay();
+    if (!this.listRequests.isCurrent(tag)) return;
+    this.overlay.end();
     if (NearbyLocationBody.isError(reply)) {
       Utils.showAlertDialog(
         getTranslated('error_title'),
@@ -209,14 +185,10 @@ export class CinemaListState {
     this.afterEveryLoad();
   }
 
-  private isCurrent(ticket: number): boolean {
-    return !this.isDisposed && ticket === this.requestSerial;
-  }
-
   private afterEveryLoad(): void {
     this.getRegionFilter();
     this.checkPush();
-    this.hideOverlay();
+    this.overlay.end();
   }
 
   /** OK asks again after a moment, with the same position; a tap outside the alert ends the cycle. */
@@ -229,7 +201,7 @@ export class CinemaListState {
       (dialog) => {
         dialog.close();
         if (this.isDisposed) return;
-        this.showOverlay();
+        this.overlay.begin();
         this.retryTimer = setTimeout(() => {
           this.retryTimer = null;
           void this.getCinemaListData(position);
@@ -241,7 +213,7 @@ export class CinemaListState {
   /** Both sections from the whole reply, favourites first; also what a heart runs after a saved change. */
   readonly rearrangeDataList = (): void => {
     const favouriteList = storedFavourites(AppCache.me) ?? [];
-    const reply = this.state.nearbyReply;
+    const reply = this.getSnapshot().nearbyReply;
     this.setState({
       favouriteList,
       ...(reply === null
@@ -266,7 +238,8 @@ export class CinemaListState {
     if (payload === null || payload.ref !== 'SHOW_CINEMA') return;
     pendingPushPayload.cinemaList = null;
     const ref = cinemaRefOf(payload);
-    const cinema = ref === null ? null : linkedCinema(ref, this.state.allCinemas, this.state.nearbyCinemas);
+    const { allCinemas, nearbyCinemas } = this.getSnapshot();
+    const cinema = ref === null ? null : linkedCinema(ref, allCinemas, nearbyCinemas);
     if (cinema !== null) pushNamed('movieShowtimesByCinema', showtimesArgsOf(cinema));
   }
 
@@ -284,7 +257,7 @@ export class CinemaListState {
 
   /** The location message's tap: ask for consent and permission, or send the customer to the right settings page. */
   readonly onLocationMessageTapped = async (): Promise<void> => {
-    const { isLocationConsented, isServiceEnabled, isPermissionGranted } = this.state;
+    const { isLocationConsented, isServiceEnabled, isPermissionGranted } = this.getSnapshot();
     if (!isLocationConsented) {
       try {
         if (!(await location.isLocationServiceEnabled())) await location.requestServiceOn();
@@ -309,9 +282,9 @@ export class CinemaListState {
   /** Both sections narrowed to the names holding the text, favourites first; regions are not applied. */
   readonly onSearchChanged = (text: string): void => {
     this.setState({ searchText: text });
-    const reply = this.state.nearbyReply;
+    const reply = this.getSnapshot().nearbyReply;
     if (reply === null) return;
-    const { favouriteList } = this.state;
+    const { favouriteList } = this.getSnapshot();
     this.setState({
       nearbyCinemas: favouritesFirst(matchingName(reply.topFive, text), favouriteList),
       allCinemas: favouritesFirst(matchingName(reply.locations, text), favouriteList),
@@ -325,11 +298,11 @@ export class CinemaListState {
 
   /** The sheet works on copies: cancelling leaves every chip as it was. */
   regionSheetSelectors(): CustomSelector[] {
-    return copiesOf(this.state.regionFilters);
+    return copiesOf(this.getSnapshot().regionFilters);
   }
 
   readonly onRegionSheetClosed = (marked: readonly CustomSelector[] | null): void => {
-    if (marked !== null) this.filterShowTimesFunction(withMarksOf(this.state.regionFilters, marked));
+    if (marked !== null) this.filterShowTimesFunction(withMarksOf(this.getSnapshot().regionFilters, marked));
     this.setState({ popUpClosed: true });
   };
 
@@ -337,8 +310,8 @@ export class CinemaListState {
   private filterShowTimesFunction(regionFilters: CustomSelector[]): void {
     const overlay = LoadingOverlay.show({ mask: true });
     const selectedRegions = selectedCodes(regionFilters);
-    const { nearbyReply: reply, searchText } = this.state;
-    let { nearbyCinemas, allCinemas } = this.state;
+    const { nearbyReply: reply, searchText } = this.getSnapshot();
+    let { nearbyCinemas, allCinemas } = this.getSnapshot();
     if (reply !== null && selectedRegions.length === 0) {
       nearbyCinemas = matchingName(reply.topFive, searchText);
       allCinemas = matchingName(reply.locations, searchText);

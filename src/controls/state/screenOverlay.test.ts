@@ -40,4 +40,12 @@ describe('HeldOverlay', () => {
     held.begin();
     expect(LoadingOverlay.isShowing()).toBe(true);
   });
+
+  it('once closed: ends the show and begins no other', () => {
+    const held = new HeldOverlay();
+    held.begin();
+    held.close();
+    held.begin();
+    expect(LoadingOverlay.isShowing()).toBe(false);
+  });
 });

@@ -16,15 +16,22 @@ export async function underOverlay<T>(
 /** An overlay a screen holds across several steps: begun at most once at a time, ended once. */
 export class HeldOverlay {
   private handle: LoadingHandle | null = null;
+  private isClosed = false;
 
   constructor(private readonly options: LoadingOverlayOptions = { mask: true }) {}
 
   begin(): void {
-    if (this.handle === null) this.handle = LoadingOverlay.show(this.options);
+    if (this.handle === null && !this.isClosed) this.handle = LoadingOverlay.show(this.options);
   }
 
   end(): void {
     this.handle?.hide();
     this.handle = null;
+  }
+
+  /** The screen has closed: the overlay ends and no later step begins it again. */
+  close(): void {
+    this.isClosed = true;
+    this.end();
   }
 }
