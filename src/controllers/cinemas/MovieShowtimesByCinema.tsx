@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
@@ -9,6 +9,7 @@ import { AppText } from '@/controls/AppText';
 import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
+import { useScreenState } from '@/controls/state/useScreenState';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
@@ -20,16 +21,10 @@ const pictureHeight = 200;
 /** The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. */
 export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   const [args] = useState(() => MovieToBuyArgs.fromRoute(params));
-  const [model] = useState(() => new MovieShowtimesByCinemaState(args));
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [state, model] = useScreenState(() => new MovieShowtimesByCinemaState(args));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cinema = args.location;
-
-  useEffect(() => {
-    model.initState();
-    return () => model.dispose();
-  }, [model]);
 
   // Once the first load is done, the system back returns to the list as the back icon does.
   useEffect(() => {

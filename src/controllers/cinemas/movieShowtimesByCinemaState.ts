@@ -11,6 +11,8 @@ import {
   type ShowPopUpResult,
 } from '@/controllers/movies/showtimes/showtimesSheets';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { underOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
@@ -57,41 +59,22 @@ const initialState: CinemaShowtimesSnapshot = {
 };
 
 /** The state of one cinema's showtimes: its date row, experience chips and films of the selected date. */
-export class MovieShowtimesByCinemaState {
-  private state: CinemaShowtimesSnapshot = initialState;
-  private readonly listeners = new Set<() => void>();
-  private isDisposed = false;
+export class MovieShowtimesByCinemaState extends ScreenStore<CinemaShowtimesSnapshot> {
   /** Each load's tag: a reply is applied only while its load is still the newest one. */
-  private requestSerial = 0;
+  private readonly loads = this.requestTags();
 
   constructor(
     private readonly args: MovieToBuyArgs,
     private readonly sources: Pick<CinemaSources, 'getShowtimesByLocation'> = ticketingCinemaSources,
     private readonly now: () => Date = () => new Date(),
-  ) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): CinemaShowtimesSnapshot => this.state;
-
-  private setState(patch: Partial<CinemaShowtimesSnapshot>): void {
-    if (this.isDisposed) return;
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((listener) => listener());
+  ) {
+    super(initialState);
   }
 
   initState(): void {
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.selectMoviesByCinema);
     this.checkLocationData();
     void this.checkLoginState();
-  }
-
-  /** The screen has closed: late replies change nothing and show nothing. */
-  dispose(): void {
-    this.isDisposed = true;
   }
 
   /** The date row, the preselected date and the first load; without a cinema code there is nothing to load. */
@@ -112,22 +95,19 @@ export class MovieShowtimesByCinemaState {
   /** One load of the selected date. A date whose films cannot be shown shows none, not the previous date's. */
   async getMovie(): Promise<void> {
     const cinema = this.args.location;
-    const opsdate = this.state.selectedOpsdate;
+    const opsdate = this.getSnapshot().selectedOpsdate;
     if (cinema === null || cinema.cinemaCode === null || opsdate === null) return;
-    this.requestSerial += 1;
-    const ticket = this.requestSerial;
-    const overlay = LoadingOverlay.show({ mask: true });
-    let reply: ShowtimesByCinemaDTO | null = null;
-    try {
-      reply = await this.sources.getShowtimesByLocation(opsdate, String(cinema.cinemaCode), cinema.hallGroup);
-    } catch (error) {
-      logger.warn('Showtimes of the cinema not loaded', error);
-    }
+    const tag = this.loads.next();
+    const reply = await underOverlay(async () => {
+      try {
+        return await this.sources.getShowtimesByLocation(opsdate, String(cinema.cinemaCode), cinema.hallGroup);
+      } catch (error) {
+        logger.warn('Showtimes of the cinema not loaded', error);
+        return null;
+      }
+    });
     // A reply for a date that was left since (or a closed screen) must not show its films under the new one.
-    if (this.isDisposed || ticket !== this.requestSerial || opsdate !== this.state.selectedOpsdate) {
-      overlay.hide();
-      return;
-    }
+    if (!this.loads.isCurrent(tag) || opsdate !== this.getSnapshot().selectedOpsdate) return;
     const films = reply?.code === '-1' ? null : (reply?.films?.oprn?.parent ?? null);
     if (reply !== null && films !== null) {
       this.setState({ showtimesReply: reply, movieList: films, viewMoreFlags: films.map(() => false) });
@@ -135,7 +115,6 @@ export class MovieShowtimesByCinemaState {
       this.setState({ showtimesReply: null, movieList: null, viewMoreFlags: [] });
     }
     this.setState({ selectedShowId: null });
-    overlay.hide();
     this.getAllFilterParams();
     if (reply === null) this.showLeavingAlert(getTranslated('general_error'));
     else if (reply.code === '-1') this.showLeavingAlert(reply.displayMsg || getTranslated('general_error'));
@@ -153,19 +132,19 @@ export class MovieShowtimesByCinemaState {
   getAllFilterParams(): void {
     this.setState({
       selectedExperiences: [],
-      experienceChips: experienceChipsOf(this.state.showtimesReply),
+      experienceChips: experienceChipsOf(this.getSnapshot().showtimesReply),
       isLoading: false,
     });
   }
 
   readonly onDateTapped = (date: string): void => {
-    if (date === this.state.selectedOpsdate) return;
+    if (date === this.getSnapshot().selectedOpsdate) return;
     this.setState({ selectedOpsdate: date });
     void this.getMovie();
   };
 
   readonly onChipTapped = (index: number): void => {
-    const experienceChips = withToggled(this.state.experienceChips, index);
+    const experienceChips = withToggled(this.getSnapshot().experienceChips, index);
     const overlay = LoadingOverlay.show();
     this.setState({ experienceChips, selectedExperiences: selectedCodes(experienceChips) });
     overlay.hide();
@@ -173,13 +152,13 @@ export class MovieShowtimesByCinemaState {
 
   /** The film's "more" tile: from now on the film shows every show, until a new reply. */
   readonly onViewMore = (position: number): void => {
-    this.setState({ viewMoreFlags: this.state.viewMoreFlags.map((flag, at) => flag || at === position) });
+    this.setState({ viewMoreFlags: this.getSnapshot().viewMoreFlags.map((flag, at) => flag || at === position) });
   };
 
   /** A tapped show: highlight it and open its pop-up, which stays under the seat map and the sign-in page. */
   readonly turnOnPopUp = async (show: CustomShowModel, film: Parent): Promise<void> => {
     this.setState({ selectedShowId: show.id, selectedMovie: film, popUpClosed: false });
-    const { selectedOpsdate, isLogin } = this.state;
+    const { selectedOpsdate, isLogin } = this.getSnapshot();
     const args: ShowPopUpArgs = {
       show,
       movie: film,
