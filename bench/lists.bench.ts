@@ -53,6 +53,8 @@ const filmShowtimes = (page: Page, app: StandIn, blocks: number | undefined): Li
   },
   operation: 'getShowTimesByMovie_ParentChild_V2',
   firstRow: firstBlock,
+  // The experience chips come with the whole reply.
+  whole: '[data-testid^="showtimes.experience."]',
   leave: async () => {
     await page.getByTestId('showtimes.back').click();
     await page.getByTestId('showtimes').waitFor({ state: 'detached' });

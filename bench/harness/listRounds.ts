@@ -84,6 +84,8 @@ export type ListVisit = {
   isPaged?: boolean;
   /** False when the round only opens the list (a list too long to scroll in every round). */
   isScrolled?: boolean;
+  /** What shows once the whole reply is drawn, for a list that draws its first rows early: the scroll waits for it. */
+  whole?: string;
   /** Leaves the list again, ready for the next round. */
   leave: () => Promise<void>;
 };
@@ -95,6 +97,7 @@ export async function visitList(page: Page, visit: ListVisit): Promise<Timings> 
   await visit.open();
   const elapsed = (await painted()) - (await replyEnd(page, visit.operation, visit.isPaged ? 'first' : 'last'));
   const patience = visit.isPaged ? pagePatience : undefined;
+  if (visit.whole !== undefined && visit.isScrolled !== false) await page.locator(visit.whole).first().waitFor();
   const dropped =
     visit.isScrolled === false ? null : await droppedFramesToEnd(page, visit.firstRow, scrollStep, patience);
   await visit.leave();
