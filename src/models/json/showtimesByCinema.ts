@@ -1,64 +1,33 @@
+import { type Kind, type Model, camelRecordCodec, date, listOrSingle, optionalRecord, text } from './fieldTable';
 import { Parent } from './movieEpayment';
 import { Filters } from './movieShowtimes';
-import { asRecord, type DateTime, type JsonMap, oneOrMany, optDateTime, optRecord, optText, writeDate } from './read';
 
 // The films and shows of one cinema on one operating day, with the filter choices.
 
-export type Oprn = { parent: Parent[] | null; date: DateTime | null; display: string | null };
+const films = listOrSingle(Parent);
 
-export const Oprn = {
-  fromJson(json: JsonMap): Oprn {
-    return {
-      parent: oneOrMany(json, 'parent', Parent.fromJson),
-      date: optDateTime(json, '_date'),
-      display: optText(json, '_display'),
-    };
-  },
-  toJson(day: Oprn): JsonMap {
-    return {
-      parent: (day.parent ?? []).map(Parent.toJson),
-      _date: day.date === null ? null : writeDate(day.date),
-      _display: day.display,
-    };
-  },
-};
+/** The day's films, written as an array even when there are none. */
+const dayFilms: Kind<Parent[] | null> = { read: films.read, write: (list) => films.write(list ?? []) };
 
-export type ShowtimesByCinemaDataDTO = { oprn: Oprn | null; filters: Filters | null };
+/** The day is written as its date alone. */
+export const Oprn = camelRecordCodec('operating day', { parent: dayFilms, _date: date, _display: text });
+export type Oprn = Model<typeof Oprn>;
 
-export const ShowtimesByCinemaDataDTO = {
-  fromJson(json: JsonMap): ShowtimesByCinemaDataDTO {
-    return { oprn: optRecord(json, 'oprn', Oprn.fromJson), filters: optRecord(json, 'filters', Filters.fromJson) };
-  },
-  toJson(data: ShowtimesByCinemaDataDTO): JsonMap {
-    return {
-      oprn: data.oprn === null ? null : Oprn.toJson(data.oprn),
-      filters: data.filters === null ? null : Filters.toJson(data.filters),
-    };
-  },
-};
+export const ShowtimesByCinemaDataDTO = camelRecordCodec('films of the day', {
+  oprn: optionalRecord(Oprn),
+  filters: optionalRecord(Filters),
+});
+export type ShowtimesByCinemaDataDTO = Model<typeof ShowtimesByCinemaDataDTO>;
 
-export type ShowtimesByCinemaDTO = {
-  films: ShowtimesByCinemaDataDTO | null;
-  code: string | null;
-  displayMsg: string | null;
-};
+const cinemaShowtimes = camelRecordCodec('showtimes of the cinema', {
+  films: optionalRecord(ShowtimesByCinemaDataDTO),
+  code: text,
+  display_msg: text,
+});
+export type ShowtimesByCinemaDTO = Model<typeof cinemaShowtimes>;
 
 export const ShowtimesByCinemaDTO = {
-  fromJson(json: unknown): ShowtimesByCinemaDTO {
-    const map = asRecord(json, 'showtimes of the cinema');
-    return {
-      films: optRecord(map, 'films', ShowtimesByCinemaDataDTO.fromJson),
-      code: optText(map, 'code'),
-      displayMsg: optText(map, 'display_msg'),
-    };
-  },
-  toJson(dto: ShowtimesByCinemaDTO): JsonMap {
-    return {
-      films: dto.films === null ? null : ShowtimesByCinemaDataDTO.toJson(dto.films),
-      code: dto.code,
-      display_msg: dto.displayMsg,
-    };
-  },
+  ...cinemaShowtimes,
   empty(): ShowtimesByCinemaDTO {
     return { films: null, code: null, displayMsg: null };
   },
