@@ -78,10 +78,11 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens the page and lets the history and film steps run up to the first showtimes request. */
 async function opened(clock = wednesdayMorning) {
   const redraw = jest.fn();
-  const proposal = new FastTicketProposal(redraw, clock);
-  proposal.start();
+  const proposal = new FastTicketProposal(clock);
+  proposal.subscribe(redraw);
+  proposal.initState();
   await flush();
-  return { proposal, state: proposal.state, redraw };
+  return { proposal, view: () => proposal.state, redraw };
 }
 
 /** Answers the oldest request still waiting for this film and date. */
@@ -98,8 +99,8 @@ async function answer(film: string, date: string, reply: MovieShowtimesDTO | 'fa
 async function settled() {
   const page = await opened();
   await answer('A', today, aReply([pavilion, midValley]));
-  expect(page.state.selectedCinema?.id).toBe('101');
-  expect(page.state.selectedShow?.time).toBe('1130');
+  expect(page.view().selectedCinema?.id).toBe('101');
+  expect(page.view().selectedShow?.time).toBe('1130');
   return page;
 }
 
@@ -113,13 +114,13 @@ describe('a showtimes reload after a date tap that brings nothing', () => {
     ['a refusal without a message', aReply(null, { code: '-1' }), [`Error: ${getTranslated('general_error')}`]],
     ['a failed request', 'fail' as const, []],
   ])('puts the previous date back after %s, with the show it belongs to', async (_, reply, alerts) => {
-    const { proposal, state } = await settled();
-    const before = { cinema: state.selectedCinema, show: state.selectedShow, shows: state.shows };
+    const { proposal, view } = await settled();
+    const before = { cinema: view().selectedCinema, show: view().selectedShow, shows: view().shows };
     proposal.onDateTapped(tomorrow);
-    expect(state.selectedDate).toBe(tomorrow);
+    expect(view().selectedDate).toBe(tomorrow);
     await answer('A', tomorrow, reply);
-    expect(state.selectedDate).toBe(today);
-    expect({ cinema: state.selectedCinema, show: state.selectedShow, shows: state.shows }).toEqual(before);
+    expect(view().selectedDate).toBe(today);
+    expect({ cinema: view().selectedCinema, show: view().selectedShow, shows: view().shows }).toEqual(before);
     expect(alertTexts()).toEqual(alerts);
   });
 });
@@ -132,7 +133,7 @@ describe('a history request the back end refuses', () => {
     mockHistory.kept = null;
     mockHistory.fetched = { kind: 'refused', message };
     const leave = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-    const { state } = await opened();
+    const { view } = await opened();
     expect(alert).toHaveBeenCalledWith(
       getTranslated('error_title'),
       shown,
@@ -140,7 +141,7 @@ describe('a history request the back end refuses', () => {
       HallGroup.Normal,
       expect.any(Function),
     );
-    expect(state.selectedFilm).toBeNull();
+    expect(view().selectedFilm).toBeNull();
     expect(mockPending).toEqual([]);
     expect(leave).not.toHaveBeenCalled();
     const dialog = { close: jest.fn() };
@@ -157,11 +158,11 @@ describe('the member changing the cinema', () => {
     ['the same cinema of another hall group', { ...pavilion, hallgroup: 'Zephra' }, [changed], '101', true],
     ['the cinema already chosen', { ...pavilion }, [], '101', false],
   ])('in the picker: %s', async (_, picked, alerts, cinemaId, isPicked) => {
-    const { proposal, state } = await settled();
+    const { proposal, view } = await settled();
     proposal.onCinemaPickerClosed(picked);
     expect(alertTexts()).toEqual(alerts);
-    expect(state.selectedCinema?.id).toBe(cinemaId);
-    expect(state.cinemaPicked).toBe(isPicked);
+    expect(view().selectedCinema?.id).toBe(cinemaId);
+    expect(view().cinemaPicked).toBe(isPicked);
   });
 
   it.each([
@@ -173,12 +174,12 @@ describe('the member changing the cinema', () => {
     ],
     ['where the cinema shows the film keeps it, without an alert', [midValley, pavilion], '101', []],
   ])('by a date tap: a reply %s', async (_, cinemas, cinemaId, alerts) => {
-    const { proposal, state } = await settled();
+    const { proposal, view } = await settled();
     proposal.onDateTapped(tomorrow);
     await answer('A', tomorrow, aReply(cinemas));
-    expect(state.selectedDate).toBe(tomorrow);
-    expect(state.selectedCinema?.id).toBe(cinemaId);
-    expect(state.selectedShow).toBeNull();
+    expect(view().selectedDate).toBe(tomorrow);
+    expect(view().selectedCinema?.id).toBe(cinemaId);
+    expect(view().selectedShow).toBeNull();
     expect(alertTexts()).toEqual(alerts);
   });
 });
@@ -206,19 +207,19 @@ describe('a showtimes reply that comes late', () => {
       },
     ],
   ])('%s is dropped', async (_, steps) => {
-    const { proposal, state } = await settled();
+    const { proposal, view } = await settled();
     const kept = await steps(proposal);
-    expect({ film: state.selectedFilm?.code, date: state.selectedDate }).toEqual(kept);
-    expect(state.cinemas).toEqual([midValley]);
-    expect(state.selectedCinema?.id).toBe('102');
+    expect({ film: view().selectedFilm?.code, date: view().selectedDate }).toEqual(kept);
+    expect(view().cinemas).toEqual([midValley]);
+    expect(view().selectedCinema?.id).toBe('102');
   });
 
   it('after the page has closed changes nothing', async () => {
-    const { proposal, state, redraw } = await opened();
-    proposal.close();
+    const { proposal, view, redraw } = await opened();
+    proposal.dispose();
     redraw.mockClear();
     await answer('A', today, aReply([pavilion]));
-    expect(state.cinemas).toBeNull();
+    expect(view().cinemas).toBeNull();
     expect(redraw).not.toHaveBeenCalled();
   });
 });
@@ -239,21 +240,21 @@ describe('on the operating day itself, a show that has begun is not proposed', (
   ])('at %s', async (_, instant, bookings, proposedTime) => {
     mockHistory.kept = bookings;
     AppCache.movieEpaymentList = { films: { parent: [filmOn('A', [today])] } };
-    const { state } = await opened(at(instant));
+    const { view } = await opened(at(instant));
     await answer('A', today, aReply([cinemaWith('101', 'Pavilion KL', nightShows)]));
-    expect(state.selectedDate).toBe(today);
-    expect(state.selectedShow?.time ?? null).toBe(proposedTime);
+    expect(view().selectedDate).toBe(today);
+    expect(view().selectedShow?.time ?? null).toBe(proposedTime);
   });
 
   it('reads the clock at each step: a cinema pick later in the morning passes over the show that began', async () => {
     let now = new Date('2026-06-10T09:30:00');
     AppCache.movieEpaymentList = { films: { parent: [filmOn('A', [today])] } };
-    const { proposal, state } = await opened(() => now);
+    const { proposal, view } = await opened(() => now);
     const other = cinemaWith('102', 'Mid Valley', nightShows);
     await answer('A', today, aReply([cinemaWith('101', 'Pavilion KL', nightShows), other]));
-    expect(state.selectedShow?.time).toBe('1000');
+    expect(view().selectedShow?.time).toBe('1000');
     now = new Date('2026-06-10T10:15:00');
     proposal.onCinemaPickerClosed(other);
-    expect(state.selectedShow?.time).toBe('1330');
+    expect(view().selectedShow?.time).toBe('1330');
   });
 });

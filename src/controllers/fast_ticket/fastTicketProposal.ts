@@ -5,7 +5,8 @@ import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { bookingMemberOf, fetchBookings, keptBookings, localDateText } from '@/controllers/my_tickets/bookingSource';
-import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
+import { HeldOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { BookingModel } from '@/models/json/bookingModel';
 import type { Parent, Show } from '@/models/json/movieEpayment';
@@ -87,44 +88,52 @@ const error = (message: string | null) =>
     HallGroup.Normal,
   );
 
+/** What the page draws: the proposal, and how often the date strip was asked to bring the selected date into view. */
+export type FastTicketView = { state: FastTicketState; dateScroll: number };
+
 /**
- * The fast-ticket proposal and the member's changes to it. The state record is the page's; each step
- * changes it and tells the page to redraw. `clock` is read per step, so no proposal offers a show that
- * has already begun.
+ * The fast-ticket proposal and the member's changes to it. Each step works on its own record and hands the
+ * page a copy when it is done. `clock` is read per step, so no proposal offers a show that has already begun.
  */
-export class FastTicketProposal {
-  readonly state = initialState();
-  /** Bumped whenever the date strip should bring the selected date into view. */
-  dateScroll = 0;
-  private overlay: LoadingHandle | null = null;
-  private isOpen = true;
-  private showtimesTag = '';
+export class FastTicketProposal extends ScreenStore<FastTicketView> {
+  private readonly draft = initialState();
+  private dateScrolls = 0;
+  private readonly overlay = new HeldOverlay();
+  private readonly showtimesRequests = this.requestTags();
   private readonly today: string;
 
-  constructor(
-    private readonly redraw: () => void,
-    private readonly clock: () => Date = () => new Date(),
-  ) {
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    super({ state: initialState(), dateScroll: 0 });
     this.today = localDateText(clock());
+    this.onDispose(() => this.overlay.close());
   }
 
-  private hideOverlay(): void {
-    this.overlay?.hide();
-    this.overlay = null;
+  get state(): FastTicketState {
+    return this.getSnapshot().state;
+  }
+
+  /** Bumped whenever the date strip should bring the selected date into view. */
+  get dateScroll(): number {
+    return this.getSnapshot().dateScroll;
+  }
+
+  /** The step is done: the page draws what it left. */
+  private publish(): void {
+    this.setState({ state: { ...this.draft }, dateScroll: this.dateScrolls });
   }
 
   private needsTaps(): boolean {
-    const { state } = this;
+    const state = this.draft;
     return (state.dateTapped || state.timeTapped) && (state.filmPicked || state.cinemaPicked);
   }
 
   private readFavourites(): void {
-    const found = favouriteCinemasIn(this.state.cinemas ?? [], AppCache.me);
-    if (found !== null) this.state.favouriteCinemas = found;
+    const found = favouriteCinemasIn(this.draft.cinemas ?? [], AppCache.me);
+    if (found !== null) this.draft.favouriteCinemas = found;
   }
 
   private showStep(): void {
-    const { state } = this;
+    const state = this.draft;
     const targets = targetsOf(state.bookings);
     state.shows = showsOf(state.selectedCinema);
     const index = proposedShowIndex(state.shows, targets.targetTime, state.selectedDate, this.clock());
@@ -143,10 +152,9 @@ export class FastTicketProposal {
 
   /** Loads the film's shows on the date; a refusal or failure puts the date shown before back. */
   private async loadShowtimes(date: string, previousDate: string): Promise<void> {
-    const { state } = this;
+    const state = this.draft;
     const film = state.selectedFilm;
-    const tag = `${film?.code ?? ''}|${date}`;
-    this.showtimesTag = tag;
+    const tag = this.showtimesRequests.next();
     let reply: MovieShowtimesDTO | null = null;
     try {
       reply = await new MovieShowtimes().getShowtimesByOpsdate(date, film?.code ?? '');
@@ -154,20 +162,20 @@ export class FastTicketProposal {
       logger.warn('Fast ticket showtimes not loaded', failure);
     }
     // A reply for a film or date the member has left is dropped.
-    if (!this.isOpen || this.showtimesTag !== tag) return;
+    if (!this.showtimesRequests.isCurrent(tag)) return;
     state.showAllTimes = state.keepAllTimes;
-    this.hideOverlay();
+    this.overlay.end();
     if (reply === null || reply.code === '-1') {
       if (reply !== null) error(reply.displayMsg);
       if (state.selectedDate === date && previousDate !== date) state.selectedDate = previousDate;
-      this.redraw();
+      this.publish();
       return;
     }
     state.showtimes = reply;
     state.cinemas = reply.locations?.location ?? [];
     this.readFavourites();
     if (state.cinemas.length === 0) {
-      this.redraw();
+      this.publish();
       return;
     }
     const previous = state.selectedCinema;
@@ -185,11 +193,11 @@ export class FastTicketProposal {
       }
     }
     this.showStep();
-    this.redraw();
+    this.publish();
   }
 
   private dateStep(): void {
-    const { state } = this;
+    const state = this.draft;
     const targets = targetsOf(state.bookings);
     const dates = filmDates(state.selectedFilm);
     state.dates = dates.ascending;
@@ -202,17 +210,17 @@ export class FastTicketProposal {
     state.selectedShow = null;
     state.shows = [];
     if (chosen === null) {
-      this.hideOverlay();
-      this.redraw();
+      this.overlay.end();
+      this.publish();
       return;
     }
-    this.dateScroll += 1;
-    this.redraw();
+    this.dateScrolls += 1;
+    this.publish();
     void this.loadShowtimes(chosen, previousDate);
   }
 
   private async filmStep(): Promise<void> {
-    const { state } = this;
+    const state = this.draft;
     let films = AppCache.movieEpaymentList?.films?.parent ?? [];
     if (films.length === 0) {
       try {
@@ -223,39 +231,39 @@ export class FastTicketProposal {
         logger.warn('Fast ticket films not loaded', failure);
       }
     }
-    if (!this.isOpen) return;
+    if (this.isDisposed) return;
     state.films = films;
     state.selectedFilm = proposedFilm(films, state.bookings);
     if (state.selectedFilm === null) {
-      this.hideOverlay();
-      this.redraw();
+      this.overlay.end();
+      this.publish();
       return;
     }
     this.dateStep();
   }
 
   private async checkLoginState(): Promise<void> {
-    if ((await isMemberLoaded()) && this.isOpen) this.onSignedIn();
+    if ((await isMemberLoaded()) && !this.isDisposed) this.onSignedIn();
   }
 
   private async checkHistory(): Promise<void> {
     const member = bookingMemberOf(AppCache.me);
     const kept = await keptBookings(member);
-    if (!this.isOpen) return;
+    if (this.isDisposed) return;
     if (kept !== null) {
-      this.state.bookings = kept;
+      this.draft.bookings = kept;
       await this.filmStep();
       return;
     }
-    this.overlay = LoadingOverlay.show({ mask: true });
+    this.overlay.begin();
     const fetched = await fetchBookings(member, this.today);
-    if (!this.isOpen) return;
+    if (this.isDisposed) return;
     if (fetched.kind === 'failed') {
-      this.hideOverlay();
+      this.overlay.end();
       return;
     }
     if (fetched.kind === 'refused') {
-      this.hideOverlay();
+      this.overlay.end();
       Utils.showAlertDialog(
         getTranslated('error_title'),
         fetched.message ?? getTranslated('general_error'),
@@ -268,45 +276,40 @@ export class FastTicketProposal {
       );
       return;
     }
-    if (fetched.kind === 'bookings') this.state.bookings = fetched.bookings;
+    if (fetched.kind === 'bookings') this.draft.bookings = fetched.bookings;
     await this.filmStep();
   }
 
   /** Builds the proposal once, when the page opens. */
-  start(): void {
+  initState(): void {
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.movieDetails);
     void this.checkLoginState();
     void this.checkHistory();
   }
 
-  close(): void {
-    this.isOpen = false;
-    this.hideOverlay();
-  }
-
   onDateTapped = (date: string): void => {
-    const { state } = this;
+    const state = this.draft;
     if (date !== state.selectedDate) state.dateTapped = true;
     const previousDate = state.selectedDate;
     state.selectedDate = date;
     state.keepAllTimes = false;
-    this.redraw();
+    this.publish();
     void this.loadShowtimes(date, previousDate);
   };
 
   onShowTapped = (show: Show): void => {
-    if (show.id !== this.state.selectedShow?.id) this.state.timeTapped = true;
-    this.state.selectedShow = show;
-    this.redraw();
+    if (show.id !== this.draft.selectedShow?.id) this.draft.timeTapped = true;
+    this.draft.selectedShow = show;
+    this.publish();
   };
 
   onMore = (): void => {
-    this.state.showAllTimes = true;
-    this.redraw();
+    this.draft.showAllTimes = true;
+    this.publish();
   };
 
   onFilmPicked = (film: Parent): void => {
-    const { state } = this;
+    const state = this.draft;
     if (film.code !== state.selectedFilm?.code) {
       state.selectedFilm = film;
       state.filmPicked = true;
@@ -317,7 +320,7 @@ export class FastTicketProposal {
 
   /** Whatever the picker closed with: its order and its hearts stay; a cinema replaces the choice. */
   onCinemaPickerClosed = (picked: Location | null): void => {
-    const { state } = this;
+    const state = this.draft;
     if (state.cinemas !== null) state.cinemas = favouritesFirst(state.cinemas, state.favouriteCinemas);
     if (picked !== null) {
       const current = state.selectedCinema;
@@ -332,18 +335,18 @@ export class FastTicketProposal {
         if (first !== undefined) {
           const previousDate = state.selectedDate;
           state.selectedDate = first;
-          this.dateScroll += 1;
+          this.dateScrolls += 1;
           void this.loadShowtimes(first, previousDate);
         }
         state.selectedShow = null;
       }
     }
     this.readFavourites();
-    this.redraw();
+    this.publish();
   };
 
   onSignedIn = (): void => {
-    this.state.isLogin = true;
-    this.redraw();
+    this.draft.isLogin = true;
+    this.publish();
   };
 }

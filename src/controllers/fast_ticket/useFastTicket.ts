@@ -1,13 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useScreenState } from '@/controls/state/useScreenState';
 import { FastTicketProposal } from './fastTicketProposal';
 
-/** The page's proposal, built once when the page opens and redrawn on each of its changes. */
+/** The page's proposal, built once when the page opens; the page redraws with each step it finishes. */
 export function useFastTicket(clock?: () => Date): FastTicketProposal {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [proposal] = useState(() => new FastTicketProposal(redraw, clock));
-  useEffect(() => {
-    proposal.start();
-    return () => proposal.close();
-  }, [proposal]);
+  const [, proposal] = useScreenState(() => new FastTicketProposal(clock));
   return proposal;
 }

@@ -6,13 +6,13 @@ import { RequestTags } from './requestTags';
  * each change. Once the screen has closed, nothing changes it and every request tag it gave out is stale.
  */
 export class ScreenStore<S extends object> {
-  private state: S;
+  private snapshot: S;
   private readonly listeners = new Set<() => void>();
   private readonly closers: (() => void)[] = [];
   private hasClosed = false;
 
   constructor(initial: S) {
-    this.state = initial;
+    this.snapshot = initial;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -20,7 +20,7 @@ export class ScreenStore<S extends object> {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): S => this.state;
+  readonly getSnapshot = (): S => this.snapshot;
 
   get isDisposed(): boolean {
     return this.hasClosed;
@@ -28,7 +28,7 @@ export class ScreenStore<S extends object> {
 
   protected setState(patch: Partial<S>): void {
     if (this.hasClosed) return;
-    this.state = { ...this.state, ...patch };
+    this.snapshot = { ...this.snapshot, ...patch };
     this.listeners.forEach((listener) => listener());
   }
 
