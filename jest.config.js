@@ -8,7 +8,11 @@ const [babelJest, babelOptions] = expoPreset.transform[sourcePattern];
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    '<rootDir>/test/setupEnv.ts',
+    '<rootDir>/test/nativeImageLoader.ts',
+    'react-native-gesture-handler/jestSetup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
   fakeTimers: { now: Date.parse(jestInstant) },
