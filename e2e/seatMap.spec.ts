@@ -23,6 +23,16 @@ async function closeAlert(page: Page) {
   await expect(page.getByTestId('dialog.box')).toBeHidden();
 }
 
+/** Moves the keyboard focus forward, one Tab at a time, to the element with this test id. */
+async function tabTo(page: Page, testID: string) {
+  for (let presses = 0; presses < 400; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
 test.beforeEach(async ({ standIn }) => {
   await standIn.script('seats.allFree', true);
   // No splash pictures, so the home page opens no promotional pop-up over the seat map.
@@ -49,7 +59,7 @@ test('picks seats, refuses a stranded seat and the seat beyond the limit', async
   await openSeatMap(page);
 
   await seat(page, 'E1').click();
-  await expect(seat(page, 'E1')).toHaveAttribute('aria-selected', 'true');
+  await expect(seat(page, 'E1')).toHaveAttribute('aria-pressed', 'true');
   await seat(page, 'E3').click();
   await expect(page.getByTestId('dialog.message')).toContainText('single empty seat');
   await expect(page.getByTestId('seatMap.blur')).toBeAttached();
@@ -99,9 +109,9 @@ test('zooms in and out with the button and the wheel, pans, and resets the selec
   await expect(zoomText).toHaveText('100%');
   // A tap on the zoomed grid chooses the seat under it.
   await seat(page, 'I9').click();
-  await expect(seat(page, 'I9')).toHaveAttribute('aria-selected', 'true');
+  await expect(seat(page, 'I9')).toHaveAttribute('aria-pressed', 'true');
   await seat(page, 'I9').click();
-  await expect(seat(page, 'I9')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(seat(page, 'I9')).not.toHaveAttribute('aria-pressed', 'true');
   await page.mouse.wheel(0, 100);
   await expect(zoomText).toHaveText('0%');
 
@@ -135,4 +145,53 @@ test('confirms the seats into the ticket types and comes back to them', async ({
   await expect(page.getByTestId('seatMap.grid')).toBeHidden();
   await page.goBack();
   await expect(selectedLine(page)).toHaveText('J1, J2, F8');
+});
+
+test('chooses seats with the keyboard alone, as taps choose them', async ({ page }) => {
+  await openSeatMap(page);
+  await expect(seat(page, 'E5')).toHaveAttribute('aria-label', 'Row E seat 5, standard, available');
+  await expect(seat(page, 'J1')).toHaveAttribute('aria-label', 'Row J seats 1 to 2, twin, available');
+  await tabTo(page, 'seatMap.seat.E5');
+  await page.keyboard.press('Enter');
+  // The next seat in the row is the next stop of the Tab order.
+  await page.keyboard.press('Tab');
+  await expect(seat(page, 'E6')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(selectedLine(page)).toHaveText('E5, E6');
+  await expect(seat(page, 'E5')).toHaveAttribute('aria-pressed', 'true');
+  await expect(seat(page, 'E6')).toHaveAttribute('aria-label', 'Row E seat 6, standard, selected');
+  const byKeys = await page
+    .locator('[data-testid^="seatMap.seat."][aria-pressed="true"]')
+    .evaluateAll((seats) => seats.map((element) => element.getAttribute('data-testid')));
+
+  await page.getByTestId('seatMap.reset').click();
+  await expect(selectedLine(page)).toHaveText('-');
+  await seat(page, 'E5').click();
+  await seat(page, 'E6').click();
+  await expect(selectedLine(page)).toHaveText('E5, E6');
+  const byTaps = await page
+    .locator('[data-testid^="seatMap.seat."][aria-pressed="true"]')
+    .evaluateAll((seats) => seats.map((element) => element.getAttribute('data-testid')));
+  expect(byKeys).toEqual(byTaps);
+});
+
+test('refuses a stranded seat chosen with the keyboard as it refuses a tap', async ({ page }) => {
+  await openSeatMap(page);
+  await tabTo(page, 'seatMap.seat.E1');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'seatMap.seat.E3');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dialog.message')).toContainText('single empty seat');
+  // The seat under the alert keeps the focus, but its keys choose nothing while the alert is up.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dialog.box')).toHaveCount(1);
+  await tabTo(page, 'dialog.barrier');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dialog.box')).toBeHidden();
+  await expect(selectedLine(page)).toHaveText('E1');
+  await expect(seat(page, 'E3')).toHaveAttribute('aria-pressed', 'false');
+
+  await tabTo(page, 'seatMap.seat.E2');
+  await page.keyboard.press('Enter');
+  await expect(selectedLine(page)).toHaveText('E1, E2');
 });

@@ -13,7 +13,8 @@ type Props = { show: CustomShowModel; opsdate: string; hallGroup: HallGroup };
 function DetailLine({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
+      {/* The text beside the icon says it all. */}
+      <Image source={imageAsset(`assets/images/${icon}`)} accessibilityLabel="" style={styles.icon} />
       <Text
         allowFontScaling={false}
         style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.text]}

@@ -10,7 +10,7 @@ type Props = { testID: string; icon: string; text: string; onPress: () => void }
 export const GridButton = memo(function GridButton({ testID, icon, text, onPress }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
-      <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
+      <Image source={imageAsset(`assets/images/${icon}`)} accessibilityLabel="" style={styles.icon} />
       <Text allowFontScaling={false} style={styles.text} testID={`${testID}.text`}>
         {text}
       </Text>

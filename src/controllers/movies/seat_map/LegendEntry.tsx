@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
+import { LegendPicture } from './LegendPicture';
 import { SeatConstants } from './seatConstants';
 import { isOccupiedLike, kindOfName, type SeatKind } from './seatKinds';
 
@@ -31,10 +31,11 @@ export function LegendEntry({ category, hallGroup }: { category: Category; hallG
         hallGroup === HallGroup.Mirel && styles.mirel,
       ]}
     >
-      <Image
+      <LegendPicture
         source={imageAsset(path)}
-        contentFit="contain"
-        style={{ height: imageHeight, width: imageHeight * ((kind && seatsWide[kind]) ?? 1) }}
+        width={imageHeight * ((kind && seatsWide[kind]) ?? 1)}
+        height={imageHeight}
+        label={Utils.getTranslated('a11y_seat_legend_picture').replace('<name>', label)}
       />
       <Text allowFontScaling={false} style={styles.label}>
         {label}

@@ -54,8 +54,11 @@ describe('loading the hall', () => {
     expect(screen.getByTestId('seatMap.filmDetails')).toHaveTextContent('13  |  2 h 05 m  |  FLATVIEW SONORA');
     expect(screen.getByTestId('seatMap.hall')).toHaveTextContent('Hall 3');
     expect(screen.getByTestId('seatMap.showTime')).toHaveTextContent('Fri, 10 May, 9:30 PM');
+    // The zoom layer and the panel wait under the overlay for the seats and the legend.
+    expect(screen.getByTestId('seatMap.viewer')).toBeTruthy();
+    expect(screen.getByTestId('seatMap.panel')).toBeTruthy();
     expect(screen.queryByTestId('seatMap.grid')).toBeNull();
-    expect(screen.queryByTestId('seatMap.panel')).toBeNull();
+    expect(screen.queryByTestId('seatMap.legend.NORMAL')).toBeNull();
   });
 
   it('takes the request the tap on the show started instead of asking again', async () => {

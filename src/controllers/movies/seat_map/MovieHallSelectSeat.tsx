@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Utils } from '@/const/utils';
 import { BlurArea } from '@/controls/blur/BlurArea';
 import type { CustomSeatSelectionArg } from '@/models/arguments/customSeatSelectionArguments';
+import type { Category } from '@/models/json/seatLayout';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pushNamed } from '@/routes/navigation';
 import { CinemaDetails } from './CinemaDetails';
@@ -76,17 +77,23 @@ function SeatMap(props: CustomSeatSelectionArg) {
 
   // In the browser the tap's own click follows the pointer's release: the alert opens after it, or that click
   // would land on the alert's backdrop and close it at once.
+  // While it is open, a key press on the focused seat under it is not a tap either.
+  const isAlertOpen = useRef(false);
   const showAlert = useCallback((alert: SeatAlert, maxSeats: number) => {
+    isAlertOpen.current = true;
     setBlurred(true);
     setTimeout(() => {
-      showSeatAlert(alert, maxSeats, current.current.props.hallGroup).closed.then(() => setBlurred(false));
+      showSeatAlert(alert, maxSeats, current.current.props.hallGroup).closed.then(() => {
+        isAlertOpen.current = false;
+        setBlurred(false);
+      });
     }, 0);
   }, []);
 
   const onSeatTapped = useCallback(
     (seat: SeatCellPlan) => {
       const loaded = current.current.hall;
-      if (loaded === null) return;
+      if (loaded === null || isAlertOpen.current) return;
       const row = loaded.plan.rows[seat.rowIndex];
       const outcome = applySeatTap(
         {
@@ -135,30 +142,29 @@ function SeatMap(props: CustomSeatSelectionArg) {
           hallGroup={hallGroup}
         />
         <CinemaDetails show={show} opsdate={opsDate} hallGroup={hallGroup} />
+        {/* The zoom layer and the panel are drawn while the hall loads, so its reply adds only the seats. */}
         <View style={styles.gridArea}>
-          {hall !== null && (
-            <SeatGridArea
-              plan={hall.plan}
-              hallGroup={hallGroup}
-              sponsorImage={hall.sponsorImage}
-              selection={selection}
-              onSeatTapped={onSeatTapped}
-              onReset={onReset}
-            />
-          )}
-        </View>
-        {hall !== null && (
-          <SelectedSeatPanel
-            legendCategories={hall.summary.legendCategories}
-            selection={selection}
+          <SeatGridArea
+            plan={hall?.plan ?? null}
             hallGroup={hallGroup}
-            onConfirm={onConfirm}
+            sponsorImage={hall?.sponsorImage ?? null}
+            selection={selection}
+            onSeatTapped={onSeatTapped}
+            onReset={onReset}
           />
-        )}
+        </View>
+        <SelectedSeatPanel
+          legendCategories={hall?.summary.legendCategories ?? noCategories}
+          selection={selection}
+          hallGroup={hallGroup}
+          onConfirm={onConfirm}
+        />
       </View>
     </BlurArea>
   );
 }
+
+const noCategories: readonly Category[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

@@ -1,21 +1,35 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type AccessibilityActionInfo, type AccessibilityProps } from 'react-native';
+import { seatAccessibilityLabel } from './seatAccessibility';
 import { cellStyles } from './seatCellStyles';
 import { fitsWidth, imageOf, isSmallLook, type SeatCellProps } from './seatCellLook';
 
 export type { SeatCellProps } from './seatCellLook';
 
 const vipRipple = { borderless: true };
+const activateAction: readonly AccessibilityActionInfo[] = [{ name: 'activate' }];
 
 /**
- * One seat of the grid. Every prop is a primitive, so a tap redraws only the cells whose own state changed;
- * the grid itself resolves which seat a tap hit.
+ * One seat of the grid. Its props do not change between renders unless its own state does, so a tap redraws
+ * only the cells whose state changed; the grid itself resolves which seat a tap hit. A screen reader reads the
+ * seat's label and state and activates it through the same rules.
  */
 export const SeatCell = memo(function SeatCell(props: SeatCellProps) {
-  const { label, look, widthPitches, pitch, hallGroup, isSelected } = props;
+  const { seat, rowLabel, pitch, hallGroup, isSelected, onActivate } = props;
+  const { label, look, widthPitches } = seat;
   const styles = cellStyles(pitch, widthPitches);
   const testID = `seatMap.seat.${label}`;
+  const accessibility: AccessibilityProps = {
+    accessible: true,
+    accessibilityRole: 'button',
+    accessibilityLabel: seatAccessibilityLabel(rowLabel, seat, isSelected),
+    accessibilityState: { selected: isSelected, disabled: seat.tapMode === 'none' },
+    accessibilityActions: activateAction,
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'activate') onActivate(seat);
+    },
+  };
   const image = imageOf(look, isSelected, hallGroup);
   if (image !== undefined) {
     const isSmall = isSmallLook(look);
@@ -29,23 +43,19 @@ export const SeatCell = memo(function SeatCell(props: SeatCellProps) {
     // A VIP seat answers a touch with a ripple; the grid still decides what the tap does.
     if (look === 'VIP SEAT') {
       return (
-        <Pressable testID={testID} aria-selected={isSelected} style={styles.box} android_ripple={vipRipple}>
+        <Pressable testID={testID} {...accessibility} style={styles.box} android_ripple={vipRipple}>
           {picture}
         </Pressable>
       );
     }
     return (
-      <View testID={testID} aria-selected={isSelected} style={styles.box}>
+      <View testID={testID} {...accessibility} style={styles.box}>
         {picture}
       </View>
     );
   }
   return (
-    <View
-      testID={testID}
-      aria-selected={isSelected}
-      style={isSelected ? styles.selectedCircle[hallGroup] : styles.circle}
-    >
+    <View testID={testID} {...accessibility} style={isSelected ? styles.selectedCircle[hallGroup] : styles.circle}>
       <Text allowFontScaling={false} style={styles.circleLabel}>
         {label}
       </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { SeatRow } from './SeatRow';
 import { SponsorBanner, useBannerAspect } from './SponsorBanner';
-import type { SeatPlan } from './seatPlan';
+import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import type { SelectionStore } from './selectionStore';
 
 export type SeatGridProps = {
@@ -15,6 +15,8 @@ export type SeatGridProps = {
   selection: SelectionStore;
   /** Where the first row starts inside the grid, for resolving taps. */
   onRowsTop: (top: number) => void;
+  /** A seat activated by a screen reader or the keyboard. */
+  onSeatActivated: (seat: SeatCellPlan) => void;
 };
 
 /**
@@ -22,7 +24,7 @@ export type SeatGridProps = {
  * reads the selection itself, so a tap never redraws the grid.
  */
 export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
-  const { plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop } = props;
+  const { plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop, onSeatActivated } = props;
   const aspect = useBannerAspect(sponsorImage);
   const bannerHeight = aspect === null ? 0 : width * aspect;
   // The rows' place follows from the banner's size, so taps resolve without reading the layout back.
@@ -37,7 +39,14 @@ export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
       )}
       <View>
         {plan.rows.map((row, rowIndex) => (
-          <SeatRow key={rowIndex} row={row} pitch={pitch} hallGroup={hallGroup} selection={selection} />
+          <SeatRow
+            key={rowIndex}
+            row={row}
+            pitch={pitch}
+            hallGroup={hallGroup}
+            selection={selection}
+            onSeatActivated={onSeatActivated}
+          />
         ))}
       </View>
     </View>

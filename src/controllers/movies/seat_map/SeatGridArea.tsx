@@ -13,7 +13,8 @@ import type { ZoomableViewerHandle } from '@/controls/zoom/ZoomableViewer';
 import { zoomLabel } from '@/controls/zoom/zoomMath';
 
 type Props = {
-  plan: SeatPlan;
+  /** Null while the hall loads: the zoom layer and its buttons are drawn without rows. */
+  plan: SeatPlan | null;
   hallGroup: HallGroup;
   sponsorImage: string | null;
   selection: SelectionStore;
@@ -35,7 +36,7 @@ export const SeatGridArea = memo(function SeatGridArea({
 }: Props) {
   // The cell size follows the screen width on every render; nothing of the layout is kept.
   const { width } = useWindowDimensions();
-  const geometry = gridGeometry(width, plan.columnCount);
+  const geometry = plan === null ? null : gridGeometry(width, plan.columnCount);
   const [zoomPercent, setZoomPercent] = useState(100);
   const viewer = useRef<ZoomableViewerHandle>(null);
   const rowsTop = useRef(0);
@@ -44,12 +45,20 @@ export const SeatGridArea = memo(function SeatGridArea({
     latest.current = { plan, geometry, onSeatTapped };
   });
 
-  // Every tap reaches its seat at once; two quick taps on a seat are two taps (zoom is by pinch, wheel and button).
-  const onTap = useCallback((x: number, y: number) => {
-    const current = latest.current;
-    const seat = seatAtPoint(current.plan, current.geometry, x, y - rowsTop.current);
-    if (seat !== undefined && seat.tapMode !== 'none') current.onSeatTapped(seat);
+  // A tap, a screen reader's activation and a key press on a seat all end here, under the same rules.
+  const onSeatActivated = useCallback((seat: SeatCellPlan) => {
+    if (seat.tapMode !== 'none') latest.current.onSeatTapped(seat);
   }, []);
+  // Every tap reaches its seat at once; two quick taps on a seat are two taps (zoom is by pinch, wheel and button).
+  const onTap = useCallback(
+    (x: number, y: number) => {
+      const { plan: shown, geometry: sized } = latest.current;
+      if (shown === null || sized === null) return;
+      const seat = seatAtPoint(shown, sized, x, y - rowsTop.current);
+      if (seat !== undefined) onSeatActivated(seat);
+    },
+    [onSeatActivated],
+  );
   const onZoomPressed = useCallback(() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100), []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
   const onRowsTop = useCallback((top: number) => {
@@ -60,15 +69,18 @@ export const SeatGridArea = memo(function SeatGridArea({
     <View style={styles.area} testID="seatMap.gridArea">
       <View style={styles.viewer}>
         <ZoomableViewer ref={viewer} onZoomEnd={onZoomEnd} onTap={onTap}>
-          <SeatGrid
-            plan={plan}
-            width={width}
-            pitch={geometry.pitch}
-            hallGroup={hallGroup}
-            sponsorImage={sponsorImage}
-            selection={selection}
-            onRowsTop={onRowsTop}
-          />
+          {plan !== null && geometry !== null && (
+            <SeatGrid
+              plan={plan}
+              width={width}
+              pitch={geometry.pitch}
+              hallGroup={hallGroup}
+              sponsorImage={sponsorImage}
+              selection={selection}
+              onRowsTop={onRowsTop}
+              onSeatActivated={onSeatActivated}
+            />
+          )}
         </ZoomableViewer>
       </View>
       <View style={styles.buttons}>

@@ -12,8 +12,15 @@ export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBac
       <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
         {Utils.getTranslated('select_seats')}
       </Text>
-      <Pressable testID="seatMap.back" accessibilityRole="button" hitSlop={12} onPress={onBack} style={styles.back}>
-        <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} />
+      <Pressable
+        testID="seatMap.back"
+        accessibilityRole="button"
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+        accessibilityLabel={Utils.getTranslated('a11y_back')}
+      >
+        <Image source={imageAsset('assets/images/white-left-icon.png')} accessibilityLabel="" style={styles.arrow} />
       </Pressable>
     </View>
   );

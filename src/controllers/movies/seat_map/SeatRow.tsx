@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { AisleCell, RowLabelCell } from './RowEndCells';
 import { SeatCell } from './SeatCell';
-import type { RowPlan } from './seatPlan';
+import type { RowPlan, SeatCellPlan } from './seatPlan';
 import { useSelectedInRow, type SelectionStore } from './selectionStore';
 
 export type SeatRowProps = {
@@ -12,10 +12,12 @@ export type SeatRowProps = {
   hallGroup: HallGroup;
   /** Read for the row's own seats only: a row redraws only when its own selection changes. */
   selection: SelectionStore;
+  /** A seat activated by a screen reader or the keyboard; one function for the whole grid. */
+  onSeatActivated: (seat: SeatCellPlan) => void;
 };
 
 /** One row: its label at both ends, its seats at their grid columns and black aisles between. */
-export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection }: SeatRowProps) {
+export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection, onSeatActivated }: SeatRowProps) {
   const selectedInRow = useSelectedInRow(selection, row);
   const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
   return (
@@ -29,12 +31,12 @@ export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection 
         return (
           <SeatCell
             key={index}
-            label={seat.label}
-            look={seat.look}
-            widthPitches={seat.widthPitches}
+            seat={seat}
+            rowLabel={row.label}
             pitch={pitch}
             hallGroup={hallGroup}
             isSelected={selected.has(seat.label)}
+            onActivate={onSeatActivated}
           />
         );
       })}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { Image as PlatformImage } from 'react-native';
+import { Utils } from '@/const/utils';
 
 /** Height over width of the sponsor's banner once known; null while it loads, when it fails or without one. */
 export function useBannerAspect(uri: string | null): number | null {
@@ -24,5 +25,13 @@ export function useBannerAspect(uri: string | null): number | null {
 
 /** The hall sponsor's banner across the grid, at its own aspect ratio. */
 export function SponsorBanner({ uri, width, height }: { uri: string; width: number; height: number }) {
-  return <Image testID="seatMap.sponsor" source={{ uri }} contentFit="fill" style={{ width, height }} />;
+  return (
+    <Image
+      testID="seatMap.sponsor"
+      source={{ uri }}
+      contentFit="fill"
+      accessibilityLabel={Utils.getTranslated('a11y_hall_sponsor')}
+      style={{ width, height }}
+    />
+  );
 }

@@ -3,15 +3,17 @@ import { imageAsset } from '@/const/assetRegistry';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { seatCellImages } from './seatConstants';
-import type { SeatLook } from './seatPlan';
+import type { SeatCellPlan, SeatLook } from './seatPlan';
 
 export type SeatCellProps = {
-  label: string;
-  look: SeatLook;
-  widthPitches: number;
+  /** The seat as the plan lays it out: the same object on every render of a hall. */
+  seat: SeatCellPlan;
+  rowLabel: string;
   pitch: number;
   hallGroup: HallGroup;
   isSelected: boolean;
+  /** A screen reader's or keyboard's activation, to go through the same rules as a tap; one function per grid. */
+  onActivate: (seat: SeatCellPlan) => void;
 };
 
 // Taken seats, house seats, blocked and VIP seats show a small icon, scaled to fit.

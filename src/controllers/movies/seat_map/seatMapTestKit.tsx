@@ -157,6 +157,17 @@ export async function tapSeat(hall: Hall, label: string, { bannerHeight = 0 } = 
   throw new Error(`no seat ${label} to tap`);
 }
 
+/** Activates a seat as a screen reader does, through its accessibility action. */
+export async function activateSeat(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`seatMap.seat.${label}`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    // An alert opens a task after the activation.
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
 export const selectedLine = () => screen.getByTestId('seatMap.selectedSeats');
 
 export const pressConfirm = () => fireEvent.press(screen.getByTestId('seatMap.confirm'));

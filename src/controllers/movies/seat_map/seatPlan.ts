@@ -135,7 +135,7 @@ function seatCell(walk: Walk, seatIndex: number): SeatCellPlan {
   const tapMode = tapModeOf(kind, groupSize);
   // A group that is not all free is drawn as its taken seats are, one cell a seat, and answers no tap.
   const byStatus = tapMode === 'group' ? groupTakenLook(walk, group, seatIndex, groupSize) : takenLook(seat);
-  if (byStatus) return { ...base, kind: 'NORMAL', look: byStatus, tapMode: 'none' };
+  if (byStatus) return { ...base, kind, look: byStatus, tapMode: 'none' };
   if (groupSize <= 1) return { ...base, kind, look: kind, widthPitches: widthOf(kind, 1), tapMode };
 
   const before = walk.seats[seatIndex - 1];

@@ -13,7 +13,7 @@ jest.mock('./SeatCell', () => {
   const actual = jest.requireActual('./SeatCell');
   const Inner = actual.SeatCell.type as FunctionComponent<SeatCellProps>;
   const Counted = (props: SeatCellProps) => {
-    mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
+    mockRenders.set(props.seat.label, (mockRenders.get(props.seat.label) ?? 0) + 1);
     return Inner(props);
   };
   return { SeatCell: memo(Counted) };

@@ -25,9 +25,11 @@ const baseRules = `
 .orvin-circle { background-color: #FFFFFF; color: #000000; border-radius: calc(var(--orvin-cell) / 2);
   font: calc(0.4 * var(--orvin-cell)) / var(--orvin-cell) ${font}; text-align: center; white-space: nowrap; }
 ${hallGroups.map((group) => `.orvin-circle.orvin-chosen-${group} { background-color: ${CatExtension.borderColor(group)}; }`).join('\n')}
+${hallGroups.map((group) => `.orvin-group-${group} .orvin-cell:focus-visible { outline: 2px solid ${CatExtension.borderColor(group)}; outline-offset: 1px; }`).join('\n')}
 .orvin-aisle { background-color: #000000; }
 .orvin-picture { background-repeat: no-repeat; background-position: center; background-size: 100% 100%; }
 .orvin-fitted { background-size: contain; }
+.orvin-legend-picture { flex-shrink: 0; background-repeat: no-repeat; background-position: center; background-size: contain; }
 .orvin-small { padding: calc(0.225 * var(--orvin-cell)); background-origin: content-box; background-clip: content-box;
   background-size: contain; }
 `;
@@ -75,7 +77,29 @@ export function seatCellClass(look: SeatLook, isSelected: boolean, hallGroup: Ha
 
 export type SeatCellClass = { className: string; showsLabel: boolean };
 
+/** The class names of a legend picture. */
+export function legendPictureClass(source: unknown): string {
+  stylesheet();
+  const uri = uriOf(source);
+  return uri === undefined ? 'orvin-legend-picture' : `orvin-legend-picture ${pictureClass(uri)}`;
+}
+
+const sizeStyles = new Map<string, CSSProperties>();
+
+/** A fixed size, one object per size. */
+export function sizeStyle(width: number, height: number): CSSProperties {
+  const key = `${width}x${height}`;
+  const known = sizeStyles.get(key);
+  if (known !== undefined) return known;
+  const style = { width, height };
+  sizeStyles.set(key, style);
+  return style;
+}
+
 export const labelClassName = 'orvin-cell orvin-label';
+
+/** The row's class names; the hall group colours the focused seat's ring. */
+export const rowClassName = (hallGroup: HallGroup): string => `orvin-row orvin-group-${hallGroup}`;
 export const aisleClassName = 'orvin-cell orvin-aisle';
 
 const rowStyles = new Map<number, CSSProperties>();
