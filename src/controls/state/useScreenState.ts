@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ScreenStore } from './screenStore';
 
-type ScreenModel = ScreenStore<object> & { initState(): void };
+/** A screen's state; `initState` is what it loads when the screen opens, if anything. */
+type ScreenModel = ScreenStore<object> & { initState?(): void };
 
 /**
  * The one way a screen owns its state: the model is made once, started when the screen mounts, disposed when
@@ -11,7 +12,7 @@ export function useScreenState<M extends ScreenModel>(create: () => M): [ReturnT
   const [model] = useState(create);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot) as ReturnType<M['getSnapshot']>;
   useEffect(() => {
-    model.initState();
+    model.initState?.();
     return () => model.dispose();
   }, [model]);
   return [state, model];
