@@ -363,7 +363,7 @@ export function listOrSingle<T>(codec: Codec<T>): Kind<T[] | null> {
  * another format, a number for a text, an item missing a key) reads as `fallback` and is written
  * back as it came.
  */
-export function carried<T>(kind: Kind<T>, fallback: T): Kind<T> {
+export function carried<T>(kind: Kind<T>, fallback: NoInfer<T>): Kind<T> {
   return { ...kind, carriedFallback: { value: fallback } };
 }
 

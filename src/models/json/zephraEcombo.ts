@@ -1,72 +1,60 @@
-import { type JsonMap, ReadError, asRecord, carry, optInt, optText, reqRecord } from './read';
+import {
+  type Codec,
+  type Kind,
+  type Model,
+  integer,
+  carried,
+  local,
+  recordCodec,
+  requiredRecord,
+  text,
+  textList,
+} from './fieldTable';
+import { ReadError, asRecord } from './read';
 
 // The premium hall's bundle reply (JSON text in the back end's reply envelope), the chosen
 // options that the sale sends, and the pre-order's working record of one ticket line.
 // Field names are spelled exactly as the keys.
 
 /** A required JSON array of records: absent or not an array fails; an empty one reads as null. */
-function requiredList<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new ReadError(`"${key}" is not an array`);
-  if (value.length === 0) return null;
-  return value.map((item, index) => read(asRecord(item, `"${key}"[${index}]`)));
+function requiredList<T>(codec: Codec<T>): Kind<T[] | null> {
+  return {
+    read(json, key) {
+      const value = json[key];
+      if (!Array.isArray(value)) throw new ReadError(`"${key}" is not an array`);
+      if (value.length === 0) return null;
+      return value.map((item, index) => codec.fromJson(asRecord(item, `"${key}"[${index}]`)));
+    },
+    write: (list) => (list === null ? [] : list.map((item) => codec.toJson(item))),
+  };
 }
 
-export type EComboBundleItems = {
-  Code: string | null;
-  Name: string | null;
-  Description: string | null;
-  Category: string | null;
-  ImageUrl: string | null;
+export const EComboBundleItems = recordCodec('bundle item', {
+  Code: text,
+  Name: text,
+  Description: text,
+  Category: text,
+  ImageUrl: text,
   /** Units chosen on the pre-order screen; never on the wire. */
-  itmQuantity: number;
-};
+  itmQuantity: local(0),
+});
+export type EComboBundleItems = Model<typeof EComboBundleItems>;
 
-export const EComboBundleItems = {
-  fromJson(json: JsonMap): EComboBundleItems {
-    return {
-      itmQuantity: 0,
-      Code: optText(json, 'Code'),
-      Name: optText(json, 'Name'),
-      Description: optText(json, 'Description'),
-      Category: optText(json, 'Category'),
-      ImageUrl: optText(json, 'ImageUrl'),
-    };
-  },
-};
-
-export type EComboBundleOption = {
+export const EComboBundleOption = recordCodec('bundle option', {
   /** 1 a food, 2 a drink. */
-  OptionNo: number | null;
-  Items: EComboBundleItems[] | null;
-};
+  OptionNo: integer,
+  Items: requiredList(EComboBundleItems),
+});
+export type EComboBundleOption = Model<typeof EComboBundleOption>;
 
-export const EComboBundleOption = {
-  fromJson(json: JsonMap): EComboBundleOption {
-    return { OptionNo: optInt(json, 'OptionNo'), Items: requiredList(json, 'Items', EComboBundleItems.fromJson) };
-  },
-};
-
-export type EComboBundle = {
-  Code: string | null;
-  Name: string | null;
-  Sequence: number | null;
-  Options: EComboBundleOption[] | null;
-};
-
-export const EComboBundle = {
+export const EComboBundle = recordCodec('bundle', {
+  Code: text,
+  Name: text,
+  Sequence: integer,
   /** Options that cannot be read (absent, or an option without its items) leave this bundle without any. */
-  fromJson(json: JsonMap): EComboBundle {
-    const bundle = {
-      Code: optText(json, 'Code'),
-      Name: optText(json, 'Name'),
-      Sequence: optInt(json, 'Sequence'),
-    } as EComboBundle;
-    const readOptions = (map: JsonMap, key: string) => requiredList(map, key, EComboBundleOption.fromJson);
-    bundle.Options = carry(bundle, json, 'Options', readOptions, null);
-    return bundle;
-  },
-};
+  Options: carried(requiredList(EComboBundleOption), null),
+});
+export type EComboBundle = Model<typeof EComboBundle>;
 
 /**
  * The bundle of a ticket line, found by its code. The reply need not list the bundles in the
@@ -77,77 +65,54 @@ export function bundleWithCode(bundles: EComboBundle[] | null, code: string | nu
   return bundles?.find((bundle) => bundle.Code === code) ?? null;
 }
 
-export type ZephraEcomboStatus = { RespStatus: string | null; RespDesc: string | null; RespDateTime: string | null };
+export const ZephraEcomboStatus = recordCodec('bundle reply status', {
+  RespStatus: text,
+  RespDesc: text,
+  RespDateTime: text,
+});
+export type ZephraEcomboStatus = Model<typeof ZephraEcomboStatus>;
 
-export const ZephraEcomboStatus = {
-  fromJson(json: JsonMap): ZephraEcomboStatus {
-    return {
-      RespStatus: optText(json, 'RespStatus'),
-      RespDesc: optText(json, 'RespDesc'),
-      RespDateTime: optText(json, 'RespDateTime'),
-    };
-  },
-};
+export const ZephraEcomboBody = recordCodec('bundle reply body', {
+  Status: requiredRecord(ZephraEcomboStatus),
+  Bundles: requiredList(EComboBundle),
+});
+export type ZephraEcomboBody = Model<typeof ZephraEcomboBody>;
 
-export type ZephraEcomboBody = { Status: ZephraEcomboStatus; Bundles: EComboBundle[] | null };
+export const ZephraEcomboHeader = recordCodec('bundle reply header', { Ver: text });
+export type ZephraEcomboHeader = Model<typeof ZephraEcomboHeader>;
 
-export const ZephraEcomboBody = {
-  fromJson(json: JsonMap): ZephraEcomboBody {
-    if (!Array.isArray(json.Bundles)) throw new ReadError('"Bundles" is not an array');
-    const Status = reqRecord(json, 'Status', ZephraEcomboStatus.fromJson);
-    return { Status, Bundles: requiredList(json, 'Bundles', EComboBundle.fromJson) };
-  },
-};
+export const ZephraEcomboResponse = recordCodec('bundle reply response', {
+  Header: requiredRecord(ZephraEcomboHeader),
+  Body: requiredRecord(ZephraEcomboBody),
+  Signature: text,
+});
+export type ZephraEcomboResponse = Model<typeof ZephraEcomboResponse>;
 
-export type ZephraEcomboHeader = { Ver: string | null };
-
-export const ZephraEcomboHeader = {
-  fromJson(json: JsonMap): ZephraEcomboHeader {
-    return { Ver: optText(json, 'Ver') };
-  },
-};
-
-export type ZephraEcomboResponse = {
-  Header: ZephraEcomboHeader;
-  Body: ZephraEcomboBody;
-  Signature: string | null;
-};
-
-export const ZephraEcomboResponse = {
-  fromJson(json: JsonMap): ZephraEcomboResponse {
-    return {
-      Header: reqRecord(json, 'Header', ZephraEcomboHeader.fromJson),
-      Body: reqRecord(json, 'Body', ZephraEcomboBody.fromJson),
-      Signature: optText(json, 'Signature'),
-    };
-  },
-};
+const bundleReply = recordCodec('bundle reply', { Response: requiredRecord(ZephraEcomboResponse) });
 
 /** The bundle reply; Response is null only for the empty record of a reply without a body. */
 export type ZephraEcomboMain = { Response: ZephraEcomboResponse | null };
 
 export const ZephraEcomboMain = {
+  fromJson: (json: unknown): ZephraEcomboMain => bundleReply.fromJson(json),
   empty(): ZephraEcomboMain {
     return { Response: null };
   },
+};
 
-  fromJson(json: unknown): ZephraEcomboMain {
-    return { Response: reqRecord(asRecord(json, 'bundle reply'), 'Response', ZephraEcomboResponse.fromJson) };
-  },
+/** The chosen item codes of a line; null where the line sends none. */
+const itemCodes: Kind<string[] | null> = {
+  read: (json, key) => (json[key] === null || json[key] === undefined ? null : textList.read(json, key)),
+  write: (codes) => codes,
 };
 
 /** One ticket line's chosen items, one code per chosen unit, as the sale sends them. */
-export type ZephraEComboSelectedOption = {
-  TicketType: string | null;
-  BundleCode: string | null;
-  ItemCodes: string[] | null;
-};
-
-export const ZephraEComboSelectedOption = {
-  toJson(option: ZephraEComboSelectedOption): JsonMap {
-    return { TicketType: option.TicketType, BundleCode: option.BundleCode, ItemCodes: option.ItemCodes };
-  },
-};
+export const ZephraEComboSelectedOption = recordCodec('chosen options', {
+  TicketType: text,
+  BundleCode: text,
+  ItemCodes: itemCodes,
+});
+export type ZephraEComboSelectedOption = Model<typeof ZephraEComboSelectedOption>;
 
 /** The pre-order screen's count of one ticket line's choices; never on the wire. */
 export type ZephraEcomboModel = {
