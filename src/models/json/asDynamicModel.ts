@@ -1,28 +1,17 @@
 // One custom column or field of a member profile, as the service names, values and types it.
-import { asRecord, carriedOr, carry, optText } from './read';
+import { type Model, camelRecordCodec, carried, named, text } from './fieldTable';
 
-export type AS_DYNAMIC_MODEL = {
-  name: string | null;
-  value: string | null;
-  type: string | null;
-};
+const dynamicField = camelRecordCodec('dynamic field', {
+  Name: text,
+  // A value that is not text (a number in a custom column) reads as null and is written back as it came.
+  ColValue: named('value', carried(text, null)),
+  Type: text,
+});
+
+export type AS_DYNAMIC_MODEL = Model<typeof dynamicField>;
 
 export const AS_DYNAMIC_MODEL = {
-  /** A value that is not text (a number in a custom column) reads as null and is written back as it came. */
-  fromJson(json: unknown): AS_DYNAMIC_MODEL {
-    const map = asRecord(json, 'dynamic field');
-    const model = {} as AS_DYNAMIC_MODEL;
-    model.name = optText(map, 'Name');
-    model.value = carry(model, map, 'ColValue', optText, null);
-    model.type = optText(map, 'Type');
-    return model;
-  },
-
-  /** The wire form, with null values written as null. */
-  toJson(model: AS_DYNAMIC_MODEL): Record<string, unknown> {
-    return { Name: model.name, ColValue: carriedOr(model, 'ColValue', model.value), Type: model.type };
-  },
-
+  ...dynamicField,
   of(name: string, value: string, type: string): AS_DYNAMIC_MODEL {
     return { name, value, type };
   },
