@@ -140,14 +140,6 @@ export function oneOrMany<T>(json: JsonMap, key: string, read: (map: JsonMap) =>
   return [read(asRecord(value, `"${key}"`))];
 }
 
-/** A JSON array as it came; empty when absent. */
-export function rawArray(json: JsonMap, key: string): unknown[] {
-  const value = json[key];
-  if (absent(value)) return [];
-  if (!Array.isArray(value)) throw wrongKind(key, 'an array');
-  return value;
-}
-
 /** A JSON array of records; null when absent. */
 export function optArray<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
   const value = json[key];
@@ -234,15 +226,6 @@ export function parseIsoDateTime(text: string): DateTime | null {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
   return { value: utc, isUtc: true };
-}
-
-/**
- * A date no screen reads, in a record that is never written back: the ISO 8601 text read, or null
- * for anything else (another format, another kind), which never fails the reply.
- */
-export function carriedDate(json: JsonMap, key: string): DateTime | null {
-  const value = json[key];
-  return typeof value === 'string' ? parseIsoDateTime(value) : null;
 }
 
 /** A date or date-time text, or null; text that does not parse fails. */
