@@ -27,7 +27,7 @@ function YellowButton({ labelKey, onPress, testID }: { labelKey: string; onPress
 export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
   const qr = useMemberQr();
   useRouteAware({ didPopNext: qr.didPopNext });
-  const close = () => popWithResult(qr.tokenRef.current ?? undefined);
+  const close = () => popWithResult(qr.token ?? undefined);
   useSystemBack(close);
 
   const signIn = async () => {
