@@ -1,7 +1,8 @@
 // Wire records as field tables. Each record is one ordered table of its wire keys and their
 // kinds, from which both its reader and its writer come: the reader takes each key by its kind,
-// the writer emits every key in table order, nulls and empty lists included, every carried value
-// as it came, so what it writes reads back to an equal record. A kind reads its member strictly
+// the writer emits every key in table order (but those marked `unwritten`, `checked` or `local`),
+// nulls and empty lists included, every carried value as it came, so what it writes reads back
+// to an equal record. A kind reads its member strictly
 // (another kind of value fails the read) unless it is carried (see `carried`).
 //
 // A record's fields are named after its keys (`recordCodec`) or, for services whose keys are
