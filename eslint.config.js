@@ -56,6 +56,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/controllers/**', 'src/controls/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: 'Colours come from AppColor names.' },
+      ],
+    },
+  },
+  {
     files: routeTable,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones.filter((entry) => entry.target !== './src/routes') }],

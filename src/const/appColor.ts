@@ -8,6 +8,12 @@ const btmNavCenterFABOuterRing = HexColor('#292929');
 
 /** The app's named colours. Some names share a value on purpose; each keeps its own name for its own use. */
 export const AppColor = {
+  white: HexColor('#FFFFFF'),
+  black: HexColor('#000000'),
+  snackBarGrey: HexColor('#323232'),
+  codeBoxBorder: HexColor('#EAEFF3'),
+  wheelBand: HexColor('#EFEFF0'),
+  wheelFaded: HexColor('#8E8E93'),
   appYellow,
   yellow: appYellow,
   sideBarText,

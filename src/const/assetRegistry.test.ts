@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CatExtension } from '@/models/enum/catExtension';
@@ -34,9 +34,16 @@ it.each([...new Set(namedPaths)])('%s is registered and on disk', (path) => {
   expect(existsSync(join(root, path))).toBe(true);
 });
 
+// Pictures the phone build takes from the app config (the notification icon) are not part of the bundle.
+const configImages = new Set(
+  [...readFileSync(join(root, 'app.json'), 'utf8').matchAll(/"\.\/assets\/images\/([^"]+)"/g)].map((match) => match[1]),
+);
+
 it('registers every image in the images folder', () => {
   const files = readdirSync(join(root, 'assets', 'images'), { recursive: true, encoding: 'utf8' });
-  const missing = files.filter((file) => file.endsWith('.png')).filter((file) => !imageAsset('assets/images/' + file));
+  const missing = files
+    .filter((file) => file.endsWith('.png') && !configImages.has(file))
+    .filter((file) => !imageAsset('assets/images/' + file));
   expect(missing).toEqual([]);
 });
 

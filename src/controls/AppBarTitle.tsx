@@ -13,7 +13,7 @@ export function AppBarTitle({ titleKey, onBack, testID }: AppBarTitleProps) {
       <BackArrowBar
         testID={testID}
         title={getTranslated(titleKey)}
-        titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+        titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
         backgroundColor={AppColor.btmNavCenterFABOuterRing}
         height={60}
         onBack={onBack}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } f
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from './AppText';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 type BackArrowBarProps = {
   title: string | null;
@@ -30,7 +31,7 @@ export function BackArrowBar({ title, titleStyle, backgroundColor, height = 56, 
         hitSlop={12}
         style={styles.back}
       >
-        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />}
+        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor={AppColor.white} />}
       </Pressable>
     </View>
   );

@@ -42,7 +42,7 @@ const inset = StyleSheet.create({
   button: { margin: 16, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   live: { backgroundColor: AppColor.msgDeleteActionBackground },
   empty: { backgroundColor: AppColor.soldOutRed },
-  liveText: AppFont.montSemibold(14, { color: '#FFFFFF' }),
+  liveText: AppFont.montSemibold(14, { color: AppColor.white }),
   emptyText: AppFont.montSemibold(14, { color: AppColor.sideBarText }),
 });
 
@@ -55,5 +55,5 @@ const insetStyles = (isEmpty: boolean) => ({
 const stripStyles = StyleSheet.create({
   bar: { backgroundColor: AppColor.msgDeleteActionBackground },
   button: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  text: AppFont.montSemibold(16, { color: '#FFFFFF' }),
+  text: AppFont.montSemibold(16, { color: AppColor.white }),
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
@@ -67,12 +68,15 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
     <View style={[styles.dialog, { width: cardWidth, maxWidth: cardWidth }]} testID="dialog.box">
       <View style={styles.card}>
         {title !== '' && (
-          <AppText testID="dialog.title" style={[AppFont.montBold(16, { color: '#000000' }), styles.title]}>
+          <AppText testID="dialog.title" style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}>
             {title}
           </AppText>
         )}
         {message !== '' && (
-          <AppText testID="dialog.message" style={[AppFont.poppinsRegular(14, { color: '#000000DE' }), styles.centred]}>
+          <AppText
+            testID="dialog.message"
+            style={[AppFont.poppinsRegular(14, { color: ShadeColor.dialogText }), styles.centred]}
+          >
             {message}
           </AppText>
         )}
@@ -83,7 +87,7 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
                 testID="dialog.cancel"
                 label={props.cancelText ?? getTranslated('cancel_btn')}
                 fill={AppColor.buttonGrey}
-                textColor="#000000"
+                textColor={AppColor.black}
                 width={buttonWidth}
                 onPress={onCancel}
               />
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 20 },
   card: {
     marginTop: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderRadius: 20,
     paddingLeft: 20,
     paddingTop: 60,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
@@ -29,13 +30,13 @@ export function CustomRatingPopup({ title, message, rating, hallGroup, onProceed
         <Image testID="ratingPopup.badge" accessibilityLabel={badge} source={badgeImage} style={styles.badge} />
       )}
       {title !== '' && (
-        <AppText testID="ratingPopup.title" style={[AppFont.montBold(16, { color: '#000000' }), styles.title]}>
+        <AppText testID="ratingPopup.title" style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}>
           {title}
         </AppText>
       )}
       <AppText
         testID="ratingPopup.message"
-        style={[AppFont.poppinsRegular(14, { color: '#000000DE' }), styles.centred]}
+        style={[AppFont.poppinsRegular(14, { color: ShadeColor.dialogText }), styles.centred]}
       >
         {message}
       </AppText>
@@ -44,7 +45,7 @@ export function CustomRatingPopup({ title, message, rating, hallGroup, onProceed
           testID="ratingPopup.cancel"
           label={getTranslated('cancel_btn')}
           fill={AppColor.buttonGrey}
-          textColor="#000000"
+          textColor={AppColor.black}
           width={100}
           onPress={onCancel}
         />
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     maxWidth: 300,
     marginTop: 50,
     padding: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderRadius: 20,
     alignItems: 'center',
   },

@@ -74,11 +74,11 @@ function tileLook(isSelected: boolean, weekdayColor: ColorValue | undefined, hal
           ],
         };
   }
-  const ink = isSelected ? '#000000' : '#FFFFFF';
+  const ink = isSelected ? AppColor.black : AppColor.white;
   return {
-    border: isSelected ? AppColor.appYellow : '#FFFFFF',
+    border: isSelected ? AppColor.appYellow : AppColor.white,
     fill: isSelected ? AppColor.appYellow : undefined,
-    lines: [weekdayColor ?? ink, ink, isSelected ? '#000000' : AppColor.appYellow],
+    lines: [weekdayColor ?? ink, ink, isSelected ? AppColor.black : AppColor.appYellow],
   };
 }
 
@@ -167,7 +167,7 @@ export function DateTileRow({
   return (
     <View>
       <AppText
-        style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.title, { paddingHorizontal: sidePadding }]}
+        style={[AppFont.montSemibold(15, { color: AppColor.white }), styles.title, { paddingHorizontal: sidePadding }]}
       >
         {getTranslated('select_date')}
       </AppText>

@@ -41,7 +41,7 @@ export function FilterSheetPanel({
       />
       <View style={[styles.panel, { maxHeight, paddingBottom: insets.bottom + 16 }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.title]}>
+          <AppText style={[AppFont.montBold(18, { color: AppColor.white }), styles.title]}>
             {getTranslated('filters_btn')}
           </AppText>
           {children}
@@ -50,7 +50,7 @@ export function FilterSheetPanel({
               testID={`${testID}.cancel`}
               label={getTranslated('cancel_btn')}
               fill={AppColor.cinemaTabUnselectedColor}
-              textColor="#FFFFFF"
+              textColor={AppColor.white}
               width={buttonWidth}
               onPress={onCancel}
             />
@@ -58,7 +58,7 @@ export function FilterSheetPanel({
               testID={`${testID}.continue`}
               label={getTranslated('continue_btn')}
               fill={AppColor.appYellow}
-              textColor="#000000"
+              textColor={AppColor.black}
               width={buttonWidth}
               onPress={onContinue}
             />

@@ -5,6 +5,7 @@ import { getTranslated } from '@/const/localization';
 import { HomeIconButton } from '@/controls/HomeIconButton';
 import { AppText } from '@/controls/AppText';
 import { IconButton } from '@/controls/IconButton';
+import { AppColor } from '@/const/appColor';
 
 const menuIcon = imageAsset('assets/images/menu-icon.png');
 
@@ -26,7 +27,7 @@ export function MenuTitleHeader({ titleKey, onMenu, testID }: MenuTitleHeaderPro
         iconStyle={styles.icon}
         onPress={onMenu}
       />
-      <AppText testID={`${testID}.title`} style={AppFont.montBold(18, { color: '#FFFFFF' })}>
+      <AppText testID={`${testID}.title`} style={AppFont.montBold(18, { color: AppColor.white })}>
         {getTranslated(titleKey)}
       </AppText>
       <HomeIconButton testID={`${testID}.home`} />

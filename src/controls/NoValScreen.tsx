@@ -22,7 +22,7 @@ export function NoValScreen({ titleKey, onBack }: NoValScreenProps) {
         <BackArrowBar
           testID="noVal.appBar"
           title={getTranslated(titleKey)}
-          titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+          titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
           backgroundColor={AppColor.btmNavCenterFABOuterRing}
           height={60}
           onBack={onBack}
@@ -39,7 +39,7 @@ export function NoValScreen({ titleKey, onBack }: NoValScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   barArea: { backgroundColor: AppColor.btmNavCenterFABOuterRing },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.black },
 });

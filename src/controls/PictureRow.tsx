@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
+import { AppColor } from '@/const/appColor';
 
 type PictureRowProps = {
   /** The picture's width; its height follows the voucher pictures' shape. */
@@ -22,7 +23,7 @@ export function PictureRow({ imageWidth, picture, name, onPress, testID, childre
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>{picture}</View>
       <View style={[styles.texts, { height: imageHeight }]}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: AppColor.white })}>
           {name}
         </AppText>
         {children}

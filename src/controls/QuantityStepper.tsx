@@ -5,6 +5,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { AppText } from './AppText';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 type QuantityStepperProps = {
   hallGroup: HallGroup;
@@ -41,7 +42,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         <AppText
           testID={`${testID}.quantity`}
           numberOfLines={1}
-          style={[AppFont.poppinsRegular(16, { color: '#FFFFFF' }), styles.centred]}
+          style={[AppFont.poppinsRegular(16, { color: AppColor.white }), styles.centred]}
         >
           {quantity}
         </AppText>

@@ -10,11 +10,11 @@ type RetryMessageProps = { messageKey: string; onRetry: () => void; testID: stri
 export function RetryMessage({ messageKey, onRetry, testID, retryTestID }: RetryMessageProps) {
   return (
     <View style={styles.centre} testID={testID}>
-      <AppText style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.message]}>
+      <AppText style={[AppFont.poppinsRegular(14, { color: AppColor.white }), styles.message]}>
         {getTranslated(messageKey)}
       </AppText>
       <Pressable testID={retryTestID} accessibilityRole="button" style={styles.button} onPress={onRetry}>
-        <AppText style={AppFont.montSemibold(14, { color: '#000000' })}>{getTranslated('retry_btn')}</AppText>
+        <AppText style={AppFont.montSemibold(14, { color: AppColor.black })}>{getTranslated('retry_btn')}</AppText>
       </Pressable>
     </View>
   );

@@ -14,8 +14,8 @@ export type SelectorChipLook = {
 };
 
 const filterLook: SelectorChipLook = {
-  marked: { fill: AppColor.appYellow, ink: '#000000' },
-  plain: { fill: '#FFFFFF', ink: '#000000' },
+  marked: { fill: AppColor.appYellow, ink: AppColor.black },
+  plain: { fill: AppColor.white, ink: AppColor.black },
 };
 
 type SelectorChipProps = { selector: CustomSelector; onPress: () => void; testID: string; look?: SelectorChipLook };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { AppText } from './AppText';
+import { AppColor } from '@/const/appColor';
 
 const shownMs = 4000;
 
@@ -24,7 +25,7 @@ export function useSnackBar() {
   const snackBar =
     shown === null ? null : (
       <View style={styles.bar} testID="snackBar" pointerEvents="none">
-        <AppText style={AppFont.poppinsRegular(14, { color: '#FFFFFF' })}>{shown.text}</AppText>
+        <AppText style={AppFont.poppinsRegular(14, { color: AppColor.white })}>{shown.text}</AppText>
       </View>
     );
   return { show, snackBar };
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: AppColor.snackBarGrey,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

@@ -33,7 +33,7 @@ export function TabStrip({ tabs, selectedIndex, onTabTapped, testIDPrefix }: Tab
               <AppText
                 style={
                   isSelected
-                    ? AppFont.montSemibold(14, { color: '#000000' })
+                    ? AppFont.montSemibold(14, { color: AppColor.black })
                     : AppFont.montRegular(14, { color: AppColor.cinemaTabUnselectedColor })
                 }
               >

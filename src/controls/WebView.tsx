@@ -40,8 +40,8 @@ export function WebView({ url, title = null, html, isHtml, allowedHosts = Config
         <BackArrowBar
           testID="webView.appBar"
           title={title}
-          titleStyle={AppFont.montMedium(18, { color: '#FFFFFF' })}
-          backgroundColor="#000000"
+          titleStyle={AppFont.montMedium(18, { color: AppColor.white })}
+          backgroundColor={AppColor.black}
           onBack={onClose}
         />
       </SafeAreaView>
@@ -51,7 +51,7 @@ export function WebView({ url, title = null, html, isHtml, allowedHosts = Config
           source={source}
           allowedHosts={allowedHosts}
           channels={channels}
-          backgroundColor={showsHtml ? '#FFFFFF' : 'transparent'}
+          backgroundColor={showsHtml ? AppColor.white : 'transparent'}
           onPageFinished={() => setIsLoading(false)}
           style={styles.body}
         />
@@ -67,8 +67,8 @@ export function WebView({ url, title = null, html, isHtml, allowedHosts = Config
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  barArea: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
+  barArea: { backgroundColor: AppColor.black },
   body: { flex: 1 },
   spinner: {
     position: 'absolute',
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
   },
 });

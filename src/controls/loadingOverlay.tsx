@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FadingCircle } from './FadingCircle';
 import { OverlayLayer } from './OverlayLayer';
+import { AppColor } from '@/const/appColor';
 
 export type LoadingOverlayOptions = {
   /** Darkens the page with black at 50% opacity; without it the page stays visible. Touches are blocked either way. */
@@ -68,7 +69,7 @@ export function LoadingOverlayHost() {
         onStartShouldSetResponder={() => true}
       >
         <View style={styles.box}>
-          <FadingCircle size={45} color="#000000" />
+          <FadingCircle size={45} color={AppColor.black} />
         </View>
       </View>
     </OverlayLayer>
@@ -78,5 +79,5 @@ export function LoadingOverlayHost() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15 },
+  box: { backgroundColor: AppColor.white, borderRadius: 10, padding: 15 },
 });

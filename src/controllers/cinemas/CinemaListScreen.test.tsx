@@ -84,7 +84,7 @@ it('narrows both sections to the regions chosen in the sheet, over a blurred pag
   const sheet = within(screen.getByTestId('cinemaList.regions'));
   expect(sheet.getByText(getTranslated('regions'))).toBeTruthy();
   fireEvent.press(sheet.getByTestId('cinemaList.regions.Northern'));
-  expect(sheet.getByTestId('cinemaList.regions.Northern')).toBeSelected();
+  expect(sheet.getByTestId('cinemaList.regions.Northern')).toBeChecked();
   await act(async () => fireEvent.press(sheet.getByTestId('cinemaList.regions.continue')));
   expect(screen.queryByTestId('cinemaList.regions')).toBeNull();
   expect(screen.queryByTestId('cinemaList.blur')).toBeNull();
@@ -95,8 +95,8 @@ it('narrows both sections to the regions chosen in the sheet, over a blurred pag
   fireEvent.press(screen.getByTestId('cinemaList.regions.Southern'));
   fireEvent.press(screen.getByTestId('cinemaList.regions.cancel'));
   fireEvent.press(screen.getByTestId('cinemaList.filter'));
-  expect(screen.getByTestId('cinemaList.regions.Southern')).not.toBeSelected();
-  expect(screen.getByTestId('cinemaList.regions.Northern')).toBeSelected();
+  expect(screen.getByTestId('cinemaList.regions.Southern')).not.toBeChecked();
+  expect(screen.getByTestId('cinemaList.regions.Northern')).toBeChecked();
 });
 
 it('hides the tab bars while the side drawer is open', async () => {

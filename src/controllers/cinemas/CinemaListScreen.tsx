@@ -12,6 +12,7 @@ import { CinemaSectionList } from './CinemaSectionList';
 import { LocationMessage } from './LocationMessage';
 import { NoCinemaMessage } from './NoCinemaMessage';
 import { RegionFilterSheet } from './RegionFilterSheet';
+import { AppColor } from '@/const/appColor';
 
 /** The cinemas tab: the cinemas near the phone and all cinemas, favourites first, with search and region filter. */
 export function CinemaListScreen() {
@@ -77,5 +78,5 @@ export function CinemaListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
 });

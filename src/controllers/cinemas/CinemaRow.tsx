@@ -32,7 +32,7 @@ export const CinemaRow = memo(function CinemaRow({ cinema, testID, onFavouriteCh
         onPress={() => void onOpen(cinema)}
         style={styles.name}
       >
-        <AppText style={AppFont.poppinsRegular(14, { color: '#FFFFFF' })} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={AppFont.poppinsRegular(14, { color: AppColor.white })} numberOfLines={1} ellipsizeMode="tail">
           {cinema.epaymentName ?? ''}
         </AppText>
       </Pressable>

@@ -29,7 +29,7 @@ export function CinemaSearchBar({ text, onChangeText, onFilter }: CinemaSearchBa
         keyboardType="default"
         autoCorrect={false}
         allowFontScaling={false}
-        style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.field]}
+        style={[AppFont.poppinsRegular(14, { color: AppColor.white }), styles.field]}
       />
       {onFilter !== null && (
         <Pressable

@@ -4,6 +4,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
+import { AppColor } from '@/const/appColor';
 
 /** One titled section of the cinema list: its rows, or its message when it has none. */
 export type CinemaSection = {
@@ -19,7 +20,7 @@ export type CinemaSection = {
 export function CinemaSectionHeader({ section }: { section: CinemaSection }) {
   return (
     <View testID={section.key} style={styles.section}>
-      <AppText style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
+      <AppText style={[AppFont.montSemibold(16, { color: AppColor.white }), styles.title]}>
         {getTranslated(section.titleKey)}
       </AppText>
       {section.data.length === 0 && section.emptyMessage}

@@ -55,7 +55,7 @@ export function FilmDetails({ film, testID }: { film: Parent; testID: string }) 
             onPress={openDetails}
           />
         </View>
-        <AppText testID={`${testID}.title`} style={AppFont.montBold(16, { color: '#FFFFFF' })}>
+        <AppText testID={`${testID}.title`} style={AppFont.montBold(16, { color: AppColor.white })}>
           {film.title ?? ''}
         </AppText>
         <AppText style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}>{version?.genre ?? ''}</AppText>

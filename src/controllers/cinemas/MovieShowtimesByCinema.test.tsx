@@ -133,6 +133,6 @@ it('opens the show pop-up over a blurred screen and highlights the tapped show',
   expect(await screen.findByTestId('showtimes.popUp.title')).toHaveTextContent('Film A');
   expect(screen.getByTestId('cinemaShowtimes.blur', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('showtimes.popUp.close')));
-  expect(screen.getByTestId('cinemaShowtimes.film.A.show.A-1')).toBeSelected();
+  expect(screen.getByTestId('cinemaShowtimes.film.A.show.A-1')).toBeChecked();
   expect(screen.queryByTestId('cinemaShowtimes.blur')).toBeNull();
 });

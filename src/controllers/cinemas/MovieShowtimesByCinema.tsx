@@ -58,7 +58,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
                       <Image source={locationIcon} style={styles.locationIcon} />
                       <AppText
                         testID="cinemaShowtimes.name"
-                        style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.name]}
+                        style={[AppFont.montBold(18, { color: AppColor.white }), styles.name]}
                       >
                         {cinema?.epaymentName ?? ''}
                       </AppText>
@@ -100,9 +100,9 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   picture: { position: 'absolute', top: 0, left: 0 },
-  panel: { paddingTop: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#000000' },
+  panel: { paddingTop: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: AppColor.black },
   head: { paddingHorizontal: 16, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   locationIcon: { width: 20, height: 20, resizeMode: 'contain' },

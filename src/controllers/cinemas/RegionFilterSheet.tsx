@@ -7,6 +7,7 @@ import { AppText } from '@/controls/AppText';
 import { FilterSheetPanel } from '@/controls/FilterSheetPanel';
 import { SelectorChip } from '@/controls/SelectorChip';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
+import { AppColor } from '@/const/appColor';
 
 type RegionFilterSheetProps = {
   /** Copies of the screen's chips, made when the sheet opens. */
@@ -31,7 +32,7 @@ export function RegionFilterSheet({ selectors, onClose }: RegionFilterSheetProps
       >
         {working.length > 0 && (
           <View>
-            <AppText style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.heading]}>
+            <AppText style={[AppFont.montSemibold(16, { color: AppColor.white }), styles.heading]}>
               {getTranslated('regions')}
             </AppText>
             <View style={styles.chips}>

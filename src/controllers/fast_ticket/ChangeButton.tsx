@@ -10,7 +10,7 @@ export function ChangeButton({ testID, onPress }: { testID: string; onPress: () 
     <View>
       <View style={styles.divider} />
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.change}>
-        <AppText style={AppFont.poppinsMedium(14, '#FFFFFF')}>{getTranslated('fast_ticket_change_text')}</AppText>
+        <AppText style={AppFont.poppinsMedium(14, AppColor.white)}>{getTranslated('fast_ticket_change_text')}</AppText>
       </Pressable>
     </View>
   );
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: AppColor.appYellow,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

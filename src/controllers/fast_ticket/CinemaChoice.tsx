@@ -5,6 +5,7 @@ import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Location } from '@/models/json/movieShowtimes';
 import { ChangeButton } from './ChangeButton';
+import { AppColor } from '@/const/appColor';
 
 const cinemaCodeOf = (cinema: Location) => (cinema.id !== null && /^\d+$/.test(cinema.id) ? Number(cinema.id) : 0);
 const noSave = () => undefined;
@@ -23,7 +24,10 @@ export function CinemaChoice({ cinema, onChange }: CinemaChoiceProps) {
           theme={HallGroup.Normal}
           onSaved={noSave}
         />
-        <AppText testID="fastTicket.cinema.name" style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.name]}>
+        <AppText
+          testID="fastTicket.cinema.name"
+          style={[AppFont.montSemibold(15, { color: AppColor.white }), styles.name]}
+        >
           {cinema.epaymentName ?? ''}
         </AppText>
       </View>

@@ -45,7 +45,7 @@ export function CinemaNameListScreen({ cinemas, selected, otherCinemas }: Cinema
         >
           <FavouriteHeartRoom />
           <AppText
-            style={[AppFont.montSemibold(16, { color: isSelected ? AppColor.appYellow : '#FFFFFF' }), styles.name]}
+            style={[AppFont.montSemibold(16, { color: isSelected ? AppColor.appYellow : AppColor.white }), styles.name]}
           >
             {cinema.epaymentName ?? ''}
           </AppText>

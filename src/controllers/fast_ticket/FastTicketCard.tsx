@@ -18,7 +18,7 @@ type FastTicketCardProps = {
 export function FastTicketCard({ labelKey, descKey, testID, children }: FastTicketCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <AppText style={AppFont.montSemibold(16, { color: '#FFFFFF' })}>{getTranslated(labelKey)}</AppText>
+      <AppText style={AppFont.montSemibold(16, { color: AppColor.white })}>{getTranslated(labelKey)}</AppText>
       <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor }), styles.desc]}>
         {getTranslated(descKey)}
       </AppText>

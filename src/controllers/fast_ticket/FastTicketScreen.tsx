@@ -136,7 +136,7 @@ export function FastTicketScreen() {
           <BackArrowBar
             testID="fastTicket.appBar"
             title={getTranslated('fast_ticket')}
-            titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+            titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
             backgroundColor={AppColor.btmNavCenterFABOuterRing}
             height={60}
             onBack={pop}
@@ -183,7 +183,7 @@ export function FastTicketScreen() {
                     weekdayColor={AppColor.cinemaTabUnselectedColor}
                     variant="fastTicket"
                   />
-                  <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.gridTitle]}>
+                  <AppText style={[AppFont.montSemibold(15, { color: AppColor.white }), styles.gridTitle]}>
                     {getTranslated('fast_ticket_experience_and_time_label')}
                   </AppText>
                   <ShowTileGrid
@@ -217,7 +217,7 @@ export function FastTicketScreen() {
             onPress={() => void confirm()}
             style={[styles.confirm, { backgroundColor: isReady ? AppColor.appYellow : AppColor.checkOutDisabled }]}
           >
-            <AppText style={AppFont.montBold(16, { color: '#000000' })}>{getTranslated('confirm_btn')}</AppText>
+            <AppText style={AppFont.montBold(16, { color: AppColor.black })}>{getTranslated('confirm_btn')}</AppText>
           </Pressable>
         </SafeAreaView>
       </View>
@@ -226,13 +226,13 @@ export function FastTicketScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   barArea: { backgroundColor: AppColor.btmNavCenterFABOuterRing },
   body: { flex: 1 },
   content: { paddingHorizontal: pageInset, paddingVertical: 16, gap: 16 },
   dateTime: { gap: 12 },
   gridTitle: { marginTop: 4 },
   grid: { rowGap: 10 },
-  bottomBar: { backgroundColor: '#000000', padding: 16 },
+  bottomBar: { backgroundColor: AppColor.black, padding: 16 },
   confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,17 +24,17 @@ export function FastTicketSummary({ film, cinemaName, onPress }: FastTicketSumma
       <Step number={1} labelKey="movies" />
       <View style={styles.stepBody}>
         <DashedLine
-          color="#000000"
+          color={AppColor.black}
           dashLength={5}
           gapLength={5}
           style={styles.stepLine}
           testID="fastTicket.summary.line"
         />
-        <AppText style={AppFont.montBold(14, { color: '#000000' })}>{film.title ?? ''}</AppText>
-        <AppText style={AppFont.poppinsRegular(12, { color: '#000000' })}>{summaryFactsOf(film)}</AppText>
+        <AppText style={AppFont.montBold(14, { color: AppColor.black })}>{film.title ?? ''}</AppText>
+        <AppText style={AppFont.poppinsRegular(12, { color: AppColor.black })}>{summaryFactsOf(film)}</AppText>
       </View>
       <Step number={2} labelKey="cinemas" />
-      <AppText style={[AppFont.montBold(14, { color: '#000000' }), styles.stepLast]}>{cinemaName}</AppText>
+      <AppText style={[AppFont.montBold(14, { color: AppColor.black }), styles.stepLast]}>{cinemaName}</AppText>
     </Pressable>
   );
 }
@@ -43,9 +43,9 @@ function Step({ number, labelKey }: { number: number; labelKey: string }) {
   return (
     <View style={styles.step}>
       <View style={styles.stepDot}>
-        <AppText style={AppFont.montBold(12, { color: '#FFFFFF' })}>{number}</AppText>
+        <AppText style={AppFont.montBold(12, { color: AppColor.white })}>{number}</AppText>
       </View>
-      <AppText style={AppFont.montSemibold(13, { color: '#000000' })}>{getTranslated(labelKey)}</AppText>
+      <AppText style={AppFont.montSemibold(13, { color: AppColor.black })}>{getTranslated(labelKey)}</AppText>
     </View>
   );
 }
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
 import { RatingBadge } from '@/controls/showtimes/RatingBadge';
 import type { Parent } from '@/models/json/movieEpayment';
 import { ChangeButton } from './ChangeButton';
+import { AppColor } from '@/const/appColor';
 
 const infoIcon = imageAsset('assets/images/info-icon.png');
 
@@ -33,7 +34,7 @@ export function FilmChoice({ film, onDetails, onChange }: FilmChoiceProps) {
               {infoIcon !== undefined && <Image source={infoIcon} style={styles.icon} />}
             </Pressable>
           </View>
-          <AppText testID="fastTicket.film.title" style={AppFont.montBold(16, { color: '#FFFFFF' })}>
+          <AppText testID="fastTicket.film.title" style={AppFont.montBold(16, { color: AppColor.white })}>
             {film.title ?? ''}
           </AppText>
           <FilmFactsLine version={version} />

@@ -21,7 +21,7 @@ export function MovieNameListScreen({ movies, selected }: MovieNameListingArgs) 
       style={styles.row}
     >
       <AppText
-        style={AppFont.montSemibold(16, { color: film.code === selected.code ? AppColor.appYellow : '#FFFFFF' })}
+        style={AppFont.montSemibold(16, { color: film.code === selected.code ? AppColor.appYellow : AppColor.white })}
       >
         {film.title ?? ''}
       </AppText>

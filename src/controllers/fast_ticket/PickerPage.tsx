@@ -25,7 +25,9 @@ export function PickerPage({ titleKey, testID, onClose, rows }: PickerPageProps)
         >
           {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} />}
         </Pressable>
-        <AppText style={[AppFont.montBold(24, { color: '#FFFFFF' }), styles.title]}>{getTranslated(titleKey)}</AppText>
+        <AppText style={[AppFont.montBold(24, { color: AppColor.white }), styles.title]}>
+          {getTranslated(titleKey)}
+        </AppText>
         {rows.map((row, index) => (
           <View key={index}>
             {row}
@@ -38,7 +40,7 @@ export function PickerPage({ titleKey, testID, onClose, rows }: PickerPageProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   content: { padding: 20 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 30, height: 30 },

@@ -50,7 +50,7 @@ const CinemaPickRow = memo(function CinemaPickRow(props: {
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={AppFont.montSemibold(15, { color: props.isPicked ? AppColor.appYellow : '#FFFFFF' })}
+        style={AppFont.montSemibold(15, { color: props.isPicked ? AppColor.appYellow : AppColor.white })}
       >
         {props.location.epaymentName ?? ''}
       </AppText>
@@ -107,7 +107,9 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
     <View style={styles.page} testID="addFavourites">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <View style={styles.header}>
-          <AppText style={AppFont.montBold(20, { color: '#FFFFFF' })}>{getTranslated('add_to_fav_cinema')}</AppText>
+          <AppText style={AppFont.montBold(20, { color: AppColor.white })}>
+            {getTranslated('add_to_fav_cinema')}
+          </AppText>
           <Pressable
             testID="addFavourites.close"
             accessibilityRole="button"
@@ -135,7 +137,7 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
                   onPress={() => setRegion(chip)}
                   style={[styles.chip, isSelected && styles.chipSelected]}
                 >
-                  <AppText style={AppFont.montMedium(13, { color: isSelected ? '#000000' : '#FFFFFF' })}>
+                  <AppText style={AppFont.montMedium(13, { color: isSelected ? AppColor.black : AppColor.white })}>
                     {chip.name}
                   </AppText>
                 </Pressable>
@@ -163,7 +165,7 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
           onPress={() => void save()}
           style={[styles.save, { backgroundColor: picks.length > 0 ? AppColor.appYellow : AppColor.checkOutDisabled }]}
         >
-          <AppText style={AppFont.montBold(14, { color: '#000000' })}>
+          <AppText style={AppFont.montBold(14, { color: AppColor.black })}>
             {`${picks.length} ${getTranslated('favourite')}`}
           </AppText>
         </Pressable>
@@ -173,13 +175,13 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   close: { width: 30, height: 30 },
   chips: { paddingHorizontal: 16, paddingBottom: 12 },
   chip: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,

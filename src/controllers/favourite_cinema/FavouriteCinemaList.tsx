@@ -116,8 +116,8 @@ export function FavouriteCinemaList() {
           <BackArrowBar
             testID="favourites.appBar"
             title={getTranslated('profile_account_fav')}
-            titleStyle={AppFont.montBold(18, { color: '#FFFFFF' })}
-            backgroundColor="#000000"
+            titleStyle={AppFont.montBold(18, { color: AppColor.white })}
+            backgroundColor={AppColor.black}
             onBack={() => popWithResult(true)}
           />
           <Pressable
@@ -157,7 +157,7 @@ export function FavouriteCinemaList() {
               style={styles.add}
             >
               <Image source={imageAsset('assets/images/plus-icon.png')} style={styles.plus} />
-              <AppText style={AppFont.montSemibold(14, { color: '#FFFFFF' })}>{getTranslated('add_btn')}</AppText>
+              <AppText style={AppFont.montSemibold(14, { color: AppColor.white })}>{getTranslated('add_btn')}</AppText>
             </Pressable>
           )
         }
@@ -175,7 +175,7 @@ export function FavouriteCinemaList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   editButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   list: { flex: 1 },
   empty: { alignItems: 'center', marginTop: 80 },

@@ -33,7 +33,7 @@ export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: Favour
         </View>
       )}
       <View style={styles.texts}>
-        <AppText style={AppFont.montSemibold(15, { color: '#FFFFFF' })} testID={`${testID}.name`}>
+        <AppText style={AppFont.montSemibold(15, { color: AppColor.white })} testID={`${testID}.name`}>
           {row.location.epaymentName ?? ''}
         </AppText>
         <AppText style={AppFont.montRegular(12, { color: AppColor.iconGrey })}>{row.location.region ?? ''}</AppText>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,

@@ -5,6 +5,7 @@ import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { HomeIconButton } from '@/controls/HomeIconButton';
 import { pop } from '@/routes/navigation';
+import { AppColor } from '@/const/appColor';
 
 /** Pushed, the page has a back arrow; as a tab, the home icon instead. */
 export function FnbAppBar({ showBack }: { showBack: boolean }) {
@@ -19,11 +20,19 @@ export function FnbAppBar({ showBack }: { showBack: boolean }) {
             hitSlop={12}
             onPress={pop}
           >
-            <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} tintColor="#FFFFFF" />
+            <Image
+              source={imageAsset('assets/images/white-left-icon.png')}
+              style={styles.arrow}
+              tintColor={AppColor.white}
+            />
           </Pressable>
         )}
       </View>
-      <AppText style={[AppFont.montBold(18, { color: '#FFFFFF' }), styles.title]} numberOfLines={1} testID="fnb.title">
+      <AppText
+        style={[AppFont.montBold(18, { color: AppColor.white }), styles.title]}
+        numberOfLines={1}
+        testID="fnb.title"
+      >
         {getTranslated('tab_fnb')}
       </AppText>
       <View style={[styles.side, styles.end]}>{!showBack && <HomeIconButton testID="fnb.home" />}</View>
@@ -32,7 +41,13 @@ export function FnbAppBar({ showBack }: { showBack: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', paddingHorizontal: 16 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.black,
+    paddingHorizontal: 16,
+  },
   side: { width: 56, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },

@@ -93,13 +93,13 @@ export function FnbScreen({ showBack }: FnbArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  barArea: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
+  barArea: { backgroundColor: AppColor.black },
   body: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
   },
 });

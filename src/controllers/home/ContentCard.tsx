@@ -37,7 +37,7 @@ export function ContentCard({ coverUrl, logoUrl, title, description, onPress, te
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[AppFont.montMedium(12, { color: '#FFFFFF' }), styles.title]}
+        style={[AppFont.montMedium(12, { color: AppColor.white }), styles.title]}
       >
         {title}
       </AppText>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 6,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     padding: 4,
   },
   logo: { width: '100%', height: '100%' },

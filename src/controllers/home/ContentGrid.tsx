@@ -28,7 +28,7 @@ export function ContentGrid({ titleKey, tileNameKey, tiles, look, width, onViewM
   const tileStyle = { width: width / 3 - 16, height: (width - 24) / 3 };
   return (
     <View testID={testID}>
-      <AppText style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.title]}>
+      <AppText style={[AppFont.montSemibold(18, { color: AppColor.white }), styles.title]}>
         {getTranslated(titleKey)}
       </AppText>
       <View style={styles.grid}>
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColor.borderGrey },
-  logoTile: { backgroundColor: '#000000', paddingHorizontal: 9 },
+  logoTile: { backgroundColor: AppColor.black, paddingHorizontal: 9 },
   image: { width: '100%', height: '100%' },
 });

@@ -23,7 +23,7 @@ export function ContentListPage({
         <BackArrowBar
           testID={`${testID}.appBar`}
           title={getTranslated(titleKey)}
-          titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+          titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
           backgroundColor={AppColor.appSecondaryBlack}
           onBack={pop}
         />
@@ -38,6 +38,6 @@ export function ContentListPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.appSecondaryBlack },
   scroll: { flexGrow: 1 },
-  body: { flexGrow: 1, backgroundColor: '#000000', paddingVertical: 24 },
+  body: { flexGrow: 1, backgroundColor: AppColor.black, paddingVertical: 24 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 25, rowGap: 18, paddingHorizontal: 12.5 },
 });

@@ -56,7 +56,7 @@ export function HomeAppBar({ member, hasUnread, onMenu, onInbox, onProfile }: Ho
             />
           </Pressable>
           <Pressable testID="home.initials" accessibilityRole="button" style={styles.initials} onPress={onProfile}>
-            <AppText style={AppFont.montSemibold(13, { color: '#FFFFFF' })}>{Utils.getInitials(name)}</AppText>
+            <AppText style={AppFont.montSemibold(13, { color: AppColor.white })}>{Utils.getInitials(name)}</AppText>
           </Pressable>
         </View>
       )}

@@ -35,7 +35,7 @@ import { WebRefreshButton } from './WebRefreshButton';
 
 /** The top block's ground: black, turning to dark grey over its last 30%. */
 const topBlockGradient = [
-  { offset: 0.7, color: '#000000' },
+  { offset: 0.7, color: AppColor.black },
   { offset: 1, color: AppColor.homeScreenTopGradient2 },
 ];
 
@@ -184,8 +184,8 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  content: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
+  content: { backgroundColor: AppColor.black },
   topBlock: { overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   fastTicketRoom: { height: 110 },

@@ -40,7 +40,7 @@ function MovieTile({ film, width, testID }: { film: MovieListingDetails; width: 
       <PosterImage uri={film.poster} style={[styles.poster, { width: posterWidth, height: posterWidth * 1.5 }]} />
       <AppText
         numberOfLines={2}
-        style={[AppFont.montMedium(12, { color: '#FFFFFF' }), styles.title, { width: width / 3 - 30 }]}
+        style={[AppFont.montMedium(12, { color: AppColor.white }), styles.title, { width: width / 3 - 30 }]}
       >
         {film.title ?? '-'}
       </AppText>
@@ -93,7 +93,9 @@ export function MovieGridTabs({
             onPress={() => onTabSelected(index)}
           >
             <AppText
-              style={AppFont.montSemibold(14, { color: isSelected ? '#FFFFFF' : AppColor.cinemaTabUnselectedColor })}
+              style={AppFont.montSemibold(14, {
+                color: isSelected ? AppColor.white : AppColor.cinemaTabUnselectedColor,
+              })}
             >
               {getTranslated(key)}
             </AppText>
@@ -108,7 +110,7 @@ export function MovieGridTabs({
 export function MovieGridEmpty() {
   return (
     <View style={styles.empty} testID="home.films.empty">
-      <AppText style={AppFont.montRegular(14, { color: '#FFFFFF' })}>{getTranslated('coming_soon')}</AppText>
+      <AppText style={AppFont.montRegular(14, { color: AppColor.white })}>{getTranslated('coming_soon')}</AppText>
     </View>
   );
 }

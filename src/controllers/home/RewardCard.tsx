@@ -5,6 +5,7 @@ import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import type { UserMembershipModel } from '@/models/json/userModel';
 import { formatPoints, pointsToNextTierText } from './rewardFigures';
+import { AppColor } from '@/const/appColor';
 
 type RewardCardProps = { card: UserMembershipModel; width: number; onOpenRewards: () => void };
 
@@ -12,7 +13,7 @@ type RewardCardProps = { card: UserMembershipModel; width: number; onOpenRewards
 export function RewardCard({ card, width, onOpenRewards }: RewardCardProps) {
   return (
     <View testID="home.rewardCard">
-      <AppText style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.title]}>
+      <AppText style={[AppFont.montSemibold(18, { color: AppColor.white }), styles.title]}>
         {getTranslated('orvin_reward_card_title')}
       </AppText>
       <View>
@@ -23,16 +24,16 @@ export function RewardCard({ card, width, onOpenRewards }: RewardCardProps) {
           style={[styles.card, { width, paddingLeft: width * 0.33 }]}
         >
           <AppText style={AppFont.orbitronRegular()}>{getTranslated('orvinpoints_rewards')}</AppText>
-          <AppText testID="home.rewardCard.points" style={AppFont.montBold(30, { color: '#FFFFFF' })}>
+          <AppText testID="home.rewardCard.points" style={AppFont.montBold(30, { color: AppColor.white })}>
             {formatPoints(card.PointsBAL)}
           </AppText>
           <View style={styles.lineRow}>
             <AppText
               testID="home.rewardCard.nextTier"
-              style={[AppFont.poppinsRegular(11, { color: '#FFFFFF' }), { width: width * 0.55 }]}
+              style={[AppFont.poppinsRegular(11, { color: AppColor.white }), { width: width * 0.55 }]}
             >
               {getTranslated('left')}
-              <AppText style={AppFont.poppinsBold(11, '#FFFFFF')}>
+              <AppText style={AppFont.poppinsBold(11, AppColor.white)}>
                 {pointsToNextTierText(card.PointsToNextTier)}
               </AppText>
               {getTranslated('get_new_rewards')}
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { AppColor } from '@/const/appColor';
 
 export type ShortcutTile = { id: string; image: string; labelKey: string; onPress: () => void };
 
@@ -24,7 +25,7 @@ export function ShortcutTiles({ tiles }: { tiles: readonly ShortcutTile[] }) {
           onPress={tile.onPress}
         >
           <Image source={imageAsset(`assets/images/${tile.image}`)} style={styles.image} />
-          <AppText style={[AppFont.montMedium(11, { color: '#FFFFFF' }), styles.label]} numberOfLines={2}>
+          <AppText style={[AppFont.montMedium(11, { color: AppColor.white }), styles.label]} numberOfLines={2}>
             {getTranslated(tile.labelKey)}
           </AppText>
         </Pressable>

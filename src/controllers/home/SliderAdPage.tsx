@@ -20,7 +20,7 @@ export function SliderAdPage({ adIndex, html, testID }: { adIndex: number; html:
           testID={`${testID}.view`}
         />
         <View style={styles.badge}>
-          <AppText style={AppFont.montSemibold(8, { color: '#FFFFFF' })}>{getTranslated('ads')}</AppText>
+          <AppText style={AppFont.montSemibold(8, { color: AppColor.white })}>{getTranslated('ads')}</AppText>
         </View>
       </View>
     </View>

@@ -25,7 +25,9 @@ function IconButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.iconButton} onPress={onPress}>
       <Image source={imageAsset(`assets/images/${icon}`)} style={styles.icon} />
-      <AppText style={AppFont.montMedium(10, { color: '#FFFFFF' })}>{getTranslated(labelKey).toUpperCase()}</AppText>
+      <AppText style={AppFont.montMedium(10, { color: AppColor.white })}>
+        {getTranslated(labelKey).toUpperCase()}
+      </AppText>
     </Pressable>
   );
 }
@@ -58,7 +60,7 @@ export function SliderMoviePage({ film, width, testID }: { film: Parent; width: 
         )}
         <Pressable testID={`${testID}.buy`} accessibilityRole="button" style={styles.buy} onPress={showtimes}>
           <Image source={imageAsset('assets/images/buy-ticket-icon.png')} style={styles.buyIcon} />
-          <AppText style={AppFont.montSemibold(14, { color: '#FFFFFF' })}>
+          <AppText style={AppFont.montSemibold(14, { color: AppColor.white })}>
             {getTranslated('home_slider_movie_buy_btn_text')}
           </AppText>
         </Pressable>

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { AppColor } from '@/const/appColor';
 
 /** The "view more" link under a content grid. */
 export function ViewMoreBox({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.box} onPress={onPress}>
-      <AppText style={AppFont.montMedium(12, { color: '#FFFFFF' })}>{getTranslated('view_more_btn')}</AppText>
+      <AppText style={AppFont.montMedium(12, { color: AppColor.white })}>{getTranslated('view_more_btn')}</AppText>
     </Pressable>
   );
 }
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     marginVertical: 20,
   },
 });

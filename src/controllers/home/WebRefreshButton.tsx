@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 /** A browser cannot pull the page down to refresh it: there the page offers this button instead. */
 export function WebRefreshButton({ onPress }: { onPress: () => void }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000099',
+    backgroundColor: ShadeColor.webRefreshScrim,
   },
   icon: { width: 18, height: 18 },
 });

@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   link: AppFont.poppinsRegular(12, { color: AppColor.appYellow, decoration: 'underline' }),
   bottomBar: { minHeight: 104, justifyContent: 'center' },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  signUpText: AppFont.poppinsRegular(14, { color: '#FFFFFF' }),
+  signUpText: AppFont.poppinsRegular(14, { color: AppColor.white }),
   signUpLink: { color: AppColor.appYellow, textDecorationLine: 'underline' },
 });

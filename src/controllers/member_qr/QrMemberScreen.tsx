@@ -18,7 +18,7 @@ const qrSize = 220;
 function YellowButton({ labelKey, onPress, testID }: { labelKey: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <AppText style={AppFont.montSemibold(16, { color: '#000000' })}>{getTranslated(labelKey)}</AppText>
+      <AppText style={AppFont.montSemibold(16, { color: AppColor.black })}>{getTranslated(labelKey)}</AppText>
     </Pressable>
   );
 }
@@ -53,7 +53,7 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
         {qr.isSignedIn ? (
           <>
             {logo !== undefined && <Image source={logo} style={styles.logo} resizeMode="contain" />}
-            <AppText style={[AppFont.montBold(18, { color: '#000000' }), styles.title]}>
+            <AppText style={[AppFont.montBold(18, { color: AppColor.black }), styles.title]}>
               {getTranslated('member_qr_title')}
             </AppText>
             <View style={styles.qrBox} testID="memberQr.code" accessibilityValue={{ text: qr.token ?? '' }}>
@@ -62,12 +62,15 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
                 <QRCode value={qr.token} size={qrSize} ecl="L" backgroundColor="transparent" quietZone={8} />
               )}
             </View>
-            <AppText testID="memberQr.countdown" style={AppFont.montMedium(16, { color: '#000000' })}>
+            <AppText testID="memberQr.countdown" style={AppFont.montMedium(16, { color: AppColor.black })}>
               {formatedTime(qr.secondsLeft)}
             </AppText>
           </>
         ) : (
-          <AppText testID="memberQr.notSignedIn" style={[AppFont.montMedium(16, { color: '#000000' }), styles.title]}>
+          <AppText
+            testID="memberQr.notSignedIn"
+            style={[AppFont.montMedium(16, { color: AppColor.black }), styles.title]}
+          >
             {getTranslated('member_qr_not_login')}
           </AppText>
         )}
@@ -87,7 +90,7 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColor.white },
   top: { alignItems: 'flex-end', padding: 16 },
   closeIcon: { width: 30, height: 30 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -17,6 +17,7 @@ import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
 import { pop } from '@/routes/navigation';
 import { MessageDateLine } from './MessageDateLine';
+import { AppColor } from '@/const/appColor';
 
 /** The message read again by its id; null until a reply has one. */
 function useMessageDetails(blastId: string, deviceId: string): InAppMessageInfoDTO | null {
@@ -63,14 +64,14 @@ export function MessageDetailScreen({ blastId, deviceId }: MessageDetailArgs) {
         <BackArrowBar
           title={null}
           titleStyle={{}}
-          backgroundColor="#000000"
+          backgroundColor={AppColor.black}
           onBack={pop}
           testID="messageDetail.appBar"
         />
       </SafeAreaView>
       {message !== null && (
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText testID="messageDetail.subject" style={AppFont.montBold(20, { color: '#FFFFFF' })}>
+          <AppText testID="messageDetail.subject" style={AppFont.montBold(20, { color: AppColor.white })}>
             {message.InAppSubject ?? ''}
           </AppText>
           <MessageDateLine sentOn={message.SentOn} testID="messageDetail.sent" />
@@ -79,7 +80,7 @@ export function MessageDetailScreen({ blastId, deviceId }: MessageDetailArgs) {
               <MessageImage uri={imageLink} width={width - 32} />
             </View>
           )}
-          <AppText testID="messageDetail.description" style={AppFont.poppinsRegular(13, { color: '#FFFFFF' })}>
+          <AppText testID="messageDetail.description" style={AppFont.poppinsRegular(13, { color: AppColor.white })}>
             {message.InAppDescription ?? ''}
           </AppText>
         </ScrollView>
@@ -89,7 +90,7 @@ export function MessageDetailScreen({ blastId, deviceId }: MessageDetailArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   content: { padding: 16 },
   image: { marginVertical: 16 },
 });

@@ -89,7 +89,7 @@ export function MessageListScreen() {
             }}
             style={styles.editButton}
           >
-            <AppText style={AppFont.montMedium(12, { color: '#FFFFFF' })}>
+            <AppText style={AppFont.montMedium(12, { color: AppColor.white })}>
               {getTranslated(isEditMode ? 'cancel_btn' : 'message_appbar_select_all')}
             </AppText>
           </Pressable>
@@ -119,7 +119,7 @@ export function MessageListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   editButton: {
     position: 'absolute',
     right: 12,

@@ -39,7 +39,7 @@ function Checkbox({ isTicked, onPress, testID }: { isTicked: boolean; onPress: (
       hitSlop={8}
       style={[styles.checkbox, isTicked && styles.checkboxTicked]}
     >
-      {isTicked && <AppText style={AppFont.montBold(14, { color: '#000000' })}>✓</AppText>}
+      {isTicked && <AppText style={AppFont.montBold(14, { color: AppColor.black })}>✓</AppText>}
     </Pressable>
   );
 }
@@ -74,13 +74,13 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         />
       )}
       <View style={styles.texts}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montSemibold(14, { color: '#FFFFFF' })}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montSemibold(14, { color: AppColor.white })}>
           {message.InAppSubject ?? ''}
         </AppText>
         <MessageDateLine sentOn={message.SentOn} testID={`${testID}.sent`} />
       </View>
       {!isEditMode && props.isArrowShown && arrowIcon !== undefined && (
-        <RowPicture source={arrowIcon} width={16} height={16} marginLeft={8} tintColor="#FFFFFF" />
+        <RowPicture source={arrowIcon} width={16} height={16} marginLeft={8} tintColor={AppColor.white} />
       )}
     </Pressable>
   );
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
   },
   topBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColor.dividerColor },
   texts: { flex: 1 },

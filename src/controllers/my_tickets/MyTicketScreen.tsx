@@ -14,6 +14,7 @@ import { eTicketAddress } from './eTicketAddress';
 import { TicketCard } from './TicketCard';
 import { groupByMonth, isPastShow, monthHeader } from './ticketCardText';
 import { useMyTickets } from './useMyTickets';
+import { AppColor } from '@/const/appColor';
 
 type Row =
   | { kind: 'header'; key: string; text: string }
@@ -48,7 +49,7 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
       item.kind === 'header' ? (
         <AppText
           testID={`myTickets.${item.key}`}
-          style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.header]}
+          style={[AppFont.montSemibold(16, { color: AppColor.white }), styles.header]}
         >
           {item.text}
         </AppText>
@@ -76,8 +77,8 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
         <BackArrowBar
           testID="myTickets.appBar"
           title={getTranslated('profile_value_ticket')}
-          titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
-          backgroundColor="#000000"
+          titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
+          backgroundColor={AppColor.black}
           height={60}
           onBack={pop}
         />
@@ -97,8 +98,8 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   content: { paddingBottom: 32 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  divider: { height: 1, backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 16 },
+  divider: { height: 1, backgroundColor: AppColor.white, marginHorizontal: 16, marginTop: 16 },
 });

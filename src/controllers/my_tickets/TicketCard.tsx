@@ -43,7 +43,7 @@ function Field({ labelKey, value, ink, testID, style }: FieldProps) {
 
 /** One booking: film, entry QR code, confirmation id and the show's details; grey once the show is over. */
 function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, onDetails, onQr }: TicketCardProps) {
-  const ink = isPast ? '#FFFFFF' : '#000000';
+  const ink = isPast ? AppColor.white : AppColor.black;
   const qrText = valueText(booking.barcodeString);
   const confirmation = confirmationText(booking.bookingId);
   return (
@@ -52,7 +52,7 @@ function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, o
       style={[
         styles.card,
         !isFirstOfGroup && styles.spaced,
-        { backgroundColor: isPast ? AppColor.greyTicket : '#FFFFFF' },
+        { backgroundColor: isPast ? AppColor.greyTicket : AppColor.white },
       ]}
     >
       <Pressable
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   qrFrame: {
     width: qrSize,
     height: qrSize,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderWidth: 1,
     borderColor: AppColor.qrBorderGrey,
     alignItems: 'center',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 6,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -67,7 +67,7 @@ export function TicketDetailsScreen({ url }: TicketDetailsArgs) {
           onPress={pop}
           style={styles.close}
         >
-          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#FFFFFF" />}
+          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor={AppColor.white} />}
         </Pressable>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>

@@ -11,6 +11,7 @@ import { AppText } from '@/controls/AppText';
 import type { TicketQrArgs } from '@/models/arguments/routeListArguments';
 import { pop } from '@/routes/navigation';
 import { confirmationText, valueText } from './ticketCardText';
+import { AppColor } from '@/const/appColor';
 
 const closeIcon = imageAsset('assets/images/close-cross-icon.png');
 const qrSize = 245.24;
@@ -28,14 +29,14 @@ export function TicketQrScreen({ bookingId, barcode }: TicketQrArgs) {
           hitSlop={12}
           onPress={pop}
         >
-          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor="#000000" />}
+          {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} tintColor={AppColor.black} />}
         </Pressable>
       </View>
       <View style={styles.body}>
         <View testID="ticketQr.code" accessibilityLabel={valueText(barcode)}>
           <QRCode value={valueText(barcode)} size={qrSize} ecl="L" quietZone={8} />
         </View>
-        <AppText testID="ticketQr.confirmation" style={[AppFont.poppinsMedium(16, '#000000'), styles.text]}>
+        <AppText testID="ticketQr.confirmation" style={[AppFont.poppinsMedium(16, AppColor.black), styles.text]}>
           {`${getTranslated('confirmation_id')} ${confirmationText(bookingId)}`}
         </AppText>
       </View>
@@ -44,7 +45,7 @@ export function TicketQrScreen({ bookingId, barcode }: TicketQrArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColor.white },
   bar: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   closeIcon: { width: 18, height: 18 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     height: 80,
     borderWidth: 1,
     borderRadius: 6,
-    borderColor: '#EAEFF3',
+    borderColor: AppColor.codeBoxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activeCell: { borderColor: AppColor.appYellow },
-  digit: AppFont.poppinsBold(26, '#FFFFFF'),
+  digit: AppFont.poppinsBold(26, AppColor.white),
 });

@@ -115,11 +115,11 @@ export function OtpScreen({ code, mobileNumber, type, signUpArguments = null }: 
 }
 
 const styles = StyleSheet.create({
-  info: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), marginTop: 8 },
-  number: AppFont.montSemibold(14, { color: '#FFFFFF' }),
+  info: { ...AppFont.montRegular(14, { color: AppColor.white }), marginTop: 8 },
+  number: AppFont.montSemibold(14, { color: AppColor.white }),
   entry: { marginTop: 32 },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 36 },
-  resendText: AppFont.montRegular(14, { color: '#FFFFFF' }),
+  resendText: AppFont.montRegular(14, { color: AppColor.white }),
   yellow: { color: AppColor.appYellow },
   underline: { textDecorationLine: 'underline' },
 });

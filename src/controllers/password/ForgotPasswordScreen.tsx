@@ -16,6 +16,7 @@ import { useMobileNumberField } from '@/controllers/login/fields/useMobileNumber
 import { checkUniqueMobile } from '@/controllers/login/uniqueMobileCheck';
 import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { requestOtpAndOpen } from '@/controllers/otp/requestOtp';
+import { AppColor } from '@/const/appColor';
 
 /** Starts a password reset: checks that the number is a member's and sends it a code. */
 export function ForgotPasswordScreen() {
@@ -62,5 +63,5 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { ...AppFont.poppinsRegular(12, { color: '#FFFFFF' }), marginTop: 2 },
+  subtitle: { ...AppFont.poppinsRegular(12, { color: AppColor.white }), marginTop: 2 },
 });

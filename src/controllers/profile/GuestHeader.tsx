@@ -12,7 +12,9 @@ export function GuestHeader({ onSignIn }: { onSignIn: () => void }) {
     <ProfileBase testID="profile.guest">
       <Image source={imageAsset('assets/images/placeholder-icon.png')} style={styles.placeholder} />
       <Pressable testID="profile.signIn" accessibilityRole="button" onPress={onSignIn} style={styles.button}>
-        <AppText style={AppFont.montBold(14, { color: '#000000' })}>{getTranslated('login_btn').toUpperCase()}</AppText>
+        <AppText style={AppFont.montBold(14, { color: AppColor.black })}>
+          {getTranslated('login_btn').toUpperCase()}
+        </AppText>
       </Pressable>
     </ProfileBase>
   );

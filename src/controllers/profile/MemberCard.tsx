@@ -63,18 +63,18 @@ export function MemberCard({ me, cardInfo, activeVoucherCount, qrCode, ...action
               </AppText>
             </View>
             <View style={styles.memberTexts}>
-              <AppText style={AppFont.montRegular(10, { color: '#000000' })}>
+              <AppText style={AppFont.montRegular(10, { color: AppColor.black })}>
                 {getTranslated('orvin_reward_member')}
               </AppText>
               <AppText
-                style={AppFont.montBold(15, { color: '#000000' })}
+                style={AppFont.montBold(15, { color: AppColor.black })}
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 testID="profile.card.name"
               >
                 {name}
               </AppText>
-              <AppText style={AppFont.montRegular(10, { color: '#000000' })} testID="profile.card.number">
+              <AppText style={AppFont.montRegular(10, { color: AppColor.black })} testID="profile.card.number">
                 {`${getTranslated('orvin_member_card_no')} ${cardNo}`}
               </AppText>
             </View>
@@ -150,33 +150,39 @@ export function MemberCard({ me, cardInfo, activeVoucherCount, qrCode, ...action
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', width: '100%', borderRadius: 12, overflow: 'hidden', minHeight: 180 },
   left: { flex: 3, padding: 12 },
-  right: { flex: 1, backgroundColor: '#000000', padding: 8, justifyContent: 'space-between', alignItems: 'center' },
+  right: {
+    flex: 1,
+    backgroundColor: AppColor.black,
+    padding: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 72, height: 24, resizeMode: 'contain' },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
-  linkDark: AppFont.montSemibold(11, { color: '#000000' }),
-  linkLight: AppFont.montSemibold(10, { color: '#FFFFFF' }),
+  linkDark: AppFont.montSemibold(11, { color: AppColor.black }),
+  linkLight: AppFont.montSemibold(10, { color: AppColor.white }),
   memberLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   initials: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   memberTexts: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#000000', marginVertical: 10 },
+  rule: { height: 1, backgroundColor: AppColor.black, marginVertical: 10 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  columnRule: { width: 1, backgroundColor: '#000000' },
-  columnTitle: AppFont.montRegular(10, { color: '#000000' }),
-  columnValue: AppFont.montBold(18, { color: '#000000' }),
-  columnNote: AppFont.montRegular(9, { color: '#000000' }),
+  columnRule: { width: 1, backgroundColor: AppColor.black },
+  columnTitle: AppFont.montRegular(10, { color: AppColor.black }),
+  columnValue: AppFont.montBold(18, { color: AppColor.black }),
+  columnNote: AppFont.montRegular(9, { color: AppColor.black }),
   qrArea: { alignItems: 'center' },
   zoom: { width: 12, height: 12, marginBottom: 4, alignSelf: 'flex-end' },
-  qrBox: { backgroundColor: '#FFFFFF', padding: 4, borderRadius: 4 },
+  qrBox: { backgroundColor: AppColor.white, padding: 4, borderRadius: 4 },
   qrPlaceholder: { width: 56, height: 56, resizeMode: 'contain' },
 });

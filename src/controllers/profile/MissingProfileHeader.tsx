@@ -3,6 +3,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { ProfileBase } from './ProfileBase';
+import { AppColor } from '@/const/appColor';
 
 /**
  * The header of a signed-in member whose profile could not be read: never the guests' sign-in
@@ -12,7 +13,7 @@ export function MissingProfileHeader({ hasFailed }: { hasFailed: boolean }) {
   return (
     <ProfileBase testID="profile.missing">
       {hasFailed && (
-        <AppText testID="profile.missing.message" style={[AppFont.poppinsMedium(14, '#FFFFFF'), styles.text]}>
+        <AppText testID="profile.missing.message" style={[AppFont.poppinsMedium(14, AppColor.white), styles.text]}>
           {getTranslated('general_error')}
         </AppText>
       )}

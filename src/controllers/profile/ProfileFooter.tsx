@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   signOut: {
     marginTop: 16,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',

@@ -22,6 +22,7 @@ import { ProfileSection, type EntryBadge } from './ProfileSection';
 import { confirmSignOut } from './profileSignOut';
 import { RewardsTeaser } from './RewardsTeaser';
 import { useProfileState } from './useProfileState';
+import { AppColor } from '@/const/appColor';
 
 type Item =
   | { key: string; kind: 'header' }
@@ -119,7 +120,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
         ListHeaderComponent={
           <View style={styles.appBar}>
             <View style={styles.appBarSide} />
-            <AppText style={AppFont.montBold(18, { color: '#FFFFFF' })} testID="profile.title">
+            <AppText style={AppFont.montBold(18, { color: AppColor.white })} testID="profile.title">
               {getTranslated('profile_header')}
             </AppText>
             <View style={styles.appBarSide}>
@@ -147,7 +148,7 @@ export function ProfileScreen({ isLogin }: ScreenProps<'profile'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   appBarSide: { width: 40, alignItems: 'flex-end' },
 });

@@ -23,7 +23,7 @@ function Badge({ badge, testID }: { badge: EntryBadge; testID: string }) {
   if (badge.kind === 'dot') return <View style={styles.dot} testID={testID} />;
   return (
     <View style={styles.count} testID={testID}>
-      <AppText style={AppFont.montBold(11, { color: '#000000' })}>{String(badge.count)}</AppText>
+      <AppText style={AppFont.montBold(11, { color: AppColor.black })}>{String(badge.count)}</AppText>
     </View>
   );
 }
@@ -48,7 +48,7 @@ export const ProfileSection = memo(function ProfileSection({
         >
           <AppText style={styles.entry}>{getTranslated(entryKey)}</AppText>
           <Badge badge={badgeOf(entryKey)} testID={`profile.menu.${entryKey}.badge`} />
-          <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />
+          <Image source={arrow} style={styles.arrow} tintColor={AppColor.white} />
         </Pressable>
       ))}
     </View>
@@ -56,11 +56,11 @@ export const ProfileSection = memo(function ProfileSection({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', marginHorizontal: 16, marginTop: 16 },
-  title: { ...AppFont.montBold(16, { color: '#FFFFFF' }), marginBottom: 4 },
+  box: { backgroundColor: AppColor.black, marginHorizontal: 16, marginTop: 16 },
+  title: { ...AppFont.montBold(16, { color: AppColor.white }), marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   divided: { borderBottomWidth: 1, borderBottomColor: AppColor.dividerColor },
-  entry: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), flex: 1 },
+  entry: { ...AppFont.montRegular(14, { color: AppColor.white }), flex: 1 },
   arrow: { width: 16, height: 16, resizeMode: 'contain', marginLeft: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColor.appYellow },
   count: {

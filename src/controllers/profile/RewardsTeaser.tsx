@@ -28,7 +28,7 @@ function RewardTile({ reward, onPress }: { reward: RewardsVoucherTypeList; onPre
         <NetworkImage uri={reward.ImageLink ?? ''} resizeMode="cover" style={styles.image} />
         {isFullyRedeemed(reward) && (
           <View style={styles.soldOut} testID={`profile.rewards.${reward.Code ?? ''}.fullyRedeemed`}>
-            <AppText style={AppFont.montBold(13, { color: '#FFFFFF' })}>
+            <AppText style={AppFont.montBold(13, { color: AppColor.white })}>
               {getTranslated('fully_redeemed').toUpperCase()}
             </AppText>
           </View>
@@ -51,7 +51,9 @@ export const RewardsTeaser = memo(function RewardsTeaser({ rewards, onViewMore, 
   return (
     <View style={styles.box} testID="profile.rewards">
       <View style={styles.heading}>
-        <AppText style={AppFont.montBold(16, { color: '#FFFFFF' })}>{getTranslated('profile_section_rewards')}</AppText>
+        <AppText style={AppFont.montBold(16, { color: AppColor.white })}>
+          {getTranslated('profile_section_rewards')}
+        </AppText>
         <Pressable testID="profile.rewards.viewMore" accessibilityRole="link" onPress={onViewMore}>
           <AppText style={AppFont.montSemibold(13, { color: AppColor.appYellow, decoration: 'underline' })}>
             {getTranslated('view_more')}
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...AppFont.montSemibold(13, { color: '#FFFFFF' }), marginHorizontal: 8, marginTop: 6 },
+  name: { ...AppFont.montSemibold(13, { color: AppColor.white }), marginHorizontal: 8, marginTop: 6 },
   valueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', margin: 8 },
   value: { ...AppFont.montRegular(12, { color: AppColor.appYellow }), marginRight: 4 },
   reference: {

@@ -19,7 +19,7 @@ export function RedeemButton({ look, onPress, testID }: RedeemButtonProps) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: colours[look.colour] }]}
     >
-      <AppText style={AppFont.montSemibold(16, { color: '#000000' })}>{getTranslated(look.labelKey)}</AppText>
+      <AppText style={AppFont.montSemibold(16, { color: AppColor.black })}>{getTranslated(look.labelKey)}</AppText>
     </Pressable>
   );
 }

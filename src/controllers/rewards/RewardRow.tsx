@@ -28,7 +28,7 @@ export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPr
           <NetworkImage uri={voucherType.ImageLink ?? ''} resizeMode="cover" style={StyleSheet.absoluteFill} />
           {isFullyRedeemed(voucherType) && (
             <View style={styles.fullyRedeemed} testID={`${testID}.fullyRedeemed`}>
-              <AppText style={AppFont.montBold(13, { color: '#FFFFFF' })}>
+              <AppText style={AppFont.montBold(13, { color: AppColor.white })}>
                 {getTranslated('fully_redeemed').toUpperCase()}
               </AppText>
             </View>

@@ -26,7 +26,7 @@ const termsBody = {
   marginRight: 8,
   fontSize: 12,
   lineHeight: 18,
-  color: '#FFFFFF',
+  color: AppColor.white,
 };
 
 /** One voucher type of the rewards centre with its redeem button. */
@@ -64,7 +64,10 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
           </Pressable>
         </SafeAreaView>
         <View style={styles.sheet}>
-          <AppText testID="rewardDetails.name" style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.name]}>
+          <AppText
+            testID="rewardDetails.name"
+            style={[AppFont.montSemibold(18, { color: AppColor.white }), styles.name]}
+          >
             {voucherType.Name ?? ''}
           </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -89,7 +92,7 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
                 testID="rewardDetails.validity"
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                style={AppFont.montMedium(14, { color: '#FFFFFF' })}
+                style={AppFont.montMedium(14, { color: AppColor.white })}
               >
                 {validity ??
                   `${formatMembershipDate(voucherType.StartDate, dayMonthYear)} - ${formatMembershipDate(voucherType.EndDate, dayMonthYear)}`}
@@ -100,7 +103,7 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
           {voucherType.Description !== null && voucherType.Description !== '' && (
             <AppText
               testID="rewardDetails.description"
-              style={[AppFont.poppinsRegular(13, { color: '#FFFFFF' }), styles.paragraph]}
+              style={[AppFont.poppinsRegular(13, { color: AppColor.white }), styles.paragraph]}
             >
               {voucherType.Description}
             </AppText>
@@ -121,12 +124,12 @@ export function RewardsCenterDetails({ voucherType }: RewardsCenterDetailsArgs) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   backArea: { position: 'absolute', top: 0, left: 0, padding: 12 },
   backIcon: { width: 24, height: 24 },
   sheet: {
     marginTop: -20,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
@@ -139,5 +142,5 @@ const styles = StyleSheet.create({
   verticalLine: { width: 1, alignSelf: 'stretch', backgroundColor: AppColor.greyBorder },
   border: { height: 1, backgroundColor: AppColor.greyBorder },
   paragraph: { marginTop: 16 },
-  buttonBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 12 },
+  buttonBar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingVertical: 12 },
 });

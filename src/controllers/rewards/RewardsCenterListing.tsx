@@ -6,6 +6,7 @@ import { useSystemBack } from '@/controls/useSystemBack';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { RewardRow } from './RewardRow';
 import { useRewardsCenterListing } from './useRewardsCenterListing';
+import { AppColor } from '@/const/appColor';
 
 const keyOf = (item: RewardsVoucherTypeList, index: number) => `${index}.${item.Code ?? ''}`;
 const dividerColor = 'rgba(255, 255, 255, 0.38)';
@@ -51,5 +52,5 @@ export function RewardsCenterListing() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
 });

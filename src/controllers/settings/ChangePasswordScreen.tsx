@@ -92,7 +92,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  bottomBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
+  bottomBar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
 });

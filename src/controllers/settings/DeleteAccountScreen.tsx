@@ -83,10 +83,10 @@ export function DeleteAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   description: { backgroundColor: AppColor.btmNavCenterFABOuterRing, paddingHorizontal: 16, paddingVertical: 13 },
-  descriptionText: AppFont.montRegular(14, { color: '#FFFFFF' }),
-  descriptionBold: AppFont.montBold(14, { color: '#FFFFFF' }),
+  descriptionText: AppFont.montRegular(14, { color: AppColor.white }),
+  descriptionBold: AppFont.montBold(14, { color: AppColor.white }),
   reasonLabel: {
     ...AppFont.montBold(16, { color: AppColor.appYellow }),
     marginTop: 25,
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
   },
   reason: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   reasonText: {
-    ...AppFont.poppinsRegular(14, { color: '#FFFFFF' }),
+    ...AppFont.poppinsRegular(14, { color: AppColor.white }),
     width: Dimensions.get('window').width * 0.85,
     marginLeft: 12,
     flexShrink: 1,
   },
-  bottomBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
+  bottomBar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
 });

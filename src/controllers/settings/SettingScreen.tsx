@@ -17,7 +17,7 @@ function SettingsEntry({ textKey, onPress, testID }: EntryProps) {
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
         <AppText style={styles.entryText}>{Utils.getTranslated(textKey)}</AppText>
-        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor="#FFFFFF" />}
+        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor={AppColor.white} />}
       </Pressable>
       <View style={styles.divider} />
     </>
@@ -53,11 +53,11 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { paddingHorizontal: 16 },
   header: { ...AppFont.montMedium(14, { color: AppColor.sideBarText }), marginTop: 19 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
-  entryText: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), flex: 1 },
+  entryText: { ...AppFont.montRegular(14, { color: AppColor.white }), flex: 1 },
   arrow: { width: 20, height: 20 },
   divider: { height: 1, backgroundColor: AppColor.btmNavCenterFABOuterRing },
 });

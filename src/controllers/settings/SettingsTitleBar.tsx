@@ -15,7 +15,7 @@ export function SettingsTitleBar({ titleKey, testID, height = 60 }: SettingsTitl
       <BackArrowBar
         testID={testID}
         title={Utils.getTranslated(titleKey)}
-        titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+        titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
         backgroundColor={AppColor.btmNavCenterFABOuterRing}
         height={height}
         onBack={pop}

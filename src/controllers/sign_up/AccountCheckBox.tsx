@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: AppColor.appYellow, borderColor: AppColor.appYellow },
-  tick: { ...AppFont.poppinsBold(11, '#000000'), lineHeight: 13 },
+  tick: { ...AppFont.poppinsBold(11, AppColor.black), lineHeight: 13 },
 });

@@ -57,6 +57,6 @@ export function AgreementRows({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-  text: { ...AppFont.poppinsRegular(14, { color: '#FFFFFF' }), flex: 1, marginLeft: 12 },
+  text: { ...AppFont.poppinsRegular(14, { color: AppColor.white }), flex: 1, marginLeft: 12 },
   link: { textDecorationLine: 'underline', textDecorationColor: AppColor.underlineGreen },
 });

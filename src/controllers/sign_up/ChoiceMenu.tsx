@@ -55,7 +55,7 @@ export function ChoiceMenu({ items, value, hintKey, onSelect, testID }: ChoiceMe
                 }}
                 style={[
                   styles.item,
-                  { backgroundColor: item === value ? AppColor.appYellow : '#FFFFFF' },
+                  { backgroundColor: item === value ? AppColor.appYellow : AppColor.white },
                   index < items.length - 1 && styles.itemRule,
                 ]}
               >
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 6,
     paddingLeft: 11,
     paddingRight: 14,
   },
   hint: { ...AppFont.montRegular(14, { color: AppColor.sideBarText }), flex: 1 },
-  value: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), flex: 1 },
+  value: { ...AppFont.montRegular(14, { color: AppColor.white }), flex: 1 },
   arrow: { width: 18, height: 18 },
   menu: {
     position: 'absolute',
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     maxHeight: 240,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     elevation: 8,
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   itemRule: { borderBottomWidth: 1, borderBottomColor: AppColor.borderGrey },
-  itemText: AppFont.montRegular(14, { color: '#000000' }),
+  itemText: AppFont.montRegular(14, { color: AppColor.black }),
 });

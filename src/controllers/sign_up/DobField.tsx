@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
+import { AppColor } from '@/const/appColor';
 
 type DobFieldProps = {
   /** "dd/MM/yyyy", or null while none is chosen. */
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 6,
     paddingHorizontal: 14,
   },
-  text: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), flex: 1, textAlign: 'center', marginLeft: 24 },
+  text: { ...AppFont.montRegular(14, { color: AppColor.white }), flex: 1, textAlign: 'center', marginLeft: 24 },
   calendar: { width: 24, height: 24 },
 });

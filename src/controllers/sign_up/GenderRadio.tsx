@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   activeRing: { borderColor: AppColor.appYellow },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColor.appYellow },
-  label: AppFont.poppinsRegular(14, { color: '#FFFFFF' }),
+  label: AppFont.poppinsRegular(14, { color: AppColor.white }),
 });

@@ -75,7 +75,7 @@ export function SignUpScreen() {
             accessibilityLabel={getTranslated('a11y_close')}
             onPress={pop}
           >
-            {closeIcon !== undefined && <Image source={closeIcon} style={styles.close} tintColor="#FFFFFF" />}
+            {closeIcon !== undefined && <Image source={closeIcon} style={styles.close} tintColor={AppColor.white} />}
           </Pressable>
         }
         bottomBar={null}
@@ -178,10 +178,10 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   close: { width: 30, height: 30 },
   logInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
-  logInText: AppFont.montRegular(14, { color: '#FFFFFF' }),
+  logInText: AppFont.montRegular(14, { color: AppColor.white }),
   logInLink: AppFont.montSemibold(14, { color: AppColor.appYellow, decoration: 'underline' }),
   submit: { marginTop: 32 },
 });

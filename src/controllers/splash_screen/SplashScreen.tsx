@@ -6,6 +6,7 @@ import { logger } from '@/const/logger';
 import { AppText } from '@/controls/AppText';
 import type { SplashImage } from '@/models/json/splashImage';
 import { SplashImageView } from './SplashImageView';
+import { AppColor } from '@/const/appColor';
 
 /** The first page: starts everything the session needs, then hands over to the tab shell. */
 export function SplashScreen() {
@@ -30,7 +31,10 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash.screen">
       <View style={styles.centre}>{splashImage !== null && <SplashImageView image={splashImage} />}</View>
       <View style={styles.bottom}>
-        <AppText testID="splash.copyright" style={[AppFont.poppinsRegular(10, { color: '#FFFFFF' }), styles.copyright]}>
+        <AppText
+          testID="splash.copyright"
+          style={[AppFont.poppinsRegular(10, { color: AppColor.white }), styles.copyright]}
+        >
           {getTranslated('splash_copywrite')}
         </AppText>
       </View>
@@ -39,7 +43,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 30, alignItems: 'center' },
   copyright: { textAlign: 'center' },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
   },
   slot: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   iconBox: { height: iconBoxHeight, alignItems: 'center', justifyContent: 'center' },

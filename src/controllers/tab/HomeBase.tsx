@@ -19,6 +19,7 @@ import { QrCentreButton } from './QrCentreButton';
 import { tabForInitialTab, TabItem } from './tabItem';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { checkVersionFor } from './versionCheck';
+import { AppColor } from '@/const/appColor';
 
 export type HomeBaseProps = {
   /** 0 films, 1 cinemas, 3 profile; anything else shows the home page. */
@@ -179,6 +180,6 @@ export function HomeBase({
 HomeBase.homeKey = homeKey;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { flex: 1 },
 });

@@ -52,7 +52,7 @@ function PictureBox({ link }: { link: string }) {
   if (limit === null) {
     return (
       <View style={[styles.box, loadingSize, styles.loading]} testID="popUp.loading">
-        <ActivityIndicator size={50} color="#FFFFFF" />
+        <ActivityIndicator size={50} color={AppColor.white} />
       </View>
     );
   }
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     margin: 16,
     alignSelf: 'center',
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 16,
     overflow: 'hidden',
   },

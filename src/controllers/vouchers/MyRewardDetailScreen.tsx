@@ -15,12 +15,12 @@ import { roundedCoinValueText, voucherButtonLook, voucherValidityText } from './
 
 /** Black at half opacity at the top fading to clear, so a white back arrow reads over any picture. */
 const topShade = [
-  { offset: 0, color: '#000000', opacity: 0.5 },
-  { offset: 1, color: '#000000', opacity: 0 },
+  { offset: 0, color: AppColor.black, opacity: 0.5 },
+  { offset: 1, color: AppColor.black, opacity: 0 },
 ];
 
 const filmsTab = 0;
-const termsBody = { margin: 0, color: '#FFFFFF', fontSize: 13 };
+const termsBody = { margin: 0, color: AppColor.white, fontSize: 13 };
 
 /** One voucher of the member, with the way to use it (the films tab) or its used or expired state. */
 export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetailArgs) {
@@ -56,7 +56,10 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           </SafeAreaView>
         </View>
         <View style={styles.sheet}>
-          <AppText testID="voucherDetail.name" style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.centred]}>
+          <AppText
+            testID="voucherDetail.name"
+            style={[AppFont.montSemibold(18, { color: AppColor.white }), styles.centred]}
+          >
             {voucher.VoucherTypeName ?? ''}
           </AppText>
           <View style={styles.figures}>
@@ -69,13 +72,13 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
             <View style={styles.verticalLine} />
             <View style={styles.block}>
               <FigureLabel labelKey="validity" />
-              <AppText testID="voucherDetail.validity" style={AppFont.montMedium(14, { color: '#FFFFFF' })}>
+              <AppText testID="voucherDetail.validity" style={AppFont.montMedium(14, { color: AppColor.white })}>
                 {voucherValidityText(voucher)}
               </AppText>
             </View>
           </View>
           <View style={styles.divider} />
-          <AppText testID="voucherDetail.description" style={AppFont.poppinsRegular(13, { color: '#FFFFFF' })}>
+          <AppText testID="voucherDetail.description" style={AppFont.poppinsRegular(13, { color: AppColor.white })}>
             {voucher.VoucherTypeDescription ?? ''}
           </AppText>
           <ServiceTerms
@@ -94,7 +97,9 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
           onPress={onButtonPressed}
           style={[styles.button, { backgroundColor: button.isActive ? AppColor.appYellow : AppColor.sideBarText }]}
         >
-          <AppText style={AppFont.montSemibold(16, { color: '#000000' })}>{getTranslated(button.labelKey)}</AppText>
+          <AppText style={AppFont.montSemibold(16, { color: AppColor.black })}>
+            {getTranslated(button.labelKey)}
+          </AppText>
         </Pressable>
       </SafeAreaView>
     </View>
@@ -102,13 +107,13 @@ export function MyRewardDetailScreen({ voucher, isUsedOrExpired }: MyRewardDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { padding: 16, alignSelf: 'flex-start' },
   backIcon: { width: 24, height: 24 },
   sheet: {
     marginTop: -24,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
@@ -121,6 +126,6 @@ const styles = StyleSheet.create({
   verticalLine: { width: 1, backgroundColor: AppColor.iconGrey },
   divider: { height: 1, backgroundColor: AppColor.iconGrey, marginBottom: 16 },
   terms: { marginTop: 16 },
-  buttonBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 12 },
+  buttonBar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingVertical: 12 },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

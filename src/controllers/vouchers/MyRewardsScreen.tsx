@@ -69,6 +69,6 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   tabBar: { backgroundColor: AppColor.btmNavCenterFABOuterRing, paddingTop: 8 },
 });

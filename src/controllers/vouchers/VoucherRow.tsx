@@ -35,7 +35,7 @@ export const VoucherRow = memo(function VoucherRow({
           </View>
           {isUsedTab && (
             <View style={styles.badge} testID={`${testID}.badge`}>
-              <AppText style={AppFont.montMedium(10, { color: '#000000' })}>
+              <AppText style={AppFont.montMedium(10, { color: AppColor.black })}>
                 {getTranslated(usedBadgeKey(voucher))}
               </AppText>
             </View>
@@ -62,5 +62,12 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   // The text form is the one both the phone and the browser build draw.
   greyscale: { filter: 'grayscale(1)' },
-  badge: { position: 'absolute', top: 6, left: 6, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 6 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    backgroundColor: AppColor.white,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
 });

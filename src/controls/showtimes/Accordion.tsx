@@ -59,7 +59,7 @@ export function Accordion(props: AccordionProps) {
   const key = viewMoreKey(location);
   const viewMore = viewMoreIds.includes(key);
   const tileWidth = (screenWidth - 2 * sidePadding - 3 * rowGap) / 4;
-  const headerColor = isExpanded ? CatExtension.unselectedDate3(hallGroup) : '#FFFFFF';
+  const headerColor = isExpanded ? CatExtension.unselectedDate3(hallGroup) : AppColor.white;
 
   const onMore = () => {
     onViewMore(key);

@@ -21,6 +21,7 @@ import { FilmFactsLine } from './FilmFactsLine';
 import { firstVersion } from './filmFacts';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RatingBadge } from './RatingBadge';
+import { AppColor } from '@/const/appColor';
 
 export type CarouselMovieSliderProps = {
   /** Its film parent code picks the film selected at start. */
@@ -174,7 +175,7 @@ export function CarouselMovieSlider(props: CarouselMovieSliderProps) {
       <View style={styles.details}>
         <AppText
           testID={`${testID}.title`}
-          style={[AppFont.montBold(16, { color: '#FFFFFF' }), styles.title, { width: width * 0.7 }]}
+          style={[AppFont.montBold(16, { color: AppColor.white }), styles.title, { width: width * 0.7 }]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >

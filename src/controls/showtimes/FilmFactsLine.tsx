@@ -3,6 +3,7 @@ import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import type { Child } from '@/models/json/movieEpayment';
 import { runningTimeText } from './filmFacts';
+import { AppColor } from '@/const/appColor';
 
 type FilmFactsLineProps = {
   /** The film's first version, whose running time and language are shown. */
@@ -13,7 +14,7 @@ type FilmFactsLineProps = {
 
 /** "2 h 08 m • English": running time, a small white dot and the language. */
 export function FilmFactsLine({ version, style, testID }: FilmFactsLineProps) {
-  const textStyle = AppFont.poppinsRegular(12, { color: '#FFFFFF' });
+  const textStyle = AppFont.poppinsRegular(12, { color: AppColor.white });
   return (
     <View style={[styles.row, style]} testID={testID}>
       <AppText style={textStyle}>{runningTimeText(version)}</AppText>
@@ -25,5 +26,5 @@ export function FilmFactsLine({ version, style, testID }: FilmFactsLineProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF', marginHorizontal: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColor.white, marginHorizontal: 8 },
 });

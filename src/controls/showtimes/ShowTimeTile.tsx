@@ -8,7 +8,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { showTimeLabel } from './showTimeLabel';
 
-const white = '#FFFFFF';
+const white = AppColor.white;
 const tileFrame = 1;
 const tilePadding = 2;
 // The widest time ("10:00 AM") runs about 4.7 times its font size.

@@ -11,6 +11,7 @@ import {
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import type { WheelOption } from './dateWheel';
+import { AppColor } from '@/const/appColor';
 
 export const wheelItemHeight = 40;
 const rowsAround = 2;
@@ -128,10 +129,10 @@ const styles = StyleSheet.create({
     top: wheelItemHeight * rowsAround,
     height: wheelItemHeight,
     borderRadius: 8,
-    backgroundColor: '#EFEFF0',
+    backgroundColor: AppColor.wheelBand,
   },
   content: { paddingVertical: wheelItemHeight * rowsAround },
   item: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center' },
-  label: AppFont.montRegular(20, { color: '#000000' }),
-  faded: { color: '#8E8E93' },
+  label: AppFont.montRegular(20, { color: AppColor.black }),
+  faded: { color: AppColor.wheelFaded },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColor.borderGrey,
   },
-  cancel: AppFont.montSemibold(16, { color: '#000000' }),
+  cancel: AppFont.montSemibold(16, { color: AppColor.black }),
   done: AppFont.montSemibold(16, { color: AppColor.tncBlue }),
   wheels: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
 });

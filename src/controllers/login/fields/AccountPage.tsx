@@ -6,6 +6,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 type AccountPageProps = {
   testID: string;
@@ -57,13 +58,13 @@ export function AccountPage({ testID, titleKey, onBack, titleAccessory, children
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   back: { alignSelf: 'flex-start', marginTop: 12, marginBottom: 24 },
   backIcon: { width: 24, height: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleOnTop: { marginTop: 24 },
-  title: { ...AppFont.montBold(22, { color: '#FFFFFF' }), flexShrink: 1 },
-  bottomBar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
+  title: { ...AppFont.montBold(22, { color: AppColor.white }), flexShrink: 1 },
+  bottomBar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingTop: 13, paddingBottom: 13 },
 });

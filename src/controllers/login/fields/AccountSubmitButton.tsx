@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   live: { backgroundColor: AppColor.appYellow, elevation: 2 },
   inert: { backgroundColor: AppColor.darkYellow },
   pressed: { opacity: 0.85 },
-  label: AppFont.montSemibold(14, { color: '#000000' }),
+  label: AppFont.montSemibold(14, { color: AppColor.black }),
 });

@@ -59,7 +59,7 @@ export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeM
                 }}
                 style={[
                   styles.item,
-                  { backgroundColor: isSelected ? AppColor.appYellow : '#FFFFFF' },
+                  { backgroundColor: isSelected ? AppColor.appYellow : AppColor.white },
                   index < countryCodes.length - 1 && styles.itemRule,
                 ]}
               >
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 6,
     paddingLeft: 10,
     paddingRight: 14,
   },
   buttonFlag: { width: 28, height: 28, marginRight: 6 },
-  buttonText: { ...AppFont.montRegular(14, { color: '#FFFFFF' }), flex: 1 },
+  buttonText: { ...AppFont.montRegular(14, { color: AppColor.white }), flex: 1 },
   arrow: { width: 18, height: 18 },
   menu: {
     position: 'absolute',
@@ -98,11 +98,11 @@ const styles = StyleSheet.create({
     width: 137,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     elevation: 8,
   },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   itemRule: { borderBottomWidth: 1, borderBottomColor: AppColor.borderGrey },
   itemFlag: { width: 32, height: 32, marginRight: 6 },
-  itemText: AppFont.montRegular(14, { color: '#000000' }),
+  itemText: AppFont.montRegular(14, { color: AppColor.black }),
 });

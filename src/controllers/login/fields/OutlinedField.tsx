@@ -29,7 +29,7 @@ export function OutlinedField({
   filter,
   error,
   trailing,
-  idleBorderColor = '#FFFFFF',
+  idleBorderColor = AppColor.white,
   testID,
   autoCapitalize = 'none',
   ...input
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6 },
   input: {
-    ...AppFont.montRegular(14, { color: '#FFFFFF' }),
+    ...AppFont.montRegular(14, { color: AppColor.white }),
     flex: 1,
     paddingHorizontal: 11,
     // 50 high with the outline, level with the prefix button beside the number field.

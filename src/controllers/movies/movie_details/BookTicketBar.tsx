@@ -31,7 +31,7 @@ export function BookTicketBar({ hallGroup, onPress }: BookTicketBarProps) {
       >
         <View>
           <AppText
-            style={AppFont.montSemibold(14, { color: isLive ? CatExtension.btnTextColor(hallGroup) : '#000000' })}
+            style={AppFont.montSemibold(14, { color: isLive ? CatExtension.btnTextColor(hallGroup) : AppColor.black })}
           >
             {getTranslated('book_ticket')}
           </AppText>
@@ -42,6 +42,6 @@ export function BookTicketBar({ hallGroup, onPress }: BookTicketBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#000000', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 },
+  bar: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 },
   button: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { pop } from '@/routes/navigation';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 /** The white back arrow at the page's top-left; it closes the details with no result. */
 export function DetailsBackArrow() {
@@ -14,7 +15,7 @@ export function DetailsBackArrow() {
       onPress={pop}
       style={styles.back}
     >
-      <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} tintColor="#FFFFFF" />
+      <Image source={imageAsset('assets/images/white-left-icon.png')} style={styles.arrow} tintColor={AppColor.white} />
     </Pressable>
   );
 }

@@ -21,15 +21,15 @@ export function FilmInfo({ details }: { details: MovieListingDetails }) {
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <RatingBadge rating={details.rating} />
-        <AppText style={[AppFont.montBold(16, { color: '#FFFFFF' }), styles.title]} testID="movieDetails.title">
+        <AppText style={[AppFont.montBold(16, { color: AppColor.white }), styles.title]} testID="movieDetails.title">
           {details.title ?? '-'}
         </AppText>
       </View>
       {filmInfoRows(details).map((row) => (
         <View key={row.id} style={styles.row}>
-          <Image source={imageAsset(row.icon)} style={styles.icon} tintColor="#FFFFFF" />
+          <Image source={imageAsset(row.icon)} style={styles.icon} tintColor={AppColor.white} />
           <AppText
-            style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.rowText]}
+            style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.rowText]}
             numberOfLines={1}
             testID={`movieDetails.${row.id}`}
           >
@@ -47,7 +47,7 @@ export function InfoBlock({ id, titleKey, text }: { id: string; titleKey: string
     <View style={styles.infoBlock}>
       <AppText style={AppFont.montRegular(14, { color: AppColor.sideBarText })}>{getTranslated(titleKey)}</AppText>
       <AppText
-        style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.infoText]}
+        style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.infoText]}
         testID={`movieDetails.${id}`}
       >
         {text === null || text === '' ? '-' : text}

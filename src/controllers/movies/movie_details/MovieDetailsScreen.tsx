@@ -99,10 +99,10 @@ export function MovieDetailsScreen(args: MovieDetailsArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { flex: 1 },
-  trailerArea: { minHeight: 56, backgroundColor: '#000000' },
-  fullScreenFrame: { justifyContent: 'center', backgroundColor: '#000000' },
+  trailerArea: { minHeight: 56, backgroundColor: AppColor.black },
+  fullScreenFrame: { justifyContent: 'center', backgroundColor: AppColor.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   end: { height: 24 },
 });

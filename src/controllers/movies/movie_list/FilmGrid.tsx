@@ -8,6 +8,7 @@ import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';
 import { filmRows } from './filmRows';
+import { AppColor } from '@/const/appColor';
 
 // A row's height past its poster: the two-line title and the gap under it.
 const rowExtraHeight = 46;
@@ -24,7 +25,7 @@ const FilmTile = memo(function FilmTile({ film, width }: { film: MovieListingDet
     >
       <PosterImage uri={film.poster} style={[styles.poster, { height: (width - 8) * 1.5 }]} />
       <AppText
-        style={[AppFont.poppinsRegular(10, { color: '#FFFFFF' }), styles.title]}
+        style={[AppFont.poppinsRegular(10, { color: AppColor.white }), styles.title]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
@@ -91,7 +92,7 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
       ListEmptyComponent={
         <View style={[styles.empty, { height }]} testID="movieList.empty">
           {!isLoading && (
-            <AppText style={AppFont.poppinsMedium(14, '#FFFFFF')} testID="movieList.comingSoon">
+            <AppText style={AppFont.poppinsMedium(14, AppColor.white)} testID="movieList.comingSoon">
               {getTranslated('coming_soon')}
             </AppText>
           )}
@@ -106,10 +107,10 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  gridTop: { height: 12, backgroundColor: '#000000' },
-  gridEnd: { flexGrow: 1, backgroundColor: '#000000' },
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12, backgroundColor: '#000000' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.black },
+  gridTop: { height: 12, backgroundColor: AppColor.black },
+  gridEnd: { flexGrow: 1, backgroundColor: AppColor.black },
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12, backgroundColor: AppColor.black },
   tile: { paddingHorizontal: 4 },
   poster: { width: '100%', borderRadius: 8 },
   title: { textAlign: 'center', marginTop: 6 },

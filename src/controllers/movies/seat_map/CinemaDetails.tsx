@@ -17,7 +17,7 @@ function DetailLine({ icon, text, testID }: { icon: string; text: string; testID
       <Image source={imageAsset(`assets/images/${icon}`)} accessibilityLabel="" style={styles.icon} />
       <Text
         allowFontScaling={false}
-        style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.text]}
+        style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.text]}
         testID={testID}
       >
         {text}

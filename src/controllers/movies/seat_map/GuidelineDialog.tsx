@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
@@ -9,7 +10,7 @@ import { guidelineContent, type GuidelineTone } from './guidelineContent';
 const toneColours: Record<GuidelineTone, string> = {
   important: AppColor.errorRed,
   note: AppColor.sideBarText,
-  body: '#000000DE',
+  body: ShadeColor.dialogText,
 };
 
 type Props = { experience: string; dialog: DialogHandle; onProceed: () => void };
@@ -21,7 +22,7 @@ function GuidelineDialog({ experience, dialog, onProceed }: Props) {
     <View style={styles.dialog} testID={`seatMap.guideline.${kind}`}>
       <Text
         allowFontScaling={false}
-        style={[AppFont.montBold(16, { color: '#000000' }), styles.title]}
+        style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}
         testID="seatMap.guideline.title"
       >
         {Utils.getTranslated(content.titleKey).replaceAll('<title>', experience)}
@@ -61,7 +62,7 @@ function GuidelineDialog({ experience, dialog, onProceed }: Props) {
           style={[styles.button, { backgroundColor: AppColor.sideBarText }]}
           onPress={() => dialog.close()}
         >
-          <Text allowFontScaling={false} style={AppFont.montBold(14, { color: '#000000' })}>
+          <Text allowFontScaling={false} style={AppFont.montBold(14, { color: AppColor.black })}>
             {Utils.getTranslated('cancel_btn')}
           </Text>
         </Pressable>
@@ -74,7 +75,7 @@ function GuidelineDialog({ experience, dialog, onProceed }: Props) {
             onProceed();
           }}
         >
-          <Text allowFontScaling={false} style={AppFont.montBold(14, { color: '#000000' })}>
+          <Text allowFontScaling={false} style={AppFont.montBold(14, { color: AppColor.black })}>
             {Utils.getTranslated('proceed_btn')}
           </Text>
         </Pressable>
@@ -91,7 +92,7 @@ export function showGuidelineDialog(experience: string, onProceed: () => void): 
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: AppColor.white, borderRadius: 12, overflow: 'hidden' },
   title: { textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
   subtitle: { textAlign: 'center', marginTop: 6, marginBottom: 12, paddingHorizontal: 16 },
   box: { height: 300, flexGrow: 0 },

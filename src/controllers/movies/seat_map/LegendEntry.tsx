@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  mirel: { backgroundColor: '#000000' },
+  mirel: { backgroundColor: AppColor.black },
   label: { fontSize: 10, color: AppColor.sideBarText, marginLeft: 6 },
 });

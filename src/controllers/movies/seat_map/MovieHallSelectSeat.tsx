@@ -21,6 +21,7 @@ import { createSelectionStore } from './selectionStore';
 import { SelectedSeatPanel } from './SelectedSeatPanel';
 import { ticketTypeArgsOf } from './ticketTypeHandOver';
 import { useHallSeating } from './useHallSeating';
+import { AppColor } from '@/const/appColor';
 
 function useLeave(): () => void {
   const navigation = useNavigation();
@@ -167,6 +168,6 @@ function SeatMap(props: CustomSeatSelectionArg) {
 const noCategories: readonly Category[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   gridArea: { flex: 1 },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
+import { AppColor } from '@/const/appColor';
 
 /** The black title bar: a back arrow and the centred title. */
 export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: '#FFFFFF' }), styles.title]}>
+      <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: AppColor.white }), styles.title]}>
         {Utils.getTranslated('select_seats')}
       </Text>
       <Pressable
@@ -27,7 +28,7 @@ export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBac
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: '#000000', justifyContent: 'center' },
+  bar: { height: 56, backgroundColor: AppColor.black, justifyContent: 'center' },
   title: { textAlign: 'center' },
   back: { position: 'absolute', left: 12, top: 16 },
   arrow: { width: 24, height: 24 },

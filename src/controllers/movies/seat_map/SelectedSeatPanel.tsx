@@ -35,7 +35,7 @@ const PanelContent = memo(function PanelContent({
 }: ContentProps) {
   const sortedSeats = useMemo(() => Utils.sortAlphanumericSeat([...selectedSeats]), [selectedSeats]);
   const hasSeats = sortedSeats.length > 0;
-  const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : '#000000';
+  const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : AppColor.black;
   return (
     <View style={styles.panel} testID="seatMap.panel">
       <SeatLegend categories={legendCategories} hallGroup={hallGroup} />

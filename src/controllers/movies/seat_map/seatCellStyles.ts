@@ -34,7 +34,7 @@ export function cellStyles(pitch: number, widthPitches: number): CellStyles {
   const circle: ViewStyle = {
     ...centred,
     borderRadius: box.height / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     overflow: 'hidden',
   };
   const styles: CellStyles = {
@@ -46,8 +46,8 @@ export function cellStyles(pitch: number, widthPitches: number): CellStyles {
       ...circle,
       backgroundColor: CatExtension.borderColor(group),
     })),
-    circleLabel: { color: '#000000', textAlign: 'center', fontSize: 0.4 * geometry.cell },
-    aisle: { ...box, backgroundColor: '#000000' },
+    circleLabel: { color: AppColor.black, textAlign: 'center', fontSize: 0.4 * geometry.cell },
+    aisle: { ...box, backgroundColor: AppColor.black },
     rowLabel: { color: AppColor.cinemaTabUnselectedColor, textAlign: 'center', fontSize: 0.6 * geometry.cell },
   };
   cache.set(key, styles);

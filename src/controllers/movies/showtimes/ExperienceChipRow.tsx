@@ -24,7 +24,7 @@ const textChipHeight = 40;
 function goldLook(width: number): SelectorChipLook {
   return {
     marked: { fill: AppColor.zephraGold, ink: AppColor.zephraBase },
-    plain: { fill: '#000000', ink: AppColor.zephraGold },
+    plain: { fill: AppColor.black, ink: AppColor.zephraGold },
     style: [styles.textChip, { width }],
   };
 }
@@ -72,7 +72,7 @@ function ExperienceChip({ chip, width, onPress }: ChipProps) {
       {logo !== undefined ? (
         <Image source={logo} style={{ width, height: width / 2 }} resizeMode="cover" />
       ) : (
-        <AppText style={AppFont.montSemibold(12, { color: chip.selected ? AppColor.appYellow : '#FFFFFF' })}>
+        <AppText style={AppFont.montSemibold(12, { color: chip.selected ? AppColor.appYellow : AppColor.white })}>
           {chip.code}
         </AppText>
       )}
@@ -85,7 +85,7 @@ export function ExperienceChipRow({ chips, onChipTapped, hallGroup }: Experience
   const { width } = useWindowDimensions();
   return (
     <View style={styles.section}>
-      <AppText style={[AppFont.montSemibold(15, { color: '#FFFFFF' }), styles.title]}>
+      <AppText style={[AppFont.montSemibold(15, { color: AppColor.white }), styles.title]}>
         {getTranslated('select_experience')}
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

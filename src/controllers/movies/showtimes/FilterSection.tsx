@@ -30,7 +30,7 @@ export function FilterSection({ titleKey, spacing, testID, children }: FilterSec
         onPress={() => setIsOpen((open) => !open)}
         style={styles.header}
       >
-        <AppText style={AppFont.montSemibold(16, { color: '#FFFFFF' })}>{getTranslated(titleKey)}</AppText>
+        <AppText style={AppFont.montSemibold(16, { color: AppColor.white })}>{getTranslated(titleKey)}</AppText>
         {arrow !== undefined && <Image source={arrow} style={styles.arrow} />}
       </Pressable>
       {isOpen && <View style={[styles.entries, { columnGap: spacing }]}>{children}</View>}

@@ -20,7 +20,7 @@ function ExperienceTile({ entry, width, onPress }: ExperienceTileProps) {
   const path = MapCinemaExperiences.experiencesFilter.get(entry.label);
   if (path === undefined) return null;
   const logo = path === '' ? undefined : imageAsset(path);
-  const frame = entry.selected ? AppColor.appYellow : '#FFFFFF';
+  const frame = entry.selected ? AppColor.appYellow : AppColor.white;
   return (
     <Pressable
       testID={`showtimes.filters.experience.${entry.code}`}
@@ -36,7 +36,7 @@ function ExperienceTile({ entry, width, onPress }: ExperienceTileProps) {
           <AppText style={AppFont.montSemibold(12, { color: AppColor.appYellow })}>{entry.code}</AppText>
         )}
       </View>
-      <AppText style={[AppFont.poppinsMedium(11, '#000000'), styles.centred]} numberOfLines={1}>
+      <AppText style={[AppFont.poppinsMedium(11, AppColor.black), styles.centred]} numberOfLines={1}>
         {entry.code}
       </AppText>
     </Pressable>
@@ -94,7 +94,7 @@ export function FilterSheet() {
 
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
-  logoArea: { height: 40, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  logoArea: { height: 40, backgroundColor: AppColor.black, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '80%', height: 28, resizeMode: 'contain' },
   centred: { textAlign: 'center', paddingVertical: 4 },
 });

@@ -90,7 +90,7 @@ afterEach(() => {
 
 it('shows the film, its dates with today selected, and the cinemas with favourites first', async () => {
   await openScreen();
-  expect(sources.getMovieShowtimes).toHaveBeenCalledWith(today, '1001');
+  expect(sources.getMovieShowtimes).toHaveBeenCalledWith(today, '1001', expect.any(Function));
   expect(screen.getByTestId('carousel.title').props.children).toBe('Northern Lights');
   expect(screen.getByTestId(`showtimes.date.${today}`)).toBeSelected();
   expect(screen.getByTestId(`showtimes.date.${tomorrow}`)).not.toBeSelected();
@@ -179,6 +179,6 @@ it('a reply without cinemas shows the empty message', async () => {
 it('changing the date asks for that date', async () => {
   await openScreen();
   fireEvent.press(screen.getByTestId(`showtimes.date.${tomorrow}`));
-  await waitFor(() => expect(sources.getMovieShowtimes).toHaveBeenLastCalledWith(tomorrow, '1001'));
+  await waitFor(() => expect(sources.getMovieShowtimes).toHaveBeenLastCalledWith(tomorrow, '1001', expect.any(Function)));
   await waitFor(() => expect(screen.getByTestId(`showtimes.date.${tomorrow}`)).toBeSelected());
 });

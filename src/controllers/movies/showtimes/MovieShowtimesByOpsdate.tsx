@@ -77,7 +77,7 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   centre: { alignItems: 'center', justifyContent: 'center' },
   panel: { paddingVertical: 16 },
 });

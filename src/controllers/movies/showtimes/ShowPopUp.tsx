@@ -27,6 +27,7 @@ import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
 import { dateLine, experienceParts, hallLabel, typeDescText, type ExperiencePart } from './showPopUpText';
 import { ratingNoticeOf } from './showSelection';
 import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
+import { AppColor } from '@/const/appColor';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const posterWidth = 148;
@@ -198,7 +199,7 @@ export function ShowPopUp() {
             </Pressable>
             <AppText
               testID="showtimes.popUp.title"
-              style={AppFont.montBold(16, { color: '#FFFFFF' })}
+              style={AppFont.montBold(16, { color: AppColor.white })}
               numberOfLines={2}
               ellipsizeMode="tail"
             >
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

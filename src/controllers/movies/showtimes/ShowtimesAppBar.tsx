@@ -3,6 +3,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { AppColor } from '@/const/appColor';
 
 const backIcon = imageAsset('assets/images/white-left-icon.png');
 const filterIcon = imageAsset('assets/images/New_filter_icon.png');
@@ -26,7 +27,7 @@ export function ShowtimesAppBar({ onBack, onFilter }: ShowtimesAppBarProps) {
       >
         {backIcon !== undefined && <Image source={backIcon} style={styles.icon} />}
       </Pressable>
-      <AppText style={[AppFont.montSemibold(18, { color: '#FFFFFF' }), styles.title]} numberOfLines={1}>
+      <AppText style={[AppFont.montSemibold(18, { color: AppColor.white }), styles.title]} numberOfLines={1}>
         {getTranslated('showtimes')}
       </AppText>
       <Pressable

@@ -20,7 +20,7 @@ export function showPopUpLook(hallGroup: HallGroup, isPremium: boolean): ShowPop
       typeDescColor: AppColor.appYellow,
       dividerColor: AppColor.dividerColor,
       captionColor: AppColor.sideBarText,
-      valueColor: '#FFFFFF',
+      valueColor: AppColor.white,
       cinemaKey: 'cinema',
       fitsContent: false,
     };
@@ -28,7 +28,7 @@ export function showPopUpLook(hallGroup: HallGroup, isPremium: boolean): ShowPop
   return {
     typeDescColor: AppColor.cinemaTabUnselectedColor,
     dividerColor: CatExtension.underlineColor(hallGroup),
-    captionColor: '#FFFFFF',
+    captionColor: AppColor.white,
     valueColor: CatExtension.unselectedDate3(hallGroup),
     cinemaKey: 'zephra_cinema_title',
     fitsContent: true,

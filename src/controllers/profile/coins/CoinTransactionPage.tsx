@@ -28,7 +28,7 @@ const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: Tra
   return (
     <View style={styles.row} testID={`coins.row.${index}`}>
       <View style={styles.rowTexts}>
-        <AppText style={AppFont.montSemibold(14, { color: '#FFFFFF' })} testID={`coins.row.${index}.title`}>
+        <AppText style={AppFont.montSemibold(14, { color: AppColor.white })} testID={`coins.row.${index}.title`}>
           {transactionTitle(transaction, getTranslated('orvincoin_transc_booking_id_text'))}
         </AppText>
         <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
@@ -62,17 +62,17 @@ export function CoinTransactionPage() {
         <BackArrowBar
           testID="coins.appBar"
           title={getTranslated('orvin_coin_page_title')}
-          titleStyle={AppFont.montBold(18, { color: '#FFFFFF' })}
+          titleStyle={AppFont.montBold(18, { color: AppColor.white })}
           backgroundColor="transparent"
           onBack={pop}
         />
       </SafeAreaView>
       <View style={styles.balanceRing}>
         <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
-        <AppText style={AppFont.montBold(26, { color: '#000000' })} testID="coins.balance">
+        <AppText style={AppFont.montBold(26, { color: AppColor.black })} testID="coins.balance">
           {formatPoints(AppCache.me?.CardLists?.[0]?.PointsBAL)}
         </AppText>
-        <AppText style={AppFont.montRegular(11, { color: '#000000' })}>
+        <AppText style={AppFont.montRegular(11, { color: AppColor.black })}>
           {getTranslated('orvincoin_transc_balance_text')}
         </AppText>
       </View>
@@ -99,7 +99,7 @@ export function CoinTransactionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   header: { paddingBottom: 24 },
   balanceRing: {
     alignSelf: 'center',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 75,
     borderWidth: 5,
     borderColor: AppColor.btmNavCenterFABOuterRing,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

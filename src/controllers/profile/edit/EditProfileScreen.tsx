@@ -58,8 +58,8 @@ export function EditProfileScreen() {
             <BackArrowBar
               testID="editProfile.appBar"
               title={getTranslated('edit_profile_title_text')}
-              titleStyle={AppFont.montBold(18, { color: '#FFFFFF' })}
-              backgroundColor="#000000"
+              titleStyle={AppFont.montBold(18, { color: AppColor.white })}
+              backgroundColor={AppColor.black}
               onBack={() => popWithResult(true)}
             />
             <ProfileBase testID="editProfile.header">
@@ -134,18 +134,18 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   initials: {
     width: 72,
     height: 72,
     borderRadius: 36,
     borderWidth: 3,
     borderColor: AppColor.appYellow,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...AppFont.montBold(16, { color: '#FFFFFF' }), marginTop: 10, textAlign: 'center' },
+  name: { ...AppFont.montBold(16, { color: AppColor.white }), marginTop: 10, textAlign: 'center' },
   form: { paddingHorizontal: 16, paddingBottom: 32 },
   mobileRow: { flexDirection: 'row' },
   codeBox: {
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   numberBox: { flex: 1 },
   readOnly: AppFont.montRegular(14, { color: AppColor.iconGrey }),
   optIn: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  optInText: { ...AppFont.montRegular(13, { color: '#FFFFFF' }), marginLeft: 10, flexShrink: 1 },
+  optInText: { ...AppFont.montRegular(13, { color: AppColor.white }), marginLeft: 10, flexShrink: 1 },
   save: { marginTop: 32 },
 });

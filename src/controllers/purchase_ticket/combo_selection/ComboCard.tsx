@@ -62,7 +62,7 @@ export function ComboCard(props: ComboCardProps) {
           onZoom={overlay === null ? () => showEnlargedImage(combo.ImageUrl) : null}
         />
         <View style={[styles.texts, { width: width * 0.7 - 16 }]}>
-          <AppText style={AppFont.poppinsMedium(16, '#FFFFFF')} testID={`${testID}.desc`}>
+          <AppText style={AppFont.poppinsMedium(16, AppColor.white)} testID={`${testID}.desc`}>
             {shownText(combo.comboDesc)}
           </AppText>
           {isMulti ? (
@@ -73,7 +73,7 @@ export function ComboCard(props: ComboCardProps) {
               onPress={() => void onChooseVariation(combo)}
               style={styles.variation}
             >
-              <AppText style={AppFont.poppinsRegular(12, { color: '#FFFFFF' })}>
+              <AppText style={AppFont.poppinsRegular(12, { color: AppColor.white })}>
                 {text('ecombo_variation_title')}
               </AppText>
               <Image source={arrow} style={styles.arrow} />

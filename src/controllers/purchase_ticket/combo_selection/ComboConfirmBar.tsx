@@ -9,6 +9,7 @@ import type { ComboModel } from '@/models/json/ticketPricing';
 import { moneyText } from '../moneyText';
 import { useStepPress } from '../useStepPress';
 import { chosenTotals } from './chosenItems';
+import { AppColor } from '@/const/appColor';
 
 type ComboConfirmBarProps = {
   chosen: readonly ComboModel[];
@@ -47,7 +48,7 @@ export function ComboConfirmBar({ chosen, hallGroup, isBusy, onConfirm }: ComboC
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#000000', paddingHorizontal: 16, paddingTop: 16 },
+  area: { backgroundColor: AppColor.black, paddingHorizontal: 16, paddingTop: 16 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,7 +35,7 @@ export function ComboImage({ uri, side, soldOutText, onZoom, testID }: ComboImag
       <Image source={zoomIcon} style={styles.zoom} />
       {soldOutText !== null && (
         <View style={[styles.soldOut, square]} testID={`${testID}.soldOut`}>
-          <AppText style={[AppFont.poppinsBold(18, '#FFFFFF'), styles.centred]}>{soldOutText}</AppText>
+          <AppText style={[AppFont.poppinsBold(18, AppColor.white), styles.centred]}>{soldOutText}</AppText>
         </View>
       )}
     </Pressable>

@@ -8,7 +8,7 @@ import type { ComboItemModel } from '@/models/json/ticketPricing';
 export function ComboPrice({ combo, width, testID }: { combo: ComboItemModel; width: number; testID: string }) {
   const listPrice = `RM ${combo.price ?? ''}`;
   const hasDisplayPrice = combo.priceDescription !== null && combo.priceDescription !== '';
-  const shown = AppFont.poppinsRegular(16, { color: '#FFFFFF' });
+  const shown = AppFont.poppinsRegular(16, { color: AppColor.white });
   return (
     <View style={{ width }} testID={testID}>
       {hasDisplayPrice && (

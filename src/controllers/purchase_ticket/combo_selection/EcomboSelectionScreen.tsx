@@ -72,7 +72,7 @@ export function EcomboSelectionScreen(args: ComboSelectionArguments) {
       <BackArrowBar
         testID="ecombo.appBar"
         title={text('ecombo_title')}
-        titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+        titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
         backgroundColor={AppColor.appSecondaryBlack}
         onBack={pop}
       />
@@ -124,6 +124,6 @@ export function EcomboSelectionScreen(args: ComboSelectionArguments) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.appSecondaryBlack },
-  list: { flex: 1, backgroundColor: '#000000' },
+  list: { flex: 1, backgroundColor: AppColor.black },
   title: { padding: 16, textAlign: 'left' },
 });

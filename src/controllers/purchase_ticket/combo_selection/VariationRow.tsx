@@ -35,7 +35,7 @@ export function VariationRow({ item, items, chosen, hallGroup, width, onChanged,
           onZoom={() => showEnlargedImage(item.ImageUrl)}
         />
         <View style={[styles.texts, { width: width * 0.7 - 16 }]}>
-          <AppText style={AppFont.poppinsMedium(16, '#FFFFFF')} testID={`${testID}.desc`}>
+          <AppText style={AppFont.poppinsMedium(16, AppColor.white)} testID={`${testID}.desc`}>
             {shownText(item.desc)}
           </AppText>
           <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
@@ -44,7 +44,7 @@ export function VariationRow({ item, items, chosen, hallGroup, width, onChanged,
         </View>
       </View>
       <View style={styles.bottom}>
-        <AppText style={[AppFont.poppinsRegular(16, { color: '#FFFFFF' }), { width: width * 0.4 }]}>
+        <AppText style={[AppFont.poppinsRegular(16, { color: AppColor.white }), { width: width * 0.4 }]}>
           {`RM ${item.amount ?? ''}`}
         </AppText>
         <QuantityVariationButton

@@ -13,6 +13,7 @@ import { withItemQuantity, workingCopyFor, workingTotalCents } from './chosenIte
 import { comboItems } from './comboGroups';
 import { VariationRow } from './VariationRow';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 export type VariationSheetProps = {
   combo: ComboItemModel;
@@ -37,7 +38,7 @@ export function VariationSheet({ combo, chosen, hallGroup, onConfirm, onClose }:
   return (
     <View style={[styles.sheet, { height: height * 0.7 + 50, paddingBottom: insets.bottom }]} testID="ecomboVariation">
       <View style={styles.header}>
-        <AppText style={AppFont.montMedium(18, { color: '#FFFFFF' })}>{text('ecombo_variation_title')}</AppText>
+        <AppText style={AppFont.montMedium(18, { color: AppColor.white })}>{text('ecombo_variation_title')}</AppText>
         <Pressable
           testID="ecomboVariation.close"
           accessibilityRole="button"
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: AppColor.black,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },

@@ -48,11 +48,14 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
       <View style={[styles.cardArea, { paddingTop: insets.top }]}>
         <View>
           <View style={styles.card}>
-            <AppText style={[AppFont.montBold(16, { color: '#000000' }), styles.centred]} testID="purchaseResult.title">
+            <AppText
+              style={[AppFont.montBold(16, { color: AppColor.black }), styles.centred]}
+              testID="purchaseResult.title"
+            >
               {resultTitle(isSuccess)}
             </AppText>
             <AppText
-              style={[AppFont.poppinsRegular(14, { color: '#000000' }), styles.centred, styles.message]}
+              style={[AppFont.poppinsRegular(14, { color: AppColor.black }), styles.centred, styles.message]}
               testID="purchaseResult.message"
             >
               {resultMessage(isSuccess)}
@@ -71,7 +74,7 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
         testID="purchaseResult.toTickets"
         label={Utils.getTranslated('to_ticket_listing_btn')}
         fill={AppColor.appYellow}
-        textColor="#000000"
+        textColor={AppColor.black}
         isEnabled
         onPress={onToTickets}
         style={[styles.button, { marginBottom: insets.bottom + 10 }]}
@@ -81,14 +84,14 @@ export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColor.black, overflow: 'hidden' },
   // A little past the screen's edges, so that the blur does not fade the edges into a dark frame.
   poster: { position: 'absolute', top: -20, right: -20, bottom: -20, left: -20 },
   cardArea: { flex: 1, justifyContent: 'center' },
   card: {
     marginHorizontal: 16,
     marginTop: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 70,

@@ -6,7 +6,7 @@ import { moneyText } from '../moneyText';
 import { EmptyLine, notApplicable, PriceLine } from '../PriceLine';
 import { ticketTotal } from './ticketChoice';
 
-const lineStyle = AppFont.poppinsMedium(14, '#FFFFFF');
+const lineStyle = AppFont.poppinsMedium(14, AppColor.white);
 
 /** The chosen tickets with their amounts, or "N / A" while nothing is chosen. */
 export function ChosenTicketLines({ chosen }: { chosen: TicketModel[] }) {

@@ -74,7 +74,7 @@ export function ConfirmTicketTypeScreen(args: BuyTicketTypeArgs) {
 
   const stepper = (type: TicketModel) => (
     <View key={`${type.id}|${type.category}`} style={styles.typeRow} testID={`ticketType.row.${type.id ?? ''}`}>
-      <AppText style={[AppFont.poppinsMedium(14, '#FFFFFF'), styles.typeName]}>{type.type ?? ''}</AppText>
+      <AppText style={[AppFont.poppinsMedium(14, AppColor.white), styles.typeName]}>{type.type ?? ''}</AppText>
       <QuantityButton
         testID={`ticketType.stepper.${type.id ?? ''}`}
         hallGroup={hallGroup}
@@ -92,8 +92,8 @@ export function ConfirmTicketTypeScreen(args: BuyTicketTypeArgs) {
       <BackArrowBar
         testID="ticketType.appBar"
         title={text('confirm_ticket_type_title')}
-        titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
-        backgroundColor="#000000"
+        titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
+        backgroundColor={AppColor.black}
         height={60}
         onBack={leave}
       />
@@ -127,7 +127,7 @@ export function ConfirmTicketTypeScreen(args: BuyTicketTypeArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   // The lower block sits at the foot of the page whenever the order is shorter than the screen.
   body: { flexGrow: 1, justifyContent: 'space-between' },
   upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },

@@ -17,6 +17,7 @@ import { closeHookScript, closeSignal, statusLabelScript } from './pageScripts';
 import { isProviderPage, paymentNavigation } from './paymentNavigation';
 import { paymentFormFields } from './paymentForm';
 import { selfSubmittingPage } from './paymentPage';
+import { AppColor } from '@/const/appColor';
 
 /** The local page that posts the payment form; null when the prepared sale cannot fill the form. */
 function paymentPageOf(order: InitSalesTransactionArg): string | null {
@@ -157,5 +158,5 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
 });

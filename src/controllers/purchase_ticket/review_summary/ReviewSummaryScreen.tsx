@@ -89,7 +89,7 @@ function OpenReview({ order, referenceNo }: ReviewProps) {
       <BackArrowBar
         testID="review.appBar"
         title={text('review_summary_title')}
-        titleStyle={AppFont.montRegular(18, { color: '#FFFFFF' })}
+        titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
         backgroundColor={AppColor.appSecondaryBlack}
         height={60}
         onBack={askToCancel}
@@ -121,8 +121,8 @@ function OpenReview({ order, referenceNo }: ReviewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 20 },
-  checkout: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#000000' },
+  checkout: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: AppColor.black },
 });

@@ -30,7 +30,7 @@ export function TermsRow({ isAgreed, hallGroup, onToggle, onOpenPolicy }: TermsR
           <AppText style={[AppFont.poppinsBold(12, CatExtension.selectedDate3(hallGroup)), styles.tick]}>✓</AppText>
         )}
       </Pressable>
-      <AppText style={[AppFont.poppinsRegular(12, { color: '#FFFFFF' }), styles.sentence]}>
+      <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.sentence]}>
         {'I agree to Orvin’s '}
         <AppText style={link} onPress={() => onOpenPolicy('terms')} testID="review.terms">
           Terms & Conditions
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: AppColor.white,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',

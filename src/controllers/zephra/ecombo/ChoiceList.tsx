@@ -11,6 +11,7 @@ import type { HallGroup } from '@/models/enum/hallGroup';
 import { ChoiceStepper } from './ChoiceStepper';
 import type { PreorderChoice, PreorderKind } from './preorderRules';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 const zoomBadge = imageAsset('assets/images/zoom-icon.png');
 const drinkIcon = imageAsset('assets/images/Zephra_Drink_icon.png');
@@ -36,7 +37,7 @@ const ChoiceRow = memo(function ChoiceRow({ choice, kind, header, hallGroup, onP
       onPlus={() => onPlus(kind, choice.code)}
     />
   );
-  const name = AppFont.poppinsMedium(16, '#FFFFFF');
+  const name = AppFont.poppinsMedium(16, AppColor.white);
   const divider = [styles.divider, { backgroundColor: CatExtension.underlineColor(hallGroup) }];
   if (kind === 'drink') {
     return (
@@ -44,7 +45,7 @@ const ChoiceRow = memo(function ChoiceRow({ choice, kind, header, hallGroup, onP
         {header !== null && (
           <View style={styles.header} testID={`${testID}.header`}>
             {drinkIcon !== undefined && <Image source={drinkIcon} style={styles.headerIcon} />}
-            <AppText style={AppFont.montSemibold(14, { color: '#FFFFFF' })}>{header.toUpperCase()}</AppText>
+            <AppText style={AppFont.montSemibold(14, { color: AppColor.white })}>{header.toUpperCase()}</AppText>
           </View>
         )}
         <View style={styles.drinkRow}>
@@ -96,7 +97,10 @@ type ChoiceListProps = {
 export function ChoiceList({ kind, choices, hallGroup, onPlus, onMinus }: ChoiceListProps) {
   if (choices === null) {
     return (
-      <AppText style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.missing]} testID="zephraEcombo.missing">
+      <AppText
+        style={[AppFont.poppinsRegular(14, { color: AppColor.white }), styles.missing]}
+        testID="zephraEcombo.missing"
+      >
         {Utils.getTranslated('zephra_bundle_missing')}
       </AppText>
     );

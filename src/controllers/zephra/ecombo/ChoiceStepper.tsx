@@ -5,6 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 const emptyMinus = 'assets/images/zephra-darkgrey-minus-button.png';
 
@@ -30,7 +31,7 @@ export function ChoiceStepper({ units, hallGroup, onMinus, onPlus, testID }: Cho
       >
         {minus !== undefined && <Image source={minus} style={styles.icon} />}
       </Pressable>
-      <AppText testID={`${testID}.units`} style={[AppFont.poppinsRegular(16, { color: '#FFFFFF' }), styles.count]}>
+      <AppText testID={`${testID}.units`} style={[AppFont.poppinsRegular(16, { color: AppColor.white }), styles.count]}>
         {String(units)}
       </AppText>
       <Pressable

@@ -23,7 +23,7 @@ function TitleSentence({ line, hallGroup }: Pick<HeadingProps, 'line' | 'hallGro
   const strong = AppFont.poppinsSemibold(14, { color: CatExtension.textColor(hallGroup) });
   const count = line.quantity;
   return (
-    <AppText style={[AppFont.poppinsRegular(14, { color: '#FFFFFF' }), styles.title]} testID="zephraEcombo.title">
+    <AppText style={[AppFont.poppinsRegular(14, { color: AppColor.white }), styles.title]} testID="zephraEcombo.title">
       {text('please_choose')}
       <AppText style={strong}>{`${count} ${text('food')}`}</AppText>
       {` ${text('and').trim()} `}

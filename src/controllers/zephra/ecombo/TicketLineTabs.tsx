@@ -37,7 +37,11 @@ export function TicketLineTabs({ lines, currentLine, hallGroup, onLineTapped }: 
         const look = line.isComplete
           ? [styles.completeTab, { backgroundColor: primary, borderColor: edge }]
           : [styles.openTab, { borderBottomColor: edge }];
-        const ink = line.isComplete ? CatExtension.btnTextColor(hallGroup) : isCurrent ? '#FFFFFF' : AppColor.iconGrey;
+        const ink = line.isComplete
+          ? CatExtension.btnTextColor(hallGroup)
+          : isCurrent
+            ? AppColor.white
+            : AppColor.iconGrey;
         const mark = line.isComplete ? imageAsset(CatExtension.cfmIcon(hallGroup)) : incompleteMark;
         return (
           <Pressable

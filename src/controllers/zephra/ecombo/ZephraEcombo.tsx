@@ -30,7 +30,7 @@ export function ZephraEcombo(args: ZephraEComboArgs) {
       <BackArrowBar
         testID="zephraEcombo.appBar"
         title={Utils.getTranslated('select_ecombo')}
-        titleStyle={AppFont.montMedium(18, { color: '#FFFFFF' })}
+        titleStyle={AppFont.montMedium(18, { color: AppColor.white })}
         backgroundColor={AppColor.backgroundBlack}
         onBack={leave}
       />
@@ -65,7 +65,7 @@ export function ZephraEcombo(args: ZephraEComboArgs) {
           testID="zephraEcombo.confirm"
           label={Utils.getTranslated('confirm_btn')}
           fill={preorder.isComplete ? CatExtension.borderColor(hallGroup) : CatExtension.checkOutBtnColor(hallGroup)}
-          textColor={preorder.isComplete ? CatExtension.btnTextColor(hallGroup) : '#000000'}
+          textColor={preorder.isComplete ? CatExtension.btnTextColor(hallGroup) : AppColor.black}
           isEnabled={!preorder.isBusy}
           onPress={preorder.onConfirm}
         />
@@ -75,7 +75,7 @@ export function ZephraEcombo(args: ZephraEComboArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   body: { flex: 1 },
-  bottomBar: { backgroundColor: '#000000', padding: 16 },
+  bottomBar: { backgroundColor: AppColor.black, padding: 16 },
 });

@@ -4,6 +4,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { GradientFill } from '@/controls/kits/svgParts';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
+import { AppColor } from '@/const/appColor';
 
 type PremiumBackdropProps = { hallGroup: HallGroup; height: number; children: ReactNode };
 
@@ -15,14 +16,14 @@ export function PremiumBackdrop({ hallGroup, height, children }: PremiumBackdrop
     <View style={{ minHeight: height }} testID="zephraShowtimes.backdrop">
       <GradientFill
         stops={[
-          { offset: 0, color: '#000000' },
-          { offset: 0.5, color: '#000000' },
+          { offset: 0, color: AppColor.black },
+          { offset: 0.5, color: AppColor.black },
           { offset: 1, color: CatExtension.baseColor(hallGroup) },
         ]}
         direction="vertical"
       />
       {picture !== undefined && (
-        <Image source={picture} resizeMode="cover" style={[styles.picture, { height, tintColor: '#FFFFFF' }]} />
+        <Image source={picture} resizeMode="cover" style={[styles.picture, { height, tintColor: AppColor.white }]} />
       )}
       {children}
     </View>

@@ -94,8 +94,8 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.black },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#000000', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  panel: { backgroundColor: AppColor.black, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
   divider: { height: 1, marginTop: 16 },
 });
