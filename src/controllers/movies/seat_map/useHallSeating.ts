@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Utils } from '@/const/utils';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { HeldOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { SeatSelectionDTO } from '@/models/json/seatLayout';
@@ -47,41 +48,56 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
 }
 
 /**
- * Loads the hall once per visit under the blocking overlay, taking the request the show's tap started. A refusal, a hall without rows or a failed request
- * shows an alert whose OK leaves the seat map.
+ * Loads the hall once per visit under the blocking overlay, taking the request the show's tap started. A refusal,
+ * a hall without rows or a failed request shows an alert whose OK leaves the seat map.
  */
-export function useHallSeating(show: CustomShowModel, hallGroup: HallGroup, leave: () => void): LoadedHall | null {
-  const [hall, setHall] = useState<LoadedHall | null>(null);
-  // Asked during the first render, not after it: the reply is on its way while the screen mounts. A first render
-  // drawn again takes the same request.
-  const [reply] = useState(() => takeHallSeating(show));
-  useEffect(() => {
+class HallSeatingState extends ScreenStore<{ hall: LoadedHall | null }> {
+  // Asked when the state is made, during the first render, not after it: the reply is on its way while the screen
+  // mounts. A first render drawn again takes the same request.
+  private readonly reply: Promise<SeatSelectionDTO>;
+  private readonly overlay = new HeldOverlay();
+
+  constructor(
+    show: CustomShowModel,
+    private readonly hallGroup: HallGroup,
+    private readonly leave: () => void,
+  ) {
+    super({ hall: null });
+    this.reply = takeHallSeating(show);
+    this.onDispose(() => this.overlay.close());
+  }
+
+  initState(): void {
     // On screen: a later open of the seat map asks afresh.
-    releaseHallSeating(reply);
-    let isMounted = true;
-    const overlay = LoadingOverlay.show({ mask: true });
-    reply
+    releaseHallSeating(this.reply);
+    this.overlay.begin();
+    void this.reply
       .then(outcomeOf)
       .catch(() => failure('general_error', false))
       .then((outcome) => {
-        overlay.hide();
-        if (!isMounted) return;
+        this.overlay.end();
+        if (this.isDisposed) return;
         if ('hall' in outcome) {
-          setHall(outcome.hall);
+          this.setState({ hall: outcome.hall });
           return;
         }
         const { message, barrierDismissible } = outcome.alert;
-        Utils.showAlertDialog(Utils.getTranslated('error_title'), message, barrierDismissible, hallGroup, (dialog) => {
-          dialog.close();
-          leave();
-        });
+        Utils.showAlertDialog(
+          Utils.getTranslated('error_title'),
+          message,
+          barrierDismissible,
+          this.hallGroup,
+          (dialog) => {
+            dialog.close();
+            this.leave();
+          },
+        );
       });
-    return () => {
-      isMounted = false;
-      overlay.hide();
-    };
-    // One load per visit: the show of a mounted seat map never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
+}
+
+/** The hall of the show on the seat map, loaded once per visit; the show of a mounted seat map never changes. */
+export function useHallSeating(show: CustomShowModel, hallGroup: HallGroup, leave: () => void): LoadedHall | null {
+  const [{ hall }] = useScreenState(() => new HallSeatingState(show, hallGroup, leave));
   return hall;
 }
