@@ -39,10 +39,12 @@ const CoinTransactionPage = lazyScreen(() =>
   import('@/controllers/profile/coins/CoinTransactionPage').then((module) => module.CoinTransactionPage),
 );
 const FavouriteCinemaList = lazyScreen(() =>
-  import('@/controllers/favourite_cinema/FavouriteCinemaList').then((module) => module.FavouriteCinemaList),
+  import('@/controllers/profile/favourite_cinema/FavouriteCinemaList').then((module) => module.FavouriteCinemaList),
 );
 const AddFavouriteCinemaScreen = lazyScreen(() =>
-  import('@/controllers/favourite_cinema/AddFavouriteCinemaScreen').then((module) => module.AddFavouriteCinemaScreen),
+  import('@/controllers/profile/favourite_cinema/AddFavouriteCinemaScreen').then(
+    (module) => module.AddFavouriteCinemaScreen,
+  ),
 );
 const EditProfileScreen = lazyScreen(() =>
   import('@/controllers/profile/edit/EditProfileScreen').then((module) => module.EditProfileScreen),

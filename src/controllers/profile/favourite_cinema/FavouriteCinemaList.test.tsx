@@ -6,10 +6,10 @@ import { getTranslated } from '@/const/localization';
 import { favouriteCinemaField } from '@/models/json/userModel';
 import { CinemaApi } from '@/network/api/cinemaApi';
 import { AsAuthApi } from '@/network/api/asAuthApi';
-import { renderScreen } from '../../../test/render';
-import { standInFor } from '../../../test/standIn';
-import { completeMemberToken } from '../../../stubs/fixtures/members';
-import { stateOf } from '../../../stubs/handlers/membershipState';
+import { renderScreen } from '../../../../test/render';
+import { standInFor } from '../../../../test/standIn';
+import { completeMemberToken } from '../../../../stubs/fixtures/members';
+import { stateOf } from '../../../../stubs/handlers/membershipState';
 import { AddFavouriteCinemaScreen } from './AddFavouriteCinemaScreen';
 import { FavouriteCinemaList } from './FavouriteCinemaList';
 
