@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { underOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { BuyTicketTypeArgs } from '@/models/arguments/buyTicketTypeArguments';
 import type { ComboItemModel, TicketModel } from '@/models/json/ticketPricing';
 import { MovieShowtimes } from '@/network/api/movieShowtimes';
@@ -42,48 +43,62 @@ async function loadPricing(args: BuyTicketTypeArgs): Promise<PricingOutcome> {
  * Loads the show's ticket types and combos once. A refusal or an unusable reply shows an alert; however
  * that alert is closed, the screen closes with it, since there is nothing to choose from.
  */
+class TicketPricingState extends ScreenStore<{ pricing: TicketPricing }> {
+  constructor(
+    private readonly args: BuyTicketTypeArgs,
+    private readonly leave: () => void,
+  ) {
+    super({ pricing: emptyPricing });
+  }
+
+  /** The prices of this screen's show are loaded once, when it opens. */
+  initState(): void {
+    void underOverlay(() => this.load(), {});
+  }
+
+  private async load(): Promise<void> {
+    let outcome: PricingOutcome;
+    try {
+      outcome = await loadPricing(this.args);
+    } catch (error) {
+      logger.warn('Ticket prices could not be loaded', error);
+      if (!this.isDisposed) this.leaveAfter(null);
+      return;
+    }
+    if (this.isDisposed) return;
+    if (outcome.kind === 'unusable') {
+      this.leaveAfter(outcome.message);
+      return;
+    }
+    const { choice, combos } = outcome;
+    for (let index = 0; index < choice.missingCategories.length; index += 1) {
+      Utils.showAlertDialog(text('error_title'), text('mismatch_ticket_error'), true, this.args.hallGroup);
+    }
+    this.setState({
+      pricing: {
+        offered: choice.offered,
+        preassigned: choice.chosen,
+        combos,
+        isBundle: choice.isBundle,
+        isMismatch: choice.missingCategories.length > 0,
+      },
+    });
+  }
+
+  private leaveAfter(message: string | null): void {
+    const alert = Utils.showAlertDialog(
+      text('error_title'),
+      message || text('general_error'),
+      false,
+      this.args.hallGroup,
+    );
+    void alert.closed.then(() => {
+      if (!this.isDisposed) this.leave();
+    });
+  }
+}
+
 export function useTicketPricing(args: BuyTicketTypeArgs, leave: () => void): TicketPricing {
-  const [pricing, setPricing] = useState<TicketPricing>(emptyPricing);
-
-  useEffect(() => {
-    let isMounted = true;
-    const overlay = LoadingOverlay.show();
-    const leaveAfter = (message: string | null) => {
-      const alert = Utils.showAlertDialog(text('error_title'), message || text('general_error'), false, args.hallGroup);
-      alert.closed.then(() => {
-        if (isMounted) leave();
-      });
-    };
-    loadPricing(args)
-      .then((outcome) => {
-        if (!isMounted) return;
-        if (outcome.kind === 'unusable') {
-          leaveAfter(outcome.message);
-          return;
-        }
-        const { choice, combos } = outcome;
-        for (let index = 0; index < choice.missingCategories.length; index += 1) {
-          Utils.showAlertDialog(text('error_title'), text('mismatch_ticket_error'), true, args.hallGroup);
-        }
-        setPricing({
-          offered: choice.offered,
-          preassigned: choice.chosen,
-          combos,
-          isBundle: choice.isBundle,
-          isMismatch: choice.missingCategories.length > 0,
-        });
-      })
-      .catch((error: unknown) => {
-        logger.warn('Ticket prices could not be loaded', error);
-        if (isMounted) leaveAfter(null);
-      })
-      .finally(() => overlay.hide());
-    return () => {
-      isMounted = false;
-    };
-    // The prices of this screen's show are loaded once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const [{ pricing }] = useScreenState(() => new TicketPricingState(args, leave));
   return pricing;
 }
