@@ -1,44 +1,12 @@
-import { memo, useCallback, type KeyboardEvent, type MouseEvent } from 'react';
-import type { HallGroup } from '@/models/enum/hallGroup';
-import { seatAccessibilityLabel } from './seatAccessibility';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { RowPlan, SeatCellPlan } from './seatPlan';
-import { aisleClassName, labelClassName, rowClassName, rowStyle, seatCellClass, wideStyle } from './seatRowStyles.web';
-import type { SeatRowProps } from './SeatRow';
 import { seatOfDrawnCell } from './seatRowCells';
+import { redrawSelection, seatRowMarkup } from './seatRowMarkup.web';
+import { rowClassName, rowStyle } from './seatRowStyles.web';
+import type { SeatRowProps } from './SeatRow';
 import { useSelectedInRow } from './selectionStore';
 
 export type { SeatRowProps } from './SeatRow';
-
-type SeatProps = {
-  seat: SeatCellPlan;
-  rowLabel: string;
-  pitch: number;
-  hallGroup: HallGroup;
-  isSelected: boolean;
-};
-
-/**
- * One seat as a single plain element: a button for screen readers and the keyboard, in the Tab order when it can
- * be chosen. Its props change only with its own state, so a tap redraws only the seats it changed.
- */
-const Seat = memo(function Seat({ seat, rowLabel, pitch, hallGroup, isSelected }: SeatProps) {
-  const { className, showsLabel } = seatCellClass(seat.look, isSelected, hallGroup);
-  const isChoosable = seat.tapMode !== 'none';
-  return (
-    <div
-      data-testid={`seatMap.seat.${seat.label}`}
-      role="button"
-      tabIndex={isChoosable ? 0 : undefined}
-      aria-label={seatAccessibilityLabel(rowLabel, seat, isSelected)}
-      aria-pressed={isChoosable ? isSelected : undefined}
-      aria-disabled={isChoosable ? undefined : true}
-      className={className}
-      style={wideStyle(pitch, seat.widthPitches)}
-    >
-      {showsLabel ? seat.label : null}
-    </div>
-  );
-});
 
 /** The seat whose element an event reached, found by the element's place among the row's drawn cells. */
 function seatOfEvent(
@@ -51,13 +19,22 @@ function seatOfEvent(
 }
 
 /**
- * One row in the browser: its label at both ends, its seats at their grid columns and black aisles between.
- * Enter or Space on a focused seat, and a screen reader's click, activate it; a pointer's click is the tap the
- * grid has already taken.
+ * One row in the browser, its cells drawn from one piece of markup. Enter or Space on a focused seat, and a
+ * screen reader's click, activate it; a pointer's click is the tap the grid has already taken.
  */
 export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection, onSeatActivated }: SeatRowProps) {
   const selectedInRow = useSelectedInRow(selection, row);
-  const selected = new Set(selectedInRow === '' ? [] : selectedInRow.split(','));
+  const element = useRef<HTMLDivElement>(null);
+  const markup = useMemo(() => ({ __html: seatRowMarkup(row, pitch, hallGroup) }), [row, pitch, hallGroup]);
+  // What the row's elements show: fresh markup shows no seat selected.
+  const shown = useRef({ markup, selectedInRow: '' });
+  useLayoutEffect(() => {
+    if (element.current === null) return;
+    const from = shown.current.markup === markup ? shown.current.selectedInRow : '';
+    redrawSelection(element.current, row, hallGroup, from, selectedInRow);
+    shown.current = { markup, selectedInRow };
+  }, [row, hallGroup, markup, selectedInRow]);
+
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -79,35 +56,13 @@ export const SeatRow = memo(function SeatRow({ row, pitch, hallGroup, selection,
   );
   return (
     <div
+      ref={element}
       className={rowClassName(hallGroup)}
       style={rowStyle(pitch)}
       data-testid={`seatMap.row.${row.label}`}
       onKeyDown={onKeyDown}
       onClick={onClick}
-    >
-      {row.cells.map((cell, index) => {
-        if (cell.role === 'label') {
-          return (
-            <div key={index} className={labelClassName}>
-              {row.label}
-            </div>
-          );
-        }
-        if (cell.role === 'aisle') return <div key={index} className={aisleClassName} />;
-        const { seat } = cell;
-        // A cell under a wide image has no size: nothing to draw.
-        if (seat.look === 'skipped') return null;
-        return (
-          <Seat
-            key={index}
-            seat={seat}
-            rowLabel={row.label}
-            pitch={pitch}
-            hallGroup={hallGroup}
-            isSelected={selected.has(seat.label)}
-          />
-        );
-      })}
-    </div>
+      dangerouslySetInnerHTML={markup}
+    />
   );
 });

@@ -119,14 +119,4 @@ export function rowStyle(pitch: number): CSSProperties {
 }
 
 /** A seat over several pitches is wider than a cell: with its margins it takes exactly those pitches. */
-const wideStyles = new Map<string, CSSProperties>();
-
-export function wideStyle(pitch: number, widthPitches: number): CSSProperties | undefined {
-  if (widthPitches === 1) return undefined;
-  const key = `${pitch}/${widthPitches}`;
-  const known = wideStyles.get(key);
-  if (known !== undefined) return known;
-  const style = { width: widthPitches * pitch - 3 };
-  wideStyles.set(key, style);
-  return style;
-}
+export const wideWidth = (pitch: number, widthPitches: number): number => widthPitches * pitch - 3;
