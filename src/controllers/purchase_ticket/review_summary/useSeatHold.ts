@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { underOverlay } from '@/controls/state/screenOverlay';
+import { ScreenStore } from '@/controls/state/screenStore';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { TransactionOutcome } from '@/models/json/bookingStatus';
 import { checkBookingStatus } from '../checkoutStatus';
@@ -27,80 +28,80 @@ const secondsTo = (deadline: number, now: number) => Math.max(0, Math.floor((dea
  * The seat hold's countdown and the status poll, on one 1-second timer. The hold ends at a wall-clock
  * deadline; "S" or "E" from the back end ends the checkout with its result wherever the customer is.
  */
-export function useSeatHold({ referenceNo, movieTitle, hallGroup, hasVisitedPayment }: SeatHoldOptions) {
-  const [deadline] = useState(() => seatHoldDeadline(referenceNo, Date.now()));
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsTo(deadline, Date.now()));
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isMounted = useRef(true);
-  const latest = useRef({ movieTitle, hallGroup, hasVisitedPayment });
-  useEffect(() => {
-    latest.current = { movieTitle, hallGroup, hasVisitedPayment };
-  });
+class SeatHoldState extends ScreenStore<{ secondsLeft: number }> {
+  private readonly deadline: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private ticks = 0;
 
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  constructor(private readonly options: SeatHoldOptions) {
+    const deadline = seatHoldDeadline(options.referenceNo, Date.now());
+    super({ secondsLeft: secondsTo(deadline, Date.now()) });
+    this.deadline = deadline;
+    this.onDispose(this.stop);
+  }
 
-  const settle = useCallback(
-    (outcome: TransactionOutcome): boolean => {
-      if (outcome === 'pending' || !isMounted.current) return false;
-      stop();
-      finishCheckout(referenceNo, { isSuccess: outcome === 'success', movieTitle: latest.current.movieTitle });
-      return true;
-    },
-    [referenceNo, stop],
-  );
+  initState(): void {
+    this.timer = setInterval(this.tick, tickMs);
+  }
+
+  readonly stop = (): void => {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  };
+
+  private readonly tick = (): void => {
+    const remaining = this.deadline - Date.now();
+    if (remaining < 0) {
+      this.stop();
+      if (this.options.hasVisitedPayment()) void this.expireDuringPayment();
+      else leaveCheckout(this.options.referenceNo);
+      return;
+    }
+    if (this.ticks === pollEveryTicks) {
+      this.poll();
+      this.ticks = 0;
+    }
+    this.setState({ secondsLeft: Math.floor(remaining / 1000) });
+    this.ticks += 1;
+  };
+
+  private poll(): void {
+    checkBookingStatus(this.options.referenceNo)
+      .then(this.settle)
+      .catch((error: unknown) => logger.warn('A status call failed; the poll goes on', error));
+  }
+
+  private readonly settle = (outcome: TransactionOutcome): boolean => {
+    if (outcome === 'pending' || this.isDisposed) return false;
+    this.stop();
+    finishCheckout(this.options.referenceNo, { isSuccess: outcome === 'success', movieTitle: this.options.movieTitle });
+    return true;
+  };
 
   // Once the payment page has been open the customer may have paid in the last moments: one last call decides.
-  const expireDuringPayment = useCallback(() => {
-    const overlay = LoadingOverlay.show();
-    checkBookingStatus(referenceNo)
-      .catch((error: unknown): TransactionOutcome => {
-        logger.warn('The last status call failed', error);
-        return 'pending';
-      })
-      .then((outcome) => {
-        overlay.hide();
-        if (!isMounted.current || settle(outcome)) return;
-        const dialog = Utils.showAlertDialog(
-          Utils.getTranslated('info_title'),
-          Utils.getTranslated('hold_expired_check_tickets'),
-          false,
-          latest.current.hallGroup,
-        );
-        dialog.closed.then(() => leaveCheckout(referenceNo));
-      });
-  }, [referenceNo, settle]);
+  private async expireDuringPayment(): Promise<void> {
+    const { referenceNo, hallGroup } = this.options;
+    const outcome = await underOverlay(
+      () =>
+        checkBookingStatus(referenceNo).catch((error: unknown): TransactionOutcome => {
+          logger.warn('The last status call failed', error);
+          return 'pending';
+        }),
+      {},
+    );
+    if (this.isDisposed || this.settle(outcome)) return;
+    const dialog = Utils.showAlertDialog(
+      Utils.getTranslated('info_title'),
+      Utils.getTranslated('hold_expired_check_tickets'),
+      false,
+      hallGroup,
+    );
+    void dialog.closed.then(() => leaveCheckout(referenceNo));
+  }
+}
 
-  useEffect(() => {
-    isMounted.current = true;
-    let ticks = 0;
-    const poll = () => {
-      checkBookingStatus(referenceNo)
-        .then(settle)
-        .catch((error: unknown) => logger.warn('A status call failed; the poll goes on', error));
-    };
-    timer.current = setInterval(() => {
-      const remaining = deadline - Date.now();
-      if (remaining < 0) {
-        stop();
-        if (latest.current.hasVisitedPayment()) expireDuringPayment();
-        else leaveCheckout(referenceNo);
-        return;
-      }
-      if (ticks === pollEveryTicks) {
-        poll();
-        ticks = 0;
-      }
-      setSecondsLeft(Math.floor(remaining / 1000));
-      ticks += 1;
-    }, tickMs);
-    return () => {
-      isMounted.current = false;
-      stop();
-    };
-  }, [deadline, referenceNo, settle, stop, expireDuringPayment]);
-
-  return { secondsLeft, stop };
+/** The seat hold of the review: its seconds left, and `stop` for a checkout that ends on the customer's word. */
+export function useSeatHold(options: SeatHoldOptions) {
+  const [{ secondsLeft }, hold] = useScreenState(() => new SeatHoldState(options));
+  return { secondsLeft, stop: hold.stop };
 }
