@@ -1,49 +1,15 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
-import { AnalyticsScreens } from '@/const/analyticsScreens';
-import { getTranslated } from '@/const/localization';
-import { logger } from '@/const/logger';
-import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
-import { Utils } from '@/const/utils';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { AppText } from '@/controls/AppText';
-import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { NetworkImage } from '@/controls/NetworkImage';
 import { useImageAspect } from '@/controls/useImageAspect';
 import type { MessageDetailArgs } from '@/models/arguments/routeListArguments';
-import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
-import { AsMessagesApi } from '@/network/api/asMessagesApi';
 import { pop } from '@/routes/navigation';
 import { MessageDateLine } from './MessageDateLine';
+import { useMessageDetails } from './useMessageDetails';
 import { AppColor } from '@/const/appColor';
-
-/** The message read again by its id; null until a reply has one. */
-function useMessageDetails(blastId: string, deviceId: string): InAppMessageInfoDTO | null {
-  const [message, setMessage] = useState<InAppMessageInfoDTO | null>(null);
-  useEffect(() => {
-    let isMounted = true;
-    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.messageDetails);
-    const overlay = LoadingOverlay.show();
-    new AsMessagesApi()
-      .getInAppMessagesDetails(blastId, deviceId)
-      .then((reply) => {
-        if (!isMounted) return;
-        if (reply.Status === 1) setMessage(reply.Data?.InAppInfoLists[0] ?? null);
-        else showMemberAlert('error_title', firstErrorText(reply.Errors));
-      })
-      .catch((error: unknown) => {
-        logger.warn('Message not loaded', error);
-        if (isMounted && !isSessionLost(error)) showMemberAlert('error_title', getTranslated('general_error'));
-      })
-      .finally(() => overlay.hide());
-    return () => {
-      isMounted = false;
-    };
-  }, [blastId, deviceId]);
-  return message;
-}
 
 const unknownAspect = 16 / 9;
 
