@@ -48,9 +48,20 @@ export function seatStateOf(seat: SeatCellPlan, isSelected: boolean): SeatState 
   return isSelected ? 'selected' : 'available';
 }
 
+/** A text with "<name>" places, split once so that filling it is only joining. */
+type Template = readonly string[];
+
+const compile = (text: string): Template => text.split(/<(\w+)>/);
+
+function fill(template: Template, parts: Readonly<Record<string, string>>): string {
+  let text = template[0];
+  for (let at = 1; at < template.length; at += 2) text += (parts[template[at]] ?? '') + template[at + 1];
+  return text;
+}
+
 type Texts = {
-  one: string;
-  group: string;
+  one: Template;
+  group: Template;
   kinds: Map<string, string>;
   states: Map<string, string>;
 };
@@ -59,8 +70,8 @@ let texts: Texts | null = null;
 
 function loadedTexts(): Texts {
   texts ??= {
-    one: Utils.getTranslated('a11y_seat'),
-    group: Utils.getTranslated('a11y_seat_group'),
+    one: compile(Utils.getTranslated('a11y_seat')),
+    group: compile(Utils.getTranslated('a11y_seat_group')),
     kinds: new Map(),
     states: new Map(),
   };
@@ -75,9 +86,6 @@ function cached(table: Map<string, string>, key: string): string {
   }
   return text;
 }
-
-const fill = (template: string, parts: Record<string, string>): string =>
-  template.replace(/<(\w+)>/g, (whole, name: string) => parts[name] ?? whole);
 
 /** The seat's number in its row: its label without the row's. */
 const numberOf = (rowLabel: string, label: string): string =>
