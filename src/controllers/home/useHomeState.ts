@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { hasNonEmptyToken, isMemberLoaded } from '@/cache/session';
@@ -7,11 +7,15 @@ import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { callPopUpDialog } from '@/controllers/tab/popUpDialog';
 import { LoadingOverlay, type LoadingHandle } from '@/controls/loadingOverlay';
+import type { RequestTag } from '@/controls/state/requestTags';
+import { ScreenStore } from '@/controls/state/screenStore';
+import { useScreenState } from '@/controls/state/useScreenState';
 import type { CMS_EXPERIENCE } from '@/models/json/cmsExperienceModel';
 import type { CMS_PROMOTION } from '@/models/json/cmsPromotionModel';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import type { MovieEpaymentDTO } from '@/models/json/movieEpayment';
 import type { MovieListingDetails } from '@/models/json/movieListing';
+import type { UserModel } from '@/models/json/userModel';
 import { networkReachability } from '@/platform/network';
 import { useRouteAware } from '@/routes/routeObserver';
 import { loadAdPages } from './adPages';
@@ -36,233 +40,232 @@ export const refreshStepMs = 2000;
 /** The pause before the first pop-up of a run. */
 export const popUpDelayMs = 100;
 
+export type HomeSnapshot = {
+  isLogin: boolean;
+  /** The member as the session held it when the page last read it. */
+  me: UserModel | null;
+  currentSliderIndex: number;
+  selectedMovieTab: number;
+  hideSlider: boolean;
+  sliderItems: SliderPage[];
+  adPages: string[];
+  inAppMessages: InAppMessageInfoDTO[];
+  nowShowingList: MovieListingDetails[];
+  advanceSalesList: MovieListingDetails[];
+  promotions: CMS_PROMOTION[] | null;
+  experiences: CMS_EXPERIENCE[] | null;
+};
+
 /**
  * The home page's state: where its content comes from (the session filled by the splash screen, or
  * the services), the daily content write, the inbox, the slider's pages, the refresh and the member.
  */
-export function useHomeState(givenIsLogin: boolean | undefined) {
-  const [isLogin, setIsLogin] = useState(givenIsLogin === true);
-  // The shell's flag holds whenever the shell hands a new one; the page only ever adds a sign-in it found.
-  const [lastGivenIsLogin, setLastGivenIsLogin] = useState(givenIsLogin);
-  if (givenIsLogin !== lastGivenIsLogin) {
-    setLastGivenIsLogin(givenIsLogin);
-    setIsLogin(givenIsLogin === true);
-  }
-  const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
-  const [selectedMovieTab, setSelectedMovieTab] = useState(0);
-  const [hideSlider, setHideSlider] = useState(false);
-  const [sliderItems, setSliderItems] = useState<SliderPage[]>([]);
-  const [adPages, setAdPages] = useState<string[]>([]);
-  const [inAppMessages, setInAppMessages] = useState<InAppMessageInfoDTO[]>([]);
-  const [nowShowingList, setNowShowingList] = useState<MovieListingDetails[]>([]);
-  const [advanceSalesList, setAdvanceSalesList] = useState<MovieListingDetails[]>([]);
-  const [promotions, setPromotions] = useState<CMS_PROMOTION[] | null>(null);
-  const [experiences, setExperiences] = useState<CMS_EXPERIENCE[] | null>(null);
-  // The member lives in the session; this only redraws the page when the page changed it.
-  const [, memberChanged] = useReducer((count: number) => count + 1, 0);
-
-  const isMounted = useRef(true);
-  const deviceUUID = useRef<string | null>(null);
-  const lastScreenWidth = useRef<number | null>(null);
+export class HomeState extends ScreenStore<HomeSnapshot> {
+  private givenIsLogin: boolean | undefined;
+  private deviceUUID: string | null = null;
+  private lastScreenWidth: number | null = null;
   // The bookable film tree that feeds the slider; a new tree shows at the next rebuild of the pages.
-  const movieEpayment = useRef<MovieEpaymentDTO | null>(null);
+  private movieEpayment: MovieEpaymentDTO | null = null;
   // Replies of requests made before the latest refresh no longer count.
-  const generation = useRef(0);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refreshOverlay = useRef<LoadingHandle | null>(null);
+  private readonly refreshes = this.requestTags();
+  private generation = this.refreshes.next();
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private popUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private refreshOverlay: LoadingHandle | null = null;
+
+  constructor(givenIsLogin: boolean | undefined) {
+    super({
+      isLogin: givenIsLogin === true,
+      me: AppCache.me,
+      currentSliderIndex: 0,
+      selectedMovieTab: 0,
+      hideSlider: false,
+      sliderItems: [],
+      adPages: [],
+      inAppMessages: [],
+      nowShowingList: [],
+      advanceSalesList: [],
+      promotions: null,
+      experiences: null,
+    });
+    this.givenIsLogin = givenIsLogin;
+    this.onDispose(() => {
+      if (this.popUpTimer !== null) clearTimeout(this.popUpTimer);
+      if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+      this.refreshOverlay?.hide();
+    });
+  }
+
+  /** The start runs once per page. */
+  initState(): void {
+    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.splash);
+    this.getAllInfo().catch((error: unknown) => logger.warn('Inbox not loaded', error));
+    if (AppCache.showPopUp) {
+      this.popUpTimer = setTimeout(() => {
+        this.checkPopUpImages();
+        AppCache.showPopUp = false;
+      }, popUpDelayMs);
+    }
+    void loadAdPages().then((adPages) => {
+      if (this.isDisposed) return;
+      this.setState({ adPages });
+      this.runDataSteps();
+      this.buildSlider();
+      if (AppCache.reSetCacheModel) saveCachedData();
+    });
+  }
+
+  /** The shell's flag holds whenever the shell hands a new one; the page only ever adds a sign-in it found. */
+  onGivenLogin(givenIsLogin: boolean | undefined): void {
+    if (givenIsLogin === this.givenIsLogin) return;
+    this.givenIsLogin = givenIsLogin;
+    this.setState({ isLogin: givenIsLogin === true, me: AppCache.me });
+  }
+
+  readonly setCurrentSliderIndex = (currentSliderIndex: number): void => this.setState({ currentSliderIndex });
+
+  readonly setSelectedMovieTab = (selectedMovieTab: number): void => this.setState({ selectedMovieTab });
+
+  /** A new screen width rebuilds the pages; the pager opens on the page that was current. */
+  readonly onScreenWidth = (width: number): void => {
+    if (this.lastScreenWidth !== null && width === this.lastScreenWidth) return;
+    const isFirst = this.lastScreenWidth === null;
+    this.lastScreenWidth = width;
+    if (!isFirst) this.buildSlider();
+  };
 
   /** Rebuilds the slider's pages from the film tree held now and shows the slider again. */
-  const buildSlider = useCallback(() => {
-    const pages = sliderPages(movieEpayment.current);
-    setSliderItems(pages);
-    setCurrentSliderIndex((index) => Math.min(index, pages.length - 1));
-    setHideSlider(false);
-  }, []);
-
-  const setMovieEpayment = useCallback((tree: MovieEpaymentDTO | null) => {
-    movieEpayment.current = tree;
-  }, []);
-
-  const whileCurrent = useCallback(<T>(asked: number, apply: (value: T) => void) => {
-    return (value: T) => {
-      if (isMounted.current && asked === generation.current) apply(value);
-    };
-  }, []);
-
-  const getMovieListingfromCache = useCallback(() => {
-    const tabs = filmTabsOf(AppCache.movieListing);
-    setNowShowingList(tabs.nowShowing);
-    setAdvanceSalesList(tabs.advanceSales);
-  }, []);
-
-  const getMovieListingCallApi = useCallback(() => {
-    const apply = whileCurrent(generation.current, (listing: ReturnType<typeof filmTabsOf>) => {
-      setNowShowingList(listing.nowShowing);
-      setAdvanceSalesList(listing.advanceSales);
+  private buildSlider(): void {
+    const sliderItems = sliderPages(this.movieEpayment);
+    this.setState({
+      sliderItems,
+      currentSliderIndex: Math.min(this.getSnapshot().currentSliderIndex, sliderItems.length - 1),
+      hideSlider: false,
     });
+  }
+
+  /** Applies a reply only while no refresh has started since its request. */
+  private whileCurrent<T>(apply: (value: T) => void): (value: T) => void {
+    const asked: RequestTag = this.generation;
+    return (value: T) => {
+      if (this.refreshes.isCurrent(asked)) apply(value);
+    };
+  }
+
+  private showFilmTabs(tabs: ReturnType<typeof filmTabsOf>): void {
+    this.setState({ nowShowingList: tabs.nowShowing, advanceSalesList: tabs.advanceSales });
+  }
+
+  private getMovieListingCallApi(): void {
+    const apply = this.whileCurrent((tabs: ReturnType<typeof filmTabsOf>) => this.showFilmTabs(tabs));
     void fetchMovieListing().then((listing) => {
       if (listing !== null) apply(filmTabsOf(listing));
       saveCachedData();
     });
-  }, [whileCurrent]);
+  }
 
-  const setContentLists = useCallback((lists: ContentLists) => {
-    if (lists.promotions !== null) setPromotions([...lists.promotions]);
-    if (lists.experiences !== null) setExperiences([...lists.experiences]);
-  }, []);
+  private setContentLists(lists: ContentLists): void {
+    if (lists.promotions !== null) this.setState({ promotions: [...lists.promotions] });
+    if (lists.experiences !== null) this.setState({ experiences: [...lists.experiences] });
+  }
 
-  const setPromotionNExperience = useCallback(() => setContentLists(cachedContentLists()), [setContentLists]);
+  private getPromoNEXPListing(): void {
+    void fetchPromotionsAndExperiences().then(this.whileCurrent((lists: ContentLists) => this.setContentLists(lists)));
+  }
 
-  const getPromoNEXPListing = useCallback(() => {
-    void fetchPromotionsAndExperiences().then(whileCurrent(generation.current, setContentLists));
-  }, [whileCurrent, setContentLists]);
-
-  const getMovieEpaymentCallApi = useCallback(() => {
-    const apply = whileCurrent(generation.current, setMovieEpayment);
+  private getMovieEpaymentCallApi(): void {
+    const apply = this.whileCurrent((tree: MovieEpaymentDTO) => {
+      this.movieEpayment = tree;
+    });
     void fetchFilmTree().then((tree) => {
       if (tree !== null) apply(tree);
     });
-  }, [whileCurrent, setMovieEpayment]);
+  }
 
-  const runDataSteps = useCallback(() => {
-    if (hasCachedNowShowing()) getMovieListingfromCache();
-    else getMovieListingCallApi();
-    if (AppCache.expNpromoList === null) getPromoNEXPListing();
-    else setPromotionNExperience();
-    if (AppCache.movieEpaymentList !== null) setMovieEpayment(AppCache.movieEpaymentList);
-    else getMovieEpaymentCallApi();
-  }, [
-    getMovieListingfromCache,
-    getMovieListingCallApi,
-    getPromoNEXPListing,
-    setPromotionNExperience,
-    setMovieEpayment,
-    getMovieEpaymentCallApi,
-  ]);
+  private runDataSteps(): void {
+    if (hasCachedNowShowing()) this.showFilmTabs(filmTabsOf(AppCache.movieListing));
+    else this.getMovieListingCallApi();
+    if (AppCache.expNpromoList === null) this.getPromoNEXPListing();
+    else this.setContentLists(cachedContentLists());
+    if (AppCache.movieEpaymentList !== null) this.movieEpayment = AppCache.movieEpaymentList;
+    else this.getMovieEpaymentCallApi();
+  }
 
-  const callGetInAppMessageList = useCallback(async () => {
-    const messages = await loadInboxMessages(deviceUUID.current);
+  readonly callGetInAppMessageList = async (): Promise<void> => {
+    const messages = await loadInboxMessages(this.deviceUUID);
     // Each answer is the inbox as it is now, so reads and deletions made meanwhile show on the icon.
-    if (isMounted.current && messages !== null) setInAppMessages(messages);
-  }, []);
+    if (messages !== null) this.setState({ inAppMessages: messages });
+  };
 
-  const getAllInfo = useCallback(async () => {
+  private async getAllInfo(): Promise<void> {
     if (!(await hasNonEmptyToken())) return;
-    deviceUUID.current = await readDeviceUuid();
-    await callGetInAppMessageList();
-  }, [callGetInAppMessageList]);
+    this.deviceUUID = await readDeviceUuid();
+    await this.callGetInAppMessageList();
+  }
 
-  const checkPopUpImages = useCallback(() => {
+  private checkPopUpImages(): void {
     const images = AppCache.splashImages ?? [];
     if (images.length >= 2) callPopUpDialog(images[1], true);
-  }, []);
+  }
 
-  useEffect(() => {
-    isMounted.current = true;
-    Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.splash);
-    getAllInfo().catch((error: unknown) => logger.warn('Inbox not loaded', error));
-    let popUpTimer: ReturnType<typeof setTimeout> | null = null;
-    if (AppCache.showPopUp) {
-      popUpTimer = setTimeout(() => {
-        checkPopUpImages();
-        AppCache.showPopUp = false;
-      }, popUpDelayMs);
-    }
-    void loadAdPages().then((pages) => {
-      if (!isMounted.current) return;
-      setAdPages(pages);
-      runDataSteps();
-      buildSlider();
-      if (AppCache.reSetCacheModel) saveCachedData();
-    });
-    return () => {
-      isMounted.current = false;
-      if (popUpTimer !== null) clearTimeout(popUpTimer);
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-      refreshOverlay.current?.hide();
-    };
-    // The start runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A new screen width rebuilds the pages; the pager opens on the page that was current.
-  useEffect(() => {
-    lastScreenWidth.current = Dimensions.get('window').width;
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      if (window.width === lastScreenWidth.current) return;
-      lastScreenWidth.current = window.width;
-      buildSlider();
-    });
-    return () => subscription.remove();
-  }, [buildSlider]);
-
-  const refreshData = useCallback(async () => {
+  readonly refreshData = async (): Promise<void> => {
     const overlay = LoadingOverlay.show();
-    if (!(await internetConnectivity())) {
+    if (!(await internetConnectivity()) || this.isDisposed) {
       overlay.hide();
       return;
     }
-    if (!isMounted.current) {
-      overlay.hide();
-      return;
-    }
-    generation.current += 1;
-    setHideSlider(true);
-    setNowShowingList([]);
-    setAdvanceSalesList([]);
-    setMovieEpayment(null);
+    this.generation = this.refreshes.next();
+    this.setState({ hideSlider: true, nowShowingList: [], advanceSalesList: [] });
+    this.movieEpayment = null;
     AppCache.movieEpaymentList = null;
     AppCache.expNpromoList = null;
     AppCache.movieListing = null;
-    getMovieListingCallApi();
-    getPromoNEXPListing();
-    getMovieEpaymentCallApi();
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshOverlay.current?.hide();
-    refreshOverlay.current = overlay;
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setCurrentSliderIndex(0);
-      buildSlider();
+    this.getMovieListingCallApi();
+    this.getPromoNEXPListing();
+    this.getMovieEpaymentCallApi();
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshOverlay?.hide();
+    this.refreshOverlay = overlay;
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      this.setState({ currentSliderIndex: 0 });
+      this.buildSlider();
       overlay.hide();
       saveCachedData();
     }, refreshStepMs);
-  }, [getMovieListingCallApi, getPromoNEXPListing, getMovieEpaymentCallApi, setMovieEpayment, buildSlider]);
+  };
 
-  const checkLoginState = useCallback(async () => {
-    if ((await isMemberLoaded()) && isMounted.current) setIsLogin(true);
-  }, []);
+  private async checkLoginState(): Promise<void> {
+    if (await isMemberLoaded()) this.setState({ isLogin: true, me: AppCache.me });
+  }
 
-  useRouteAware({
-    didPopNext: () => {
-      checkLoginState().catch((error: unknown) => logger.warn('Sign-in check failed', error));
-    },
-  });
+  readonly didPopNext = (): void => {
+    this.checkLoginState().catch((error: unknown) => logger.warn('Sign-in check failed', error));
+  };
 
-  const getUserProfile = useCallback(async () => {
+  /** The member lives in the session; the page reads it again once it has changed it. */
+  readonly getUserProfile = async (): Promise<void> => {
     await rereadProfile();
-    if (isMounted.current) memberChanged();
-  }, []);
-
-  return {
-    isLogin,
-    me: AppCache.me,
-    currentSliderIndex,
-    setCurrentSliderIndex,
-    selectedMovieTab,
-    setSelectedMovieTab,
-    hideSlider,
-    sliderItems,
-    adPages,
-    inAppMessages,
-    nowShowingList,
-    advanceSalesList,
-    promotions,
-    experiences,
-    refreshData,
-    callGetInAppMessageList,
-    getUserProfile,
+    this.setState({ me: AppCache.me });
   };
 }
 
-export type HomeState = ReturnType<typeof useHomeState>;
+/** The home page's state for the sign-in the shell hands it. */
+export function useHomeState(givenIsLogin: boolean | undefined) {
+  const [snapshot, home] = useScreenState(() => new HomeState(givenIsLogin));
+  useLayoutEffect(() => home.onGivenLogin(givenIsLogin), [home, givenIsLogin]);
+  useEffect(() => {
+    home.onScreenWidth(Dimensions.get('window').width);
+    const subscription = Dimensions.addEventListener('change', ({ window }) => home.onScreenWidth(window.width));
+    return () => subscription.remove();
+  }, [home]);
+  useRouteAware({ didPopNext: home.didPopNext });
+  return {
+    ...snapshot,
+    setCurrentSliderIndex: home.setCurrentSliderIndex,
+    setSelectedMovieTab: home.setSelectedMovieTab,
+    refreshData: home.refreshData,
+    callGetInAppMessageList: home.callGetInAppMessageList,
+    getUserProfile: home.getUserProfile,
+  };
+}
