@@ -7,6 +7,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { useShellActions } from '@/provider/shellActions';
 import { pop, pushNamed, replaceNamed } from '@/routes/navigation';
@@ -20,7 +21,6 @@ import { FieldTitle } from './fields/FieldTitle';
 import { MobileNumberRow } from './fields/MobileNumberRow';
 import { PasswordField } from './fields/PasswordField';
 import { useMobileNumberField } from './fields/useMobileNumberField';
-import { useIsMounted } from './routeExits';
 import { decideSignIn, isMigratedMember } from './signInDecision';
 import { loginUser, signInScreenVariant } from './signInCompletion';
 import { checkUniqueMobile } from './uniqueMobileCheck';
@@ -34,7 +34,7 @@ export function LoginScreen() {
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const device = useDeviceDescription();
   const { signIn } = useShellActions();
-  const isMounted = useIsMounted();
+  const isOpen = useIsOpen();
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.login), []);
 
@@ -67,7 +67,7 @@ export function LoginScreen() {
     } else {
       await loginUser(signInScreenVariant, mobileNo, password, overlay, {
         device: () => device.current,
-        isOpen: () => isMounted.current,
+        isOpen,
         onSignedIn: signIn,
       });
     }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { logger } from '@/const/logger';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import { readDeviceInfo, type DeviceInfo } from '@/platform/device/deviceInfo';
 
 /** The five texts the device registration sends; absent until all of them are known. */
@@ -16,16 +17,13 @@ function complete(info: DeviceInfo | null): DeviceDescription | null {
 /** Reads "DEVICE_INFO" once when the screen starts (`getAllInfo`); null until then, or when unreadable. */
 export function useDeviceDescription(): RefObject<DeviceDescription | null> {
   const description = useRef<DeviceDescription | null>(null);
+  const isOpen = useIsOpen();
   useEffect(() => {
-    let isMounted = true;
     readDeviceInfo()
       .then((info) => {
-        if (isMounted) description.current = complete(info);
+        if (isOpen()) description.current = complete(info);
       })
       .catch((error: unknown) => logger.warn('Device description not read', error));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [isOpen]);
   return description;
 }

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import type { OtpVerifiedArgs } from '@/models/arguments/routeListArguments';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { showAccountError, showTimedSuccess } from '@/controllers/login/accountDialogs';
 import { failureText, secondError } from '@/controllers/login/accountMessages';
-import { closeTopRoutes, useIsMounted } from '@/controllers/login/routeExits';
+import { closeTopRoutes } from '@/controllers/login/routeExits';
 import { useSingleRun } from '@/controllers/login/useSingleRun';
 import { NewPasswordPage } from './NewPasswordPage';
 
@@ -15,7 +16,7 @@ const routesAboveSignIn = 3;
 
 /** Sets a new password with the accepted code, then returns to the sign-in screen; signs nobody in. */
 export function ResetPasswordScreen({ mobileNo, otpToken, otpCode }: OtpVerifiedArgs) {
-  const isMounted = useIsMounted();
+  const isOpen = useIsOpen();
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.resetPwd), []);
 
@@ -35,7 +36,7 @@ export function ResetPasswordScreen({ mobileNo, otpToken, otpCode }: OtpVerified
       return;
     }
     showTimedSuccess('reset_password_success', 'change-password-success-icon.png', () => {
-      if (isMounted.current) closeTopRoutes(routesAboveSignIn);
+      if (isOpen()) closeTopRoutes(routesAboveSignIn);
     });
   });
 

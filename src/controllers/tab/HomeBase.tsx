@@ -6,6 +6,7 @@ import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import type { RemoteConfigHandle } from '@/models/arguments/homeBaseArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import { TabContentInset } from '@/controls/tabContentInset';
 import { useIsDrawerOpen } from '@/provider/drawerState';
 import { ShellActionsProvider, useOfferShellActions, type ShellActions } from '@/provider/shellActions';
@@ -76,7 +77,7 @@ export function HomeBase({
   useEffect(() => {
     currentTabRef.current = currentTab;
   }, [currentTab]);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
 
   const isDrawerOpen = useIsDrawerOpen();
   const isKeyboardVisible = useKeyboardVisible();
@@ -86,10 +87,10 @@ export function HomeBase({
   const checkSignIn = useCallback(() => {
     hasStoredToken()
       .then((isSignedIn) => {
-        if (isSignedIn && mounted.current) setIsLogin(true);
+        if (isSignedIn && isOpen()) setIsLogin(true);
       })
       .catch((error: unknown) => logger.warn('Sign-in check failed', error));
-  }, []);
+  }, [isOpen]);
 
   const dispatch = useCallback((payload: PushPayload) => {
     const action = deepLinkAction(payload);
@@ -121,15 +122,11 @@ export function HomeBase({
   useOfferShellActions(actions);
 
   useEffect(() => {
-    mounted.current = true;
     if (givenIsLogin === null) checkSignIn();
     if (remoteConfig !== null) {
       checkVersionFor(remoteConfig).catch((error: unknown) => logger.warn('Version check failed', error));
     }
     checkPush().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
     // The start runs once per shell, with the fields it was built with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,7 +148,7 @@ export function HomeBase({
   const openMemberQr = async () => {
     const result = await pushForResult('qrMember', { hideTicketButton: false });
     const tab = currentTabRef.current;
-    if (result === true && mounted.current && (tab === TabItem.profile || tab === null)) setIsLogin(true);
+    if (result === true && isOpen() && (tab === TabItem.profile || tab === null)) setIsLogin(true);
   };
 
   return (

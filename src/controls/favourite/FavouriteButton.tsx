@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { hasStoredToken } from '@/cache/session';
@@ -6,6 +6,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import {
@@ -47,7 +48,7 @@ function showSaveError(theme: HallGroup): void {
 /** The heart of one cinema: adds it to or removes it from the signed-in member's favourite cinemas. */
 export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID }: FavouriteButtonProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
 
   // The heart follows the cached member on every draw; a record that cannot tell keeps the last answer.
   const [lastShown, setLastShown] = useState(false);
@@ -57,18 +58,14 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
   if (isFavourite !== lastShown) setLastShown(isFavourite);
 
   useEffect(() => {
-    mounted.current = true;
-    const redrawIfMounted = () => {
-      if (mounted.current) redraw();
+    const redrawIfOpen = () => {
+      if (isOpen()) redraw();
     };
     hasStoredToken().then((isStored) => {
-      if (isStored) redrawIfMounted();
+      if (isStored) redrawIfOpen();
     });
-    if (AppCache.allLocationList === null) loadAllCinemas().then(redrawIfMounted);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (AppCache.allLocationList === null) loadAllCinemas().then(redrawIfOpen);
+  }, [isOpen]);
 
   const decide = (): FavouriteDecision =>
     decideFavouriteChange({
@@ -89,7 +86,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
       showSaveError(theme);
     } finally {
       overlay.hide();
-      if (mounted.current) redraw();
+      if (isOpen()) redraw();
     }
   };
 

@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import type { OtpVerifiedArgs } from '@/models/arguments/routeListArguments';
 import { useShellActions } from '@/provider/shellActions';
 import { popWithResult } from '@/routes/navigation';
 import { NewPasswordPage } from '@/controllers/password/NewPasswordPage';
 import { showAccountError, showTimedSuccess } from '../accountDialogs';
 import { useDeviceDescription } from '../deviceDescription';
-import { closeTopRoutes, useIsMounted } from '../routeExits';
+import { closeTopRoutes } from '../routeExits';
 import { registerDevice } from '../signInCompletion';
 import { useSingleRun } from '../useSingleRun';
 import { runFirstTimeSignIn, type FirstTimeStep } from './firstTimeSignIn';
@@ -23,7 +24,7 @@ type Progress = { resumeAt: FirstTimeStep; passwordSet: string | null };
 export function FirstTimeLoginScreen({ mobileNo, otpToken, otpCode }: OtpVerifiedArgs) {
   const device = useDeviceDescription();
   const { signIn } = useShellActions();
-  const isMounted = useIsMounted();
+  const isOpen = useIsOpen();
   const progress = useRef<Progress>({ resumeAt: 'setPassword', passwordSet: null });
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.firstTimeLogin), []);
@@ -51,7 +52,7 @@ export function FirstTimeLoginScreen({ mobileNo, otpToken, otpCode }: OtpVerifie
     // The overlay stays over the success dialog until its two seconds are over.
     showTimedSuccess('update_password_success', 'success-icon.png', () => {
       overlay.hide();
-      if (!isMounted.current) return;
+      if (!isOpen()) return;
       signIn();
       closeTopRoutes(routesAboveSignIn);
       popWithResult(true);

@@ -22,6 +22,7 @@ import {
 import { CinemaListError, requestAllCinemas, saveFavouriteValue } from '@/controls/favourite/favouriteSaving';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { showPageLoadFailure } from '@/controls/pageLoadFailure';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import type { SwipeRowHandle } from '@/controls/SwipeToDeleteRow';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { popWithResult, pushForResult } from '@/routes/navigation';
@@ -36,32 +37,31 @@ export function FavouriteCinemaList() {
   const [rows, setRows] = useState<FavouriteRow[]>(() => favouriteRows(AppCache.me, AppCache.allLocationList ?? []));
   const [ticked, setTicked] = useState<ReadonlySet<number> | null>(null);
   const openRow = useRef<SwipeRowHandle | null>(null);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
 
-  const recompute = useCallback((all: readonly SwaggerLocation[] | null) => {
-    if (mounted.current) setRows(favouriteRows(AppCache.me, all ?? []));
-  }, []);
+  const recompute = useCallback(
+    (all: readonly SwaggerLocation[] | null) => {
+      if (isOpen()) setRows(favouriteRows(AppCache.me, all ?? []));
+    },
+    [isOpen],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.favouriteCinemaList);
     if (AppCache.allLocationList === null) {
       const overlay = LoadingOverlay.show();
       requestAllCinemas()
         .then((all) => {
-          if (!mounted.current) return;
+          if (!isOpen()) return;
           setLocations(all);
           recompute(all);
         })
         .catch((error: unknown) => {
-          if (mounted.current) showPageLoadFailure(error instanceof CinemaListError ? error.shownText : null);
+          if (isOpen()) showPageLoadFailure(error instanceof CinemaListError ? error.shownText : null);
         })
         .finally(() => overlay.hide());
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [recompute]);
+  }, [isOpen, recompute]);
 
   const save = async (value: string) => {
     const overlay = LoadingOverlay.show();
@@ -72,7 +72,7 @@ export function FavouriteCinemaList() {
     } finally {
       overlay.hide();
       openRow.current = null;
-      if (mounted.current) setTicked(null);
+      if (isOpen()) setTicked(null);
       recompute(locations);
     }
   };

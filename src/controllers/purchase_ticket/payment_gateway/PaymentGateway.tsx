@@ -6,6 +6,7 @@ import { Config } from '@/config';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { useIsOpen } from '@/controls/state/useIsOpen';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import type { TransactionOutcome } from '@/models/json/bookingStatus';
 import { PaymentWebView, type PaymentWebViewHandle } from '@/platform/paymentWebView';
@@ -53,15 +54,9 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
   const webView = useRef<PaymentWebViewHandle>(null);
   const reading = useRef<Reading>({ page: 0, outcome: 'unknown' });
   const isClosing = useRef(false);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
 
-  useEffect(() => {
-    Utils.setFirebaseAnalyticsCurrentScreen('PAYMENT_GATEWAY_SCREEN');
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen('PAYMENT_GATEWAY_SCREEN'), []);
 
   useEffect(() => {
     if (page !== null) return;
@@ -72,9 +67,9 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
       order.hallGroup,
     );
     alert.closed.then(() => {
-      if (isMounted.current && navigation.canGoBack()) navigation.goBack();
+      if (isOpen() && navigation.canGoBack()) navigation.goBack();
     });
-  }, [page, order.hallGroup, navigation]);
+  }, [page, order.hallGroup, navigation, isOpen]);
 
   // The review beneath keeps polling; it says how the payment ended as soon as the back end knows.
   const waitOnReview = () => {
@@ -99,7 +94,7 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
       })
       .then((status) => {
         overlay.hide();
-        if (!isMounted.current) return;
+        if (!isOpen()) return;
         if (status === 'pending') waitOnReview();
         else finish(status === 'success');
       });
