@@ -98,7 +98,7 @@ const ZephraShowtimesScreen = lazyScreen(() =>
   import('@/controllers/zephra/showtimes/ZephraShowtimesScreen').then((module) => module.ZephraShowtimesScreen),
 );
 const QrMemberScreen = lazyScreen(() =>
-  import('@/controllers/member_qr/QrMemberScreen').then((module) => module.QrMemberScreen),
+  import('@/controllers/qr_member/QrMemberScreen').then((module) => module.QrMemberScreen),
 );
 const MessageDetailScreen = lazyScreen(() =>
   import('@/controllers/message_center/MessageDetailScreen').then((module) => module.MessageDetailScreen),
@@ -107,25 +107,25 @@ const MessageListScreen = lazyScreen(() =>
   import('@/controllers/message_center/MessageListScreen').then((module) => module.MessageListScreen),
 );
 const RewardsCenterDetails = lazyScreen(() =>
-  import('@/controllers/rewards/RewardsCenterDetails').then((module) => module.RewardsCenterDetails),
+  import('@/controllers/rewards_center/RewardsCenterDetails').then((module) => module.RewardsCenterDetails),
 );
 const RewardsCenterListing = lazyScreen(() =>
-  import('@/controllers/rewards/RewardsCenterListing').then((module) => module.RewardsCenterListing),
+  import('@/controllers/rewards_center/RewardsCenterListing').then((module) => module.RewardsCenterListing),
 );
 const MyRewardDetailScreen = lazyScreen(() =>
-  import('@/controllers/vouchers/MyRewardDetailScreen').then((module) => module.MyRewardDetailScreen),
+  import('@/controllers/my_rewards/MyRewardDetailScreen').then((module) => module.MyRewardDetailScreen),
 );
 const MyRewardsScreen = lazyScreen(() =>
-  import('@/controllers/vouchers/MyRewardsScreen').then((module) => module.MyRewardsScreen),
+  import('@/controllers/my_rewards/MyRewardsScreen').then((module) => module.MyRewardsScreen),
 );
 const MyTicketScreen = lazyScreen(() =>
-  import('@/controllers/my_tickets/MyTicketScreen').then((module) => module.MyTicketScreen),
+  import('@/controllers/my_ticket/MyTicketScreen').then((module) => module.MyTicketScreen),
 );
 const TicketQrScreen = lazyScreen(() =>
-  import('@/controllers/my_tickets/TicketQrScreen').then((module) => module.TicketQrScreen),
+  import('@/controllers/my_ticket/TicketQrScreen').then((module) => module.TicketQrScreen),
 );
 const TicketDetailsScreen = lazyScreen(() =>
-  import('@/controllers/my_tickets/TicketDetailsScreen').then((module) => module.TicketDetailsScreen),
+  import('@/controllers/my_ticket/TicketDetailsScreen').then((module) => module.TicketDetailsScreen),
 );
 const FastTicketScreen = lazyScreen(() =>
   import('@/controllers/fast_ticket/FastTicketScreen').then((module) => module.FastTicketScreen),

@@ -1,7 +1,7 @@
 import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
-import type { BookingFetch } from '@/controllers/my_tickets/bookingSource';
+import type { BookingFetch } from '@/controllers/my_ticket/bookingSource';
 import type { DialogHandle } from '@/controls/dialogHost';
 import { aCinema, aFilm, aReply, aShow, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -31,8 +31,8 @@ jest.mock('@/cache/session', () => ({
 }));
 
 const mockHistory: { kept: BookingModel[] | null; fetched: BookingFetch } = { kept: [], fetched: { kind: 'empty' } };
-jest.mock('@/controllers/my_tickets/bookingSource', () => ({
-  ...jest.requireActual('@/controllers/my_tickets/bookingSource'),
+jest.mock('@/controllers/my_ticket/bookingSource', () => ({
+  ...jest.requireActual('@/controllers/my_ticket/bookingSource'),
   keptBookings: () => Promise.resolve(mockHistory.kept),
   fetchBookings: () => Promise.resolve(mockHistory.fetched),
 }));

@@ -4,7 +4,7 @@ import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { bookingMemberOf, fetchBookings, keptBookings, localDateText } from '@/controllers/my_tickets/bookingSource';
+import { bookingMemberOf, fetchBookings, keptBookings, localDateText } from '@/controllers/my_ticket/bookingSource';
 import { HeldOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { HallGroup } from '@/models/enum/hallGroup';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
+import { SeatMapPicture } from './SeatMapPicture';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { hallLine, showTimeLine } from './seatMapHeader';
@@ -14,7 +14,7 @@ function DetailLine({ icon, text, testID }: { icon: string; text: string; testID
   return (
     <View style={styles.line}>
       {/* The text beside the icon says it all. */}
-      <Image source={imageAsset(`assets/images/${icon}`)} accessibilityLabel="" style={styles.icon} />
+      <SeatMapPicture source={imageAsset(`assets/images/${icon}`)} width={18} height={18} />
       <Text
         allowFontScaling={false}
         style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.text]}
@@ -46,7 +46,6 @@ export const CinemaDetails = memo(function CinemaDetails({ show, opsdate, hallGr
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  icon: { width: 18, height: 18 },
   text: { marginLeft: 8, flexShrink: 1 },
   divider: { height: 1, marginTop: 4 },
 });

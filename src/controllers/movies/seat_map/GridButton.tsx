@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
+import { SeatMapPicture } from './SeatMapPicture';
 
 type Props = { testID: string; icon: string; text: string; onPress: () => void };
 
@@ -10,7 +10,9 @@ type Props = { testID: string; icon: string; text: string; onPress: () => void }
 export const GridButton = memo(function GridButton({ testID, icon, text, onPress }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
-      <Image source={imageAsset(`assets/images/${icon}`)} accessibilityLabel="" style={styles.icon} />
+      <View style={styles.icon}>
+        <SeatMapPicture source={imageAsset(`assets/images/${icon}`)} width={10} height={10} />
+      </View>
       <Text allowFontScaling={false} style={styles.text} testID={`${testID}.text`}>
         {text}
       </Text>
@@ -20,6 +22,6 @@ export const GridButton = memo(function GridButton({ testID, icon, text, onPress
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 10, height: 10, marginRight: 6 },
+  icon: { marginRight: 6 },
   text: { fontSize: 10, color: AppColor.sideBarText },
 });

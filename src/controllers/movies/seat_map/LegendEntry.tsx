@@ -4,7 +4,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
-import { LegendPicture } from './LegendPicture';
+import { SeatMapPicture } from './SeatMapPicture';
 import { SeatConstants } from './seatConstants';
 import { isOccupiedLike, kindOfName, type SeatKind } from './seatKinds';
 
@@ -31,7 +31,7 @@ export function LegendEntry({ category, hallGroup }: { category: Category; hallG
         hallGroup === HallGroup.Mirel && styles.mirel,
       ]}
     >
-      <LegendPicture
+      <SeatMapPicture
         source={imageAsset(path)}
         width={imageHeight * ((kind && seatsWide[kind]) ?? 1)}
         height={imageHeight}

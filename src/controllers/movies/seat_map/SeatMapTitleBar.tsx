@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
+import { SeatMapPicture } from './SeatMapPicture';
 import { Utils } from '@/const/utils';
 import { AppColor } from '@/const/appColor';
 
@@ -21,7 +21,7 @@ export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBac
         style={styles.back}
         accessibilityLabel={Utils.getTranslated('a11y_back')}
       >
-        <Image source={imageAsset('assets/images/white-left-icon.png')} accessibilityLabel="" style={styles.arrow} />
+        <SeatMapPicture source={imageAsset('assets/images/white-left-icon.png')} width={24} height={24} />
       </Pressable>
     </View>
   );
@@ -31,5 +31,4 @@ const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: AppColor.black, justifyContent: 'center' },
   title: { textAlign: 'center' },
   back: { position: 'absolute', left: 12, top: 16 },
-  arrow: { width: 24, height: 24 },
 });

@@ -29,7 +29,7 @@ ${hallGroups.map((group) => `.orvin-group-${group} .orvin-cell:focus-visible { o
 .orvin-aisle { background-color: #000000; }
 .orvin-picture { background-repeat: no-repeat; background-position: center; background-size: 100% 100%; }
 .orvin-fitted { background-size: contain; }
-.orvin-legend-picture { flex-shrink: 0; background-repeat: no-repeat; background-position: center; background-size: contain; }
+.orvin-fitted-picture { flex-shrink: 0; background-repeat: no-repeat; background-position: center; background-size: contain; }
 .orvin-small { padding: calc(0.225 * var(--orvin-cell)); background-origin: content-box; background-clip: content-box;
   background-size: contain; }
 `;
@@ -77,11 +77,11 @@ export function seatCellClass(look: SeatLook, isSelected: boolean, hallGroup: Ha
 
 export type SeatCellClass = { className: string; showsLabel: boolean };
 
-/** The class names of a legend picture. */
-export function legendPictureClass(source: unknown): string {
+/** The class names of a picture fitted into its box. */
+export function pictureClassName(source: unknown): string {
   stylesheet();
   const uri = uriOf(source);
-  return uri === undefined ? 'orvin-legend-picture' : `orvin-legend-picture ${pictureClass(uri)}`;
+  return uri === undefined ? 'orvin-fitted-picture' : `orvin-fitted-picture ${pictureClass(uri)}`;
 }
 
 const sizeStyles = new Map<string, CSSProperties>();
