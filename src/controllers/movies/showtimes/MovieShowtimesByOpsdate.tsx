@@ -9,6 +9,7 @@ import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { pop } from '@/routes/navigation';
 import { ExperienceChipRow } from './ExperienceChipRow';
+import { showtimesListBinding } from './filmShowtimesState';
 import { MovieShowtimesByOpsdateState } from './movieShowtimesByOpsdateState';
 import { ShowtimesAppBar } from './ShowtimesAppBar';
 import { ShowtimesListArea } from './ShowtimesListArea';
@@ -62,14 +63,7 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
             </>
           }
           allLocations={state.allLocations}
-          arrangedLocations={state.arrangedLocations}
-          selectedExperiences={state.selectedExperiences}
-          selectedShowId={state.selectedShowId}
-          selectedDate={state.selectedOpsdate ?? ''}
-          viewMoreIds={model.viewMoreIds}
-          onShowSelected={model.turnOnPopUp}
-          onViewMore={model.addViewMoreId}
-          onFavouriteChanged={model.rearrangeDataList}
+          {...showtimesListBinding(state, model)}
         />
       </BlurArea>
     </View>

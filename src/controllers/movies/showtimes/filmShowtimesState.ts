@@ -340,3 +340,17 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
     this.setState({ popUpClosed: true });
   };
 }
+
+/** What both showtime screens hand their block list: the state's choices and the model's handlers. */
+export function showtimesListBinding(state: ShowtimesScreenState, model: FilmShowtimesState) {
+  return {
+    arrangedLocations: state.arrangedLocations,
+    selectedExperiences: state.selectedExperiences,
+    selectedShowId: state.selectedShowId,
+    selectedDate: state.selectedOpsdate ?? '',
+    viewMoreIds: model.viewMoreIds,
+    onShowSelected: model.turnOnPopUp,
+    onViewMore: model.addViewMoreId,
+    onFavouriteChanged: model.rearrangeDataList,
+  };
+}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
+import { showtimesListBinding } from '@/controllers/movies/showtimes/filmShowtimesState';
 import { ShowtimesAppBar } from '@/controllers/movies/showtimes/ShowtimesAppBar';
 import { ShowtimesListArea } from '@/controllers/movies/showtimes/ShowtimesListArea';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -77,14 +78,7 @@ export function ZephraShowtimesScreen(args: ZephraShowtimesArgs) {
           // The panel's black runs on under the blocks, past the bottom inset.
           footer={<View style={{ height: insets.bottom + 16 }} />}
           allLocations={state.arrangedLocations}
-          arrangedLocations={state.arrangedLocations}
-          selectedExperiences={state.selectedExperiences}
-          selectedShowId={state.selectedShowId}
-          selectedDate={state.selectedOpsdate ?? ''}
-          viewMoreIds={model.viewMoreIds}
-          onShowSelected={model.turnOnPopUp}
-          onViewMore={model.addViewMoreId}
-          onFavouriteChanged={model.rearrangeDataList}
+          {...showtimesListBinding(state, model)}
           hallGroup={hallGroup}
           hasDividers={false}
         />
