@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import { SeatMapPicture } from './SeatMapPicture';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { hallLine, showTimeLine } from './seatMapHeader';
+import { SeatMapPicture } from './SeatMapPicture';
 
 type Props = { show: CustomShowModel; opsdate: string; hallGroup: HallGroup };
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import { SeatMapPicture } from './SeatMapPicture';
 import { Utils } from '@/const/utils';
 import { AppColor } from '@/const/appColor';
+import { SeatMapPicture } from './SeatMapPicture';
 
 /** The black title bar: a back arrow and the centred title. */
 export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
