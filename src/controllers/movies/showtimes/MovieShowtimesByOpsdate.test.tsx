@@ -179,6 +179,8 @@ it('a reply without cinemas shows the empty message', async () => {
 it('changing the date asks for that date', async () => {
   await openScreen();
   fireEvent.press(screen.getByTestId(`showtimes.date.${tomorrow}`));
-  await waitFor(() => expect(sources.getMovieShowtimes).toHaveBeenLastCalledWith(tomorrow, '1001', expect.any(Function)));
+  await waitFor(() =>
+    expect(sources.getMovieShowtimes).toHaveBeenLastCalledWith(tomorrow, '1001', expect.any(Function)),
+  );
   await waitFor(() => expect(screen.getByTestId(`showtimes.date.${tomorrow}`)).toBeSelected());
 });
