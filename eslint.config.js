@@ -56,8 +56,15 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: ['src/controllers/**', 'src/controls/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**'],
+    // The theme's own tables are where colours are written out.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/const/appColor.ts',
+      'src/const/shadeColor.ts',
+      'src/const/hexColor.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

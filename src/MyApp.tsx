@@ -9,16 +9,22 @@ import { LoadingOverlayHost } from '@/controls/loadingOverlay';
 import { systemBars } from '@/platform/systemBars';
 import { AppNavigator, linking, preloadBehindSplash } from '@/routes/appRoutes';
 import { didChangeRootState, navigationRef } from '@/routes/navigation';
+import { AppColor } from '@/const/appColor';
 
 const appTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000', primary: '#2196F3' },
+  colors: {
+    ...DarkTheme.colors,
+    background: AppColor.black,
+    card: AppColor.black,
+    primary: AppColor.navigationPrimary,
+  },
 };
 
 /** The root view: the one navigator, its first page "splash_screen", with dialogs and the overlay above it. */
 export function MyApp() {
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
+    SystemUI.setBackgroundColorAsync(AppColor.black).catch(() => undefined);
     systemBars.applyNavigationBar();
     // The services and the network code they need load after the first frame.
     import('./rootServices')

@@ -10,6 +10,7 @@ const btmNavCenterFABOuterRing = HexColor('#292929');
 export const AppColor = {
   white: HexColor('#FFFFFF'),
   black: HexColor('#000000'),
+  navigationPrimary: HexColor('#2196F3'),
   snackBarGrey: HexColor('#323232'),
   codeBoxBorder: HexColor('#EAEFF3'),
   wheelBand: HexColor('#EFEFF0'),

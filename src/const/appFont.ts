@@ -1,3 +1,4 @@
+import { AppColor } from './appColor';
 import type { ColorValue, TextStyle } from 'react-native';
 
 /**
@@ -75,5 +76,5 @@ export const AppFont = {
   poppinsBold: (size: number, color: ColorValue): TextStyle => style(FontFace.poppinsBold, size, { color }),
 
   /** Fixed look: size 17, white. */
-  orbitronRegular: (): TextStyle => style(FontFace.orbitronRegular, 17, { color: '#FFFFFF' }),
+  orbitronRegular: (): TextStyle => style(FontFace.orbitronRegular, 17, { color: AppColor.white }),
 } as const;

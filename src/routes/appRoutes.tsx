@@ -19,6 +19,7 @@ import { PageExitContext, pageExitOf } from './pageExit';
 import { routePath } from './routePath';
 import { preloadAllScreens, preloadScreen, screenRegistry } from './screenRegistry';
 import { sheetScreens } from './sheetRegistry';
+import { AppColor } from '@/const/appColor';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -110,7 +111,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash_screen"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.black } }}
     >
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={optionsFor(name)} />

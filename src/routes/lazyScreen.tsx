@@ -8,6 +8,7 @@ import { RetryMessage } from '@/controls/RetryMessage';
 import { pop } from './navigation';
 import { PageExitContext } from './pageExit';
 import { getTranslated } from '@/const/localization';
+import { AppColor } from '@/const/appColor';
 
 export type LazyScreen<Screen extends ComponentType<never>> = LazyPart<Screen>;
 
@@ -22,7 +23,13 @@ function ExitBar() {
   const exit = useContext(PageExitContext);
   if (exit === 'back') {
     return (
-      <BackArrowBar title={null} titleStyle={{}} backgroundColor="#000000" onBack={pop} testID="page.loadFailed.bar" />
+      <BackArrowBar
+        title={null}
+        titleStyle={{}}
+        backgroundColor={AppColor.black}
+        onBack={pop}
+        testID="page.loadFailed.bar"
+      />
     );
   }
   if (exit === 'close') {
@@ -59,7 +66,7 @@ export function lazyScreen<Screen extends ComponentType<never>>(load: () => Prom
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#000000' },
+  ground: { flex: 1, backgroundColor: AppColor.black },
   closeBar: {
     height: 56,
     flexDirection: 'row',

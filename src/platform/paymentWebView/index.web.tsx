@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { openInExternalApp } from '@/const/externalLinks';
 import { logger } from '@/const/logger';
 import { consoleMessageMaxLength, type PaymentNavigation, type PaymentWebViewProps } from './types';
+import { AppColor } from '@/const/appColor';
 
 export type { PaymentNavigation, PaymentWebViewHandle, PaymentWebViewProps } from './types';
 
@@ -184,7 +185,7 @@ export function PaymentWebView(props: PaymentWebViewProps) {
         // Scripts and forms run; the page never reaches the app's window through top navigation or pop-ups.
         sandbox="allow-scripts allow-same-origin allow-forms"
         onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#000000' }}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: AppColor.black }}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import { Config } from '@/config';
 import type { TrailerPlayerProps } from './types';
 import { isVideoId } from './videoId';
+import { AppColor } from '@/const/appColor';
 
 export type { TrailerPlayerHandle, TrailerPlayerProps } from './types';
 export { isVideoId } from './videoId';
@@ -20,7 +21,7 @@ export function TrailerPlayer({ videoId, width, height, onFullScreenChange, styl
   ]);
   if (!isVideoId(videoId)) return null;
   return (
-    <View style={[{ width, height, backgroundColor: '#000000' }, style]} testID={testID}>
+    <View style={[{ width, height, backgroundColor: AppColor.black }, style]} testID={testID}>
       <YoutubePlayer
         videoId={videoId}
         width={width}

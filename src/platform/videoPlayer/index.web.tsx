@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { TrailerPlayerProps } from './types';
 import { trailerEmbedUrl } from './videoId';
+import { AppColor } from '@/const/appColor';
 
 export type { TrailerPlayerHandle, TrailerPlayerProps } from './types';
 export { isVideoId } from './videoId';
@@ -33,7 +34,7 @@ export function TrailerPlayer({ videoId, width, height, onFullScreenChange, styl
   const src = trailerEmbedUrl(videoId);
   if (src === null) return null;
   return (
-    <View style={[{ width, height, backgroundColor: '#000000' }, style]} testID={testID}>
+    <View style={[{ width, height, backgroundColor: AppColor.black }, style]} testID={testID}>
       <iframe
         ref={frame}
         src={src}
