@@ -104,6 +104,7 @@ export class XmlScan {
       this.at = text.length;
       return false;
     }
+    let closesChild = false;
     if (text.startsWith('<?', next)) {
       const end = text.indexOf('?>', next + 2);
       if (end < 0) refuse('an unclosed instruction');
@@ -126,6 +127,7 @@ export class XmlScan {
       if (found === null || open.pop() !== found[1]) refuse('an end tag that closes nothing');
       if (open.length === 0) this.rootContentEnd = next;
       this.at = endTag.lastIndex;
+      closesChild = open.length === 1;
     } else {
       startTag.lastIndex = next;
       const found = startTag.exec(text);
@@ -139,8 +141,11 @@ export class XmlScan {
         this.rootContentStart = this.at;
         this.rootName = found[1];
       }
+      closesChild = open.length === 1 && found[3] === '/' && this.rootContentStart >= 0;
     }
-    if (open.length === 1 && this.at > this.rootContentStart) this.cuts.push(this.at);
+    // Cut only where a child of the root ends: texts either side of a comment, an instruction or CDATA are one
+    // text to the parser, so a cut there would read them as two.
+    if (closesChild && this.at > this.rootContentStart) this.cuts.push(this.at);
     return true;
   }
 }

@@ -32,6 +32,8 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
     ['attributes, text and repeats', '<r a="1"><p n="1"/>text<q/><p n="2"/><p n="3">x</p></r>'],
     ['the later of two root texts', '<r>first<b/>second</r>'],
     ['root CDATA beside text', '<r>t<![CDATA[c]]><b/></r>'],
+    ['root texts either side of a comment', '<r>#<!---->#</r>'],
+    ['root texts around an instruction, an element and CDATA', '<r>a<?p x="1"?>b<c/>d<![CDATA[e]]>f</r>'],
     ['an attribute and a child of one name', '<r p="attr"><p/><p/></r>'],
     ['namespaces on the root', '<s:Envelope xmlns:s="urn:s" xmlns="u"><s:Body/><s:Body/></s:Envelope>'],
     [
