@@ -39,7 +39,7 @@ const Div = memo(function Div({ index, isChosen, onToggle }) {
 });
 
 function App() {
-  const [spec, setSpec] = useState({ count: 0, kind: 'views' });
+  const [plan, setPlan] = useState({ count: 0, kind: 'views' });
   const [chosen, setChosen] = useState(() => new Set());
   const onToggle = useCallback((event) => {
     const index = Number(event.currentTarget.dataset.index);
@@ -51,10 +51,10 @@ function App() {
   }, []);
   window.__mount = (count, kind) => {
     window.__mountStart = performance.now();
-    setSpec({ count, kind });
+    setPlan({ count, kind });
   };
-  const indices = Array.from({ length: spec.count }, (_, index) => index);
-  if (spec.kind === 'divs') {
+  const indices = Array.from({ length: plan.count }, (_, index) => index);
+  if (plan.kind === 'divs') {
     return (
       <div style={{ display: 'flex', flexWrap: 'wrap', backgroundColor: '#000000' }}>
         {indices.map((index) => <Div key={index} index={index} isChosen={chosen.has(index)} onToggle={onToggle} />)}

@@ -33,19 +33,19 @@ const Row = memo(function Row({ index, shape, cellWidth }) {
 
 function App() {
   const { width } = useWindowDimensions();
-  const [spec, setSpec] = useState({ count: 0, shape: { cells: 1, perRow: 1, boxHeight: 0, hasTitle: false, lines: 2 } });
+  const [plan, setPlan] = useState({ count: 0, shape: { cells: 1, perRow: 1, boxHeight: 0, hasTitle: false, lines: 2 } });
   window.__mount = (count, shape) => {
     window.__mountStart = performance.now();
-    setSpec({ count, shape });
+    setPlan({ count, shape });
   };
-  const data = useMemo(() => Array.from({ length: spec.count }, (_, index) => index), [spec]);
-  const cellWidth = (width - 16 - 8 * (spec.shape.perRow - 1)) / spec.shape.perRow;
+  const data = useMemo(() => Array.from({ length: plan.count }, (_, index) => index), [plan]);
+  const cellWidth = (width - 16 - 8 * (plan.shape.perRow - 1)) / plan.shape.perRow;
   return (
     <View style={{ height: '100vh', backgroundColor: '#000000' }}>
       <FlatList
         data={data}
         keyExtractor={String}
-        renderItem={({ item }) => <Row index={item} shape={spec.shape} cellWidth={cellWidth} />}
+        renderItem={({ item }) => <Row index={item} shape={plan.shape} cellWidth={cellWidth} />}
       />
     </View>
   );
