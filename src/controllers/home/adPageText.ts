@@ -1,13 +1,10 @@
+import { escapeHtml } from '@/const/htmlEscape';
 import { getTranslated } from '@/const/localization';
 import { parseUrl } from '@/const/urlParts';
 
 const adTagToken = '{{AD_TAG_URL}}';
 // A text of the app's own, named by its key: "{{t:fast_ticket}}".
 const textToken = /\{\{t:([A-Za-z0-9_&]+)\}\}/g;
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 /**
  * An ad page ready to show: the app's texts for its house banner, and the ad network's tag address.

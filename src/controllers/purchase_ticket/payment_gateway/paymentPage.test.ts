@@ -1,4 +1,5 @@
-import { escapeAttribute, selfSubmittingPage } from './paymentPage';
+import { escapeHtml } from '@/const/htmlEscape';
+import { selfSubmittingPage } from './paymentPage';
 
 it('posts every field in order from a form that submits itself', () => {
   const page = selfSubmittingPage('https://pay.example/epayapp/pub/emreq/emallpay_req.do', [
@@ -22,7 +23,5 @@ it('posts every field in order from a form that submits itself', () => {
 });
 
 it('keeps page text out of the markup', () => {
-  expect(escapeAttribute(`"><script>alert('x')</script>`)).toBe(
-    '&quot;&gt;&lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;',
-  );
+  expect(escapeHtml(`"><script>alert('x')</script>`)).toBe('&quot;&gt;&lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;');
 });
