@@ -7,9 +7,11 @@ import { useWheelZoom, type WheelStep } from './useWheelZoom';
 import {
   clampTranslation,
   identityTransform,
+  revealBox,
   wheelScaleFactor,
   zoomAbout,
   zoomButtonTarget,
+  type Box,
   type Point,
   type Size,
   type ZoomTransform,
@@ -18,6 +20,8 @@ import {
 export type ZoomableViewerHandle = {
   /** The zoom button: normal size ↔ twice the size about the centre. Returns the new scale. */
   toggleZoom(): number;
+  /** Pans so that a box of the content, in its own (unzoomed) coordinates, is in sight. */
+  reveal(box: Box): void;
 };
 
 type Props = {
@@ -49,7 +53,10 @@ export const ZoomableViewer = memo(
       transform.value = next;
       return next.scale;
     };
-    useImperativeHandle(ref, () => ({ toggleZoom }));
+    const reveal = (box: Box) => {
+      transform.value = revealBox(transform.value, viewSize.value, contentSize.value, box);
+    };
+    useImperativeHandle(ref, () => ({ toggleZoom, reveal }));
 
     const gesture = useMemo(() => {
       const pinch = Gesture.Pinch()

@@ -55,5 +55,24 @@ export function zoomButtonTarget(current: ZoomTransform, view: Size): ZoomTransf
   return { scale: scale + 1, x: -view.width / 2, y: -view.height / 2 };
 }
 
+export type Box = Point & Size;
+
+/** Pans the least that shows a box of the content whole in the view (its top-left corner if it is larger). */
+export function revealBox(current: ZoomTransform, view: Size, content: Size, box: Box): ZoomTransform {
+  'worklet';
+  const along = (shift: number, start: number, length: number, room: number): number => {
+    const shownStart = current.scale * start + shift;
+    const shownEnd = shownStart + current.scale * length;
+    if (shownStart < 0 || current.scale * length > room) return shift - shownStart;
+    return shownEnd > room ? shift - (shownEnd - room) : shift;
+  };
+  const moved = {
+    scale: current.scale,
+    x: along(current.x, box.x, box.width, view.width),
+    y: along(current.y, box.y, box.height, view.height),
+  };
+  return clampTranslation(moved, view, content);
+}
+
 /** The zoom label: 0% at normal size, 100% at twice the size. */
 export const zoomLabel = (zoomPercent: number): string => `${Math.trunc(zoomPercent) - 100}%`;

@@ -16,7 +16,8 @@ import { showSeatAlert } from './seatAlerts';
 import { SeatGridArea } from './SeatGridArea';
 import { SeatMapTitleBar } from './SeatMapTitleBar';
 import type { SeatCellPlan } from './seatPlan';
-import { applySeatTap, emptySelection, type SeatAlert } from './seatSelectionRules';
+import { emptySelection, type SeatAlert } from './seatSelectionRules';
+import { seatTapOutcome } from './seatTap';
 import { createSelectionStore } from './selectionStore';
 import { SelectedSeatPanel } from './SelectedSeatPanel';
 import { ticketTypeArgsOf } from './ticketTypeHandOver';
@@ -95,19 +96,7 @@ function SeatMap(props: CustomSeatSelectionArg) {
     (seat: SeatCellPlan) => {
       const loaded = current.current.hall;
       if (loaded === null || isAlertOpen.current) return;
-      const row = loaded.plan.rows[seat.rowIndex];
-      const outcome = applySeatTap(
-        {
-          rowLabel: row.label,
-          seats: row.seats,
-          position: seat.seatIndex,
-          kind: seat.kind,
-          groupSize: seat.groupSize,
-          group: seat.group,
-        },
-        selection.get(),
-        loaded.maxSeats,
-      );
+      const outcome = seatTapOutcome(loaded.plan, seat, selection.get(), loaded.maxSeats);
       selection.set(outcome.selection);
       if (outcome.alert) showAlert(outcome.alert, loaded.maxSeats);
     },

@@ -24,7 +24,8 @@ export const SeatCell = memo(function SeatCell(props: SeatCellProps) {
     accessible: true,
     accessibilityRole: 'button',
     accessibilityLabel: seatAccessibilityLabel(rowLabel, seat, isSelected),
-    accessibilityState: { selected: isSelected, disabled: seat.tapMode === 'none' },
+    'aria-selected': isSelected,
+    'aria-disabled': seat.tapMode === 'none',
     accessibilityActions: activateAction,
     onAccessibilityAction: (event) => {
       if (event.nativeEvent.actionName === 'activate') onActivate(seat);

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HallGroup } from '@/models/enum/hallGroup';
-import { SeatRow } from './SeatRow';
+import { SeatRows } from './SeatRows';
 import { SponsorBanner, useBannerAspect } from './SponsorBanner';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import type { SelectionStore } from './selectionStore';
@@ -17,6 +17,8 @@ export type SeatGridProps = {
   onRowsTop: (top: number) => void;
   /** A seat activated by a screen reader or the keyboard. */
   onSeatActivated: (seat: SeatCellPlan) => void;
+  /** The keyboard's focus reached a seat. */
+  onSeatFocused: (seat: SeatCellPlan) => void;
 };
 
 /**
@@ -24,7 +26,7 @@ export type SeatGridProps = {
  * reads the selection itself, so a tap never redraws the grid.
  */
 export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
-  const { plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop, onSeatActivated } = props;
+  const { plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop, onSeatActivated, onSeatFocused } = props;
   const aspect = useBannerAspect(sponsorImage);
   const bannerHeight = aspect === null ? 0 : width * aspect;
   // The rows' place follows from the banner's size, so taps resolve without reading the layout back.
@@ -37,18 +39,14 @@ export const SeatGrid = memo(function SeatGrid(props: SeatGridProps) {
       ) : (
         <View style={{ width, height: 0 }} />
       )}
-      <View>
-        {plan.rows.map((row, rowIndex) => (
-          <SeatRow
-            key={rowIndex}
-            row={row}
-            pitch={pitch}
-            hallGroup={hallGroup}
-            selection={selection}
-            onSeatActivated={onSeatActivated}
-          />
-        ))}
-      </View>
+      <SeatRows
+        plan={plan}
+        pitch={pitch}
+        hallGroup={hallGroup}
+        selection={selection}
+        onSeatActivated={onSeatActivated}
+        onSeatFocused={onSeatFocused}
+      />
     </View>
   );
 });

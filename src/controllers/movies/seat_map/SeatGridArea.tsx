@@ -6,7 +6,7 @@ import { ZoomableViewer } from '@/controls/kits/gestureParts';
 import { GridButton } from './GridButton';
 import { gridGeometry } from './gridGeometry';
 import { SeatGrid } from './SeatGrid';
-import { seatAtPoint } from './seatHitTest';
+import { seatAtPoint, seatBox } from './seatHitTest';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import type { SelectionStore } from './selectionStore';
 import type { ZoomableViewerHandle } from '@/controls/zoom/ZoomableViewer';
@@ -59,6 +59,12 @@ export const SeatGridArea = memo(function SeatGridArea({
     },
     [onSeatActivated],
   );
+  // The keyboard's seat stays in sight however the grid is zoomed and panned.
+  const onSeatFocused = useCallback((seat: SeatCellPlan) => {
+    const { plan: shown, geometry: sized } = latest.current;
+    const box = shown === null || sized === null ? undefined : seatBox(shown, sized, seat);
+    if (box !== undefined) viewer.current?.reveal({ ...box, y: box.y + rowsTop.current });
+  }, []);
   const onZoomPressed = useCallback(() => setZoomPercent((viewer.current?.toggleZoom() ?? 1) * 100), []);
   const onZoomEnd = useCallback((scale: number) => setZoomPercent(scale * 100), []);
   const onRowsTop = useCallback((top: number) => {
@@ -79,6 +85,7 @@ export const SeatGridArea = memo(function SeatGridArea({
               selection={selection}
               onRowsTop={onRowsTop}
               onSeatActivated={onSeatActivated}
+              onSeatFocused={onSeatFocused}
             />
           )}
         </ZoomableViewer>

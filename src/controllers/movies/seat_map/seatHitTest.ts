@@ -1,5 +1,7 @@
 import type { GridGeometry } from './gridGeometry';
+import type { Box } from '@/controls/zoom/zoomMath';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
+import { seatSpans } from './seatWalk';
 
 /** Height of one grid row: a cell and its margins above and below. */
 export const rowHeight = (geometry: GridGeometry): number => geometry.cell + 2 * geometry.marginY;
@@ -19,4 +21,13 @@ export function seatAtPoint(plan: SeatPlan, geometry: GridGeometry, x: number, y
     left += width;
   }
   return undefined;
+}
+
+/** The box a drawn seat takes in the rows area (x from the grid's left edge, y from its first row). */
+export function seatBox(plan: SeatPlan, geometry: GridGeometry, seat: SeatCellPlan): Box | undefined {
+  const span = seatSpans(plan.rows[seat.rowIndex]).find((candidate) => candidate.seat === seat);
+  if (span === undefined) return undefined;
+  const height = rowHeight(geometry);
+  const { pitch } = geometry;
+  return { x: span.start * pitch, y: seat.rowIndex * height, width: (span.end - span.start) * pitch, height };
 }

@@ -34,26 +34,26 @@ describe('row markup', () => {
       'a free seat',
       'N',
       {},
-      { tabindex: '0', 'aria-pressed': 'false', 'aria-disabled': undefined },
+      { tabindex: '-1', 'aria-selected': 'false', 'aria-disabled': undefined },
       'standard, available',
     ],
     [
       'a taken seat',
       'N',
       { 0: 'B' },
-      { tabindex: undefined, 'aria-pressed': undefined, 'aria-disabled': 'true' },
+      { tabindex: '-1', 'aria-selected': undefined, 'aria-disabled': 'true' },
       'standard, taken',
     ],
     [
       'a wheelchair place',
       'W',
       {},
-      { tabindex: undefined, 'aria-pressed': undefined, 'aria-disabled': 'true' },
+      { tabindex: '-1', 'aria-selected': undefined, 'aria-disabled': 'true' },
       'wheelchair space, not available',
     ],
-  ])('makes %s a button with its state', (_, layout, statuses, expected, spoken) => {
+  ])('makes %s a grid cell with its state, out of the Tab order', (_, layout, statuses, expected, spoken) => {
     const [[, attributes]] = seatElements(seatRowMarkup(rowPlanOf('E', layout, statuses), 20, HallGroup.Normal));
-    expect(attribute(attributes, 'role')).toBe('button');
+    expect(attribute(attributes, 'role')).toBe('gridcell');
     Object.entries(expected).forEach(([name, value]) => expect(attribute(attributes, name)).toBe(value));
     expect(attribute(attributes, 'aria-label')).toBe(`Row E seat 1, ${spoken}`);
   });

@@ -7,7 +7,7 @@ import { aisleClassName, labelClassName, seatCellClass, wideWidth } from './seat
 
 // In the browser a row's cells are written as one piece of markup that the browser builds at once, rather than
 // as a thousand components; a change of selection then redraws only the seats it changed, in place, so the
-// focused seat keeps its focus. The markup draws every seat unselected.
+// focused seat keeps its focus. The markup draws every seat unselected and out of the Tab order.
 
 type SeatFace = { className: string; text: string; label: string };
 
@@ -20,13 +20,14 @@ function faceOf(rowLabel: string, seat: SeatCellPlan, isSelected: boolean, hallG
   };
 }
 
-// A seat that can be chosen is a button in the Tab order with its pressed state; any other is a disabled one.
+// Every seat is a cell of the grid the keyboard walks, out of the Tab order until the walk lands on it; one that
+// can be chosen carries its selected state, any other is disabled.
 function seatMarkup(rowLabel: string, seat: SeatCellPlan, pitch: number, hallGroup: HallGroup): string {
   const face = faceOf(rowLabel, seat, false, hallGroup);
-  const state = seat.tapMode === 'none' ? ' aria-disabled="true"' : ' tabindex="0" aria-pressed="false"';
+  const state = seat.tapMode === 'none' ? ' aria-disabled="true"' : ' aria-selected="false"';
   const width = seat.widthPitches === 1 ? '' : ` style="width: ${wideWidth(pitch, seat.widthPitches)}px"`;
   return (
-    `<div data-testid="seatMap.seat.${escapeHtml(seat.label)}" role="button"${state}` +
+    `<div data-testid="seatMap.seat.${escapeHtml(seat.label)}" role="gridcell" tabindex="-1"${state}` +
     ` aria-label="${escapeHtml(face.label)}" class="${face.className}"${width}>${escapeHtml(face.text)}</div>`
   );
 }
@@ -59,7 +60,19 @@ export function redrawSelection(element: Element, row: RowPlan, hallGroup: HallG
     const face = faceOf(row.label, seat, isSelected, hallGroup);
     seatElement.className = face.className;
     seatElement.setAttribute('aria-label', face.label);
-    seatElement.setAttribute('aria-pressed', String(isSelected));
+    seatElement.setAttribute('aria-selected', String(isSelected));
     if (seatElement.textContent !== face.text) seatElement.textContent = face.text;
+  }
+}
+
+/** Moves the row's Tab stop from one seat to another; "" for none. */
+export function moveTabStop(element: Element, row: RowPlan, from: string, to: string): void {
+  if (from === to) return;
+  for (const [label, tabIndex] of [
+    [from, '-1'],
+    [to, '0'],
+  ] as const) {
+    const place = label === '' ? undefined : placeOfSeat(row, label);
+    if (place !== undefined) element.children[place]?.setAttribute('tabindex', tabIndex);
   }
 }

@@ -1,33 +1,15 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { RowPlan } from './seatPlan';
 import { emptySelection, type Selection } from './seatSelectionRules';
+import { createValueStore, type ValueStore } from './valueStore';
 
 /**
  * The seat map's selection, held outside React state: a tap redraws only what reads the part that changed (the
  * rows whose seats it changed and the selected-seat panel), never the screen around them.
  */
-export type SelectionStore = {
-  get(): Selection;
-  set(next: Selection): void;
-  subscribe(listener: () => void): () => void;
-};
+export type SelectionStore = ValueStore<Selection>;
 
-export function createSelectionStore(): SelectionStore {
-  let selection = emptySelection;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => selection,
-    set(next) {
-      if (next === selection) return;
-      selection = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+export const createSelectionStore = (): SelectionStore => createValueStore(emptySelection);
 
 /** The chosen seat labels, in the order they were chosen. */
 export function useSelectedSeats(store: SelectionStore): readonly string[] {
