@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import {
   clampTranslation,
   identityTransform,
+  revealBox,
   wheelScaleFactor,
   zoomAbout,
   zoomButtonTarget,
@@ -65,5 +66,49 @@ describe('pinch and wheel', () => {
       x: 0,
       y: 0,
     });
+  });
+});
+
+describe('bringing a box into sight', () => {
+  // View 400 × 300 over a grid of 400 × 300 at twice the size, panned to its centre: content x 100–300, y 75–225.
+  const centred = { scale: 2, x: -200, y: -150 };
+  const content = { width: 400, height: 300 };
+
+  it.each([
+    ['leaves a box already in sight where it is', { x: 150, y: 100, width: 20, height: 20 }, centred],
+    [
+      'pans right to a box left of the view, to its left edge',
+      { x: 20, y: 100, width: 20, height: 20 },
+      { ...centred, x: -40 },
+    ],
+    [
+      'pans left to a box right of the view, to its right edge',
+      { x: 320, y: 100, width: 20, height: 20 },
+      { ...centred, x: -280 },
+    ],
+    [
+      'pans down to a box above the view, to its top edge',
+      { x: 150, y: 0, width: 20, height: 20 },
+      { ...centred, y: 0 },
+    ],
+    [
+      'pans to a box below, its bottom at the view’s',
+      { x: 150, y: 260, width: 20, height: 20 },
+      { ...centred, y: -260 },
+    ],
+    ['never past the grid’s edge', { x: 390, y: 290, width: 20, height: 20 }, { ...centred, x: -400, y: -300 }],
+    [
+      'shows the top-left of a box larger than the view',
+      { x: 50, y: 60, width: 300, height: 200 },
+      { ...centred, x: -100, y: -120 },
+    ],
+  ])('%s', (_, box, expected) => {
+    expect(revealBox(centred, view, content, box)).toEqual(expected);
+  });
+
+  it('changes nothing at normal size, where the whole grid is in sight', () => {
+    expect(revealBox(identityTransform, view, content, { x: 380, y: 280, width: 20, height: 20 })).toEqual(
+      identityTransform,
+    );
   });
 });

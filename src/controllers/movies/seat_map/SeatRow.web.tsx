@@ -25,7 +25,9 @@ export const SeatRow = memo(function SeatRow({ row, rowIndex, pitch, hallGroup, 
   const selectedInRow = useSelectedInRow(selection, row);
   const currentInRow = useCurrentInRow(current, rowIndex);
   const element = useRef<HTMLDivElement>(null);
-  const markup = useMemo(() => ({ __html: seatRowMarkup(row, pitch, hallGroup) }), [row, pitch, hallGroup]);
+  const html = useMemo(() => seatRowMarkup(row, pitch, hallGroup), [row, pitch, hallGroup]);
+  // Known by its text: a new size that leaves the text as it was keeps the row's elements, and the focus on them.
+  const markup = useMemo(() => ({ __html: html }), [html]);
   // What the row's elements show: fresh markup shows no seat selected and no Tab stop.
   const shown = useRef({ markup, selectedInRow: '', currentInRow: '' });
   useLayoutEffect(() => {

@@ -4,8 +4,8 @@ import { renderScreen } from '../../../../test/render';
 import { MovieHallSelectSeat } from './MovieHallSelectSeat';
 import { activateSeat, dtoOf, hallOf, rowOf, seatArg, selectedLine, standardHall } from './seatMapTestKit';
 
-// Seats as a screen reader meets them: a button with a spoken label and state, activated through the same
-// selection rules as a tap.
+// Seats as a screen reader meets them: a button with a spoken label and its state in the aria props both builds
+// read, activated through the same selection rules as a tap.
 
 const mockGetHallSeating = jest.fn<Promise<SeatSelectionDTO>, string[]>();
 jest.mock('@/network/api/movieShowtimes', () => ({
@@ -41,6 +41,9 @@ describe('seat labels', () => {
     expect(element).toHaveProp('accessibilityRole', 'button');
     expect(element).toHaveProp('accessibilityLabel', text);
     expect(element).not.toBeSelected();
+    // The state as both builds read it.
+    expect(element).toHaveProp('aria-selected', false);
+    expect(element).toHaveProp('aria-disabled', isDisabled);
     if (isDisabled) expect(element).toBeDisabled();
     else expect(element).toBeEnabled();
   });
@@ -49,7 +52,7 @@ describe('seat labels', () => {
     await openSeatMap(mixedHall());
     await activateSeat('G1');
     expect(seatElement('G1')).toHaveProp('accessibilityLabel', 'Row G seats 1 to 2, twin, selected');
-    expect(seatElement('G1')).toBeSelected();
+    expect(seatElement('G1')).toHaveProp('aria-selected', true);
     await activateSeat('G1');
     expect(seatElement('G1')).toHaveProp('accessibilityLabel', 'Row G seats 1 to 2, twin, available');
     expect(seatElement('G1')).not.toBeSelected();

@@ -59,6 +59,9 @@ export function hallOf(rows: Rows[], maximumseats: string | null = '10'): Hall {
   };
 }
 
+/** The grid's plan of a hall, laid out as the seat map lays it out. */
+export const planOf = (hall: Hall) => planSeats(hall, calculateColumns(hall).columnCount);
+
 export const dtoOf = (
   hall: Hall | null,
   code: string | null = null,
