@@ -17,8 +17,6 @@ import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import { placeOfSeat, seatOfDrawnCell } from './seatRowCells';
 import { drawnSeat, entrySeat, isWalkKey, seatAfterKey } from './seatWalk';
 
-export type { SeatRowsProps } from './SeatRows';
-
 /** The seat whose element an event reached: its row is the row element's place, the seat its place in the row. */
 function seatOfTarget(grid: HTMLElement, plan: SeatPlan, target: EventTarget): SeatCellPlan | undefined {
   const cell = (target as HTMLElement).closest('[role="gridcell"]');

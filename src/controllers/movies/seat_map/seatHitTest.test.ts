@@ -1,7 +1,8 @@
 import type { Cols, Hall } from '@/models/json/seatLayout';
 import { gridGeometry } from './gridGeometry';
-import { seatAtPoint } from './seatHitTest';
+import { seatAtPoint, seatBox } from './seatHitTest';
 import { planSeats } from './seatPlan';
+import { drawnSeat } from './seatWalk';
 
 const col = (value: string, x: number, type = 'N', seatcategory = '1'): Cols => ({
   value,
@@ -58,5 +59,18 @@ describe('seatAtPoint', () => {
     [-1, 4, 'left of the grid'],
   ])('finds nothing at (%d, %d), %s', (x, y) => {
     expect(seatAtPoint(plan, geometry, x, y)).toBeUndefined();
+  });
+});
+
+describe('seatBox', () => {
+  it.each([
+    ['B1', { x: 10, y: 0, width: 10, height: 9 }],
+    ['B3', { x: 40, y: 0, width: 10, height: 9 }],
+    ['A1', { x: 10, y: 9, width: 20, height: 9 }],
+    ['A3', { x: 40, y: 9, width: 10, height: 9 }],
+  ])('places %s where the grid draws it, and a tap at its centre finds it', (label, box) => {
+    const seat = drawnSeat(plan, label)!;
+    expect(seatBox(plan, geometry, seat)).toEqual(box);
+    expect(seatAtPoint(plan, geometry, box.x + box.width / 2, box.y + box.height / 2)).toBe(seat);
   });
 });
