@@ -19,7 +19,9 @@ test.beforeEach(async ({ standIn }) => {
   await standIn.fault({ path: 'master/GetSplashImages', status: 500 });
 });
 
-test('books two seats with the arrow keys and leaves the grid for Confirm within three Tabs', async ({ page }) => {
+test('books two seats with the arrow keys, reaches Confirm within three Tabs and goes on to the ticket types', async ({
+  page,
+}) => {
   await openSeatMap(page, show);
   await tabTo(page, isSeat);
   await expect(seat(page, 'J1')).toBeFocused();
@@ -48,6 +50,7 @@ test('books two seats with the arrow keys and leaves the grid for Confirm within
   await tabTo(page, (testID) => testID === 'seatMap.confirm');
   await press(page, 'Enter');
   await expect(page).toHaveURL(/\/buyMovieTicketTypeRoute$/);
+  await expect(page.getByTestId('ticketType.seats')).toHaveText('E5, E6');
 });
 
 test('keeps the focused seat in sight on the zoomed grid', async ({ page }) => {
