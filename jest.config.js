@@ -13,7 +13,8 @@ module.exports = {
     '<rootDir>/test/nativeImageLoader.ts',
     'react-native-gesture-handler/jestSetup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // The settle runs first: it must come before the testing library's clean-up (see the file).
+  setupFilesAfterEnv: ['<rootDir>/test/settleBeforeCleanup.ts', '<rootDir>/test/setupAfterEnv.ts'],
   // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
   fakeTimers: { now: Date.parse(jestInstant) },
   // Bounds that catch a hang, never a slow machine: every test waits for the state it checks, not for the clock
