@@ -28,7 +28,8 @@ module.exports = {
   workerIdleMemoryLimit: '300MB',
   // Worklets run as plain JavaScript in tests.
   resolver: 'react-native-worklets/jest/resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  // The prebuild test runs on its own (jest.prebuild.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/app\\.prebuild\\.test\\.ts$'],
   moduleNameMapper: {
     // The React Native set-up has no working XMLHttpRequest: axios goes out through Node's http, so tests
     // can reach the in-process stand-in (test/standIn.ts).
