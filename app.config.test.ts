@@ -1,9 +1,13 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AppColor } from '@/const/appColor';
+import { fontFileFaces, postScriptFaces } from '@/const/fontFaces';
 import english from './assets/locale/en.json';
 import { appConfig } from './app.config';
 import staticConfig from './app.json';
+import { postScriptNameOf } from './test/postScriptName';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -14,6 +18,18 @@ function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown
   if (entry === undefined) return undefined;
   return Array.isArray(entry) ? (entry[1] as Record<string, unknown>) : {};
 }
+
+// The pictures of the Expo template the app was started from (icon, adaptive layers, favicon, splash), by SHA-256.
+const templatePictures = [
+  '119462bb78eb240a65c869fc067ee599639b3cb5a41953f25c07b17d2a8c7e0f',
+  'fb139c2dee362ebf2070e23b96da6fc0d43f8492de38b8af1fd7223e19b5861d',
+  '9e3d0315a33c6799de601dd34cd8bf8cc3a8d16f3bf75592baec2ceb7240b391',
+  '6371fc2c12e33ad2215a86c281db3d682a81bebe7c957a842c13b8bf00cceb83',
+  'a4e030697a7571b3e95d31860e4da55d2f98e5e861e2b55e414f45a8556828ba',
+  '5f4c0a732b6325bf4071d9124d2ae67e037cb24fcc9c482ef82bea742109a3b8',
+];
+
+const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 describe('the app config', () => {
   const config = appConfig(base, {});
@@ -48,21 +64,76 @@ describe('the app config', () => {
   });
 
   it('sets up the native splash, the notification icon, Firebase and the iOS frameworks it needs', () => {
-    expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ backgroundColor: '#000000' });
-    expect(pluginOptions(config, 'expo-notifications')).toMatchObject({ color: '#FFF000' });
-    expect(pluginOptions(config, '@react-native-firebase/app')).toBeDefined();
+    expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({ backgroundColor: AppColor.black });
+    expect(pluginOptions(config, 'expo-notifications')).toMatchObject({ color: AppColor.appYellow });
     expect(pluginOptions(config, '@react-native-firebase/messaging')).toBeDefined();
     expect(pluginOptions(config, 'expo-build-properties')).toEqual({ ios: { useFrameworks: 'static' } });
   });
 
-  it('names only images that exist', () => {
-    const images = [
-      config.icon,
-      pluginOptions(config, 'expo-splash-screen')?.image,
-      pluginOptions(config, 'expo-notifications')?.icon,
-      ...Object.values(config.android?.adaptiveIcon ?? {}).filter((value) => String(value).startsWith('./')),
-    ];
+  it('takes Firebase from CocoaPods, the one way it links as the static frameworks ask', () => {
+    expect(pluginOptions(config, '@react-native-firebase/app')).toEqual({ ios: { disableSPM: true } });
+  });
+
+  it('blocks the bare template’s storage and overlay permissions, which the app never uses', () => {
+    expect(config.android?.blockedPermissions).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+  });
+
+  it('stays upright on every device, an iPad included', () => {
+    expect(config.orientation).toBe('portrait');
+    expect(config.ios).toMatchObject({ supportsTablet: true, requireFullScreen: true });
+    expect(config.ios?.infoPlist?.['UISupportedInterfaceOrientations~ipad']).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+  });
+
+  it('embeds every face the app draws, each file carrying the name iOS knows it by', () => {
+    const files = (pluginOptions(config, 'expo-font')?.fonts ?? []) as string[];
+    const embedded = Object.fromEntries(files.map((file) => [basename(file, '.ttf'), file]));
+    for (const [face, fileName] of Object.entries(fontFileFaces)) {
+      const file = join(__dirname, String(embedded[fileName]));
+      expect([fileName, existsSync(file)]).toEqual([fileName, true]);
+      expect(postScriptNameOf(file)).toBe(postScriptFaces[face as keyof typeof postScriptFaces]);
+    }
+    expect(files).toHaveLength(Object.keys(fontFileFaces).length);
+  });
+
+  it('puts the launcher icon on the app’s own black', () => {
+    expect(config.android?.adaptiveIcon?.backgroundColor).toBe(AppColor.black);
+    expect(config.android?.adaptiveIcon?.backgroundImage).toBeUndefined();
+  });
+
+  const images = [
+    config.icon,
+    config.web?.favicon,
+    pluginOptions(config, 'expo-splash-screen')?.image,
+    pluginOptions(config, 'expo-notifications')?.icon,
+    config.android?.adaptiveIcon?.foregroundImage,
+    config.android?.adaptiveIcon?.monochromeImage,
+  ];
+
+  it('names only images that exist, each rendered from the app’s own drawing', () => {
     expect(images).not.toContain(undefined);
-    images.forEach((image) => expect([image, existsSync(join(__dirname, String(image)))]).toEqual([image, true]));
+    for (const image of images.map(String)) {
+      const drawing = image.replace(/^\.\/assets\/images\//, 'scripts/images/').replace(/\.png$/, '.svg');
+      expect([image, existsSync(join(__dirname, image)), existsSync(join(__dirname, drawing))]).toEqual([
+        image,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it('keeps no picture of the Expo template anywhere in the assets', () => {
+    const pictures = readdirSync(join(__dirname, 'assets'), { recursive: true, encoding: 'utf8' }).filter((file) =>
+      /\.(png|jpe?g|webp|ico)$/.test(file),
+    );
+    expect(pictures.length).toBeGreaterThan(images.length);
+    const fromTemplate = pictures.filter((file) => templatePictures.includes(sha256(join(__dirname, 'assets', file))));
+    expect(fromTemplate).toEqual([]);
   });
 });

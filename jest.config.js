@@ -13,7 +13,8 @@ module.exports = {
     '<rootDir>/test/nativeImageLoader.ts',
     'react-native-gesture-handler/jestSetup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // The settle runs first: it must come before the testing library's clean-up (see the file).
+  setupFilesAfterEnv: ['<rootDir>/test/settleBeforeCleanup.ts', '<rootDir>/test/setupAfterEnv.ts'],
   // Fake timers start at the tests' instant, not at the real time (test/setupEnv.ts pins Date).
   fakeTimers: { now: Date.parse(jestInstant) },
   // Bounds that catch a hang, never a slow machine: every test waits for the state it checks, not for the clock
@@ -27,7 +28,8 @@ module.exports = {
   workerIdleMemoryLimit: '300MB',
   // Worklets run as plain JavaScript in tests.
   resolver: 'react-native-worklets/jest/resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  // The prebuild test runs on its own (jest.prebuild.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/app\\.prebuild\\.test\\.ts$'],
   moduleNameMapper: {
     // The React Native set-up has no working XMLHttpRequest: axios goes out through Node's http, so tests
     // can reach the in-process stand-in (test/standIn.ts).

@@ -1,13 +1,15 @@
-// Renders every scripts/images/**/*.svg to assets/images/ (same relative path, .png) at 3x its own size.
+// Renders every scripts/images/**/*.svg to assets/images/ (same relative path, .png) at 3x its own size; the
+// launcher pictures (launcher/) are drawn at their pixel size, which the stores and launchers ask for.
 // Only the bundled app fonts are loaded, so a render is the same on every machine.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
 const root = join(__dirname, '..');
 const sourceDir = join(root, 'scripts', 'images');
 const targetDir = join(root, 'assets', 'images');
 const scale = 3;
+const pixelSizedFolder = 'launcher';
 
 const fontFaces = [
   'poppins/400Regular/Poppins_400Regular.ttf',
@@ -29,9 +31,9 @@ function svgFiles(folder: string): string[] {
   });
 }
 
-function renderSvg(svg: string): Buffer {
+function renderSvg(svg: string, zoom: number): Buffer {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: scale },
+    fitTo: { mode: 'zoom', value: zoom },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   });
   return resvg.render().asPng();
@@ -39,8 +41,10 @@ function renderSvg(svg: string): Buffer {
 
 const sources = svgFiles(sourceDir).sort();
 for (const source of sources) {
-  const target = join(targetDir, relative(sourceDir, source)).replace(/\.svg$/, '.png');
+  const name = relative(sourceDir, source);
+  const target = join(targetDir, name).replace(/\.svg$/, '.png');
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, renderSvg(readFileSync(source, 'utf8')));
+  const zoom = name.split(sep)[0] === pixelSizedFolder ? 1 : scale;
+  writeFileSync(target, renderSvg(readFileSync(source, 'utf8'), zoom));
 }
 console.log(`Rendered ${sources.length} images to ${relative(root, targetDir)}/`);

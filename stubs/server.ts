@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { join, extname, resolve, normalize } from 'node:path';
+import { join, extname, resolve, normalize, relative, isAbsolute, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { stubNow, stubZone } from './clock';
 import { crossOriginHeaders, devOriginFrom, preflightReply } from './devOrigin';
@@ -66,9 +66,15 @@ function send(
   response.end(body);
 }
 
+// Whole folder names count: "dist-other/" is beside "dist/", not inside it.
+function isInsideFolder(folder: string, path: string): boolean {
+  const fromFolder = relative(folder, path);
+  return fromFolder !== '' && !isAbsolute(fromFolder) && fromFolder.split(sep)[0] !== '..';
+}
+
 function serveStatic(distDir: string, path: string, response: ServerResponse): void {
   const candidate = normalize(join(distDir, decodeURIComponent(path)));
-  const inside = candidate.startsWith(distDir);
+  const inside = isInsideFolder(distDir, candidate);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
   if (!existsSync(file)) {

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { forgetMemory } from '@/cache/preferenceStore';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { guardConsoleErrors } from './consoleErrors';
 import { hangBoundMs } from './hangBound';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -16,3 +17,5 @@ beforeEach(async () => {
   forgetMemory();
   resetFakeSecureStore();
 });
+
+guardConsoleErrors();

@@ -1,12 +1,11 @@
-// `npm run dev`: the quick loop. The stand-ins on :8080 (answering the development server's origin) and
-// `expo start --web` on :8081, which serves the app with fast refresh; .env.development points the app at
-// the stand-ins. Ctrl-C ends both.
+// `npm run dev`: the quick loop. The stand-ins (answering the development server's origin) and
+// `expo start --web`, which serves the app with fast refresh and points it at the stand-ins. The two ports come
+// from the arguments or PORT and DEV_PORT (devPorts.ts). Ctrl-C ends both.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { devEnvironments, devPorts, type DevPorts } from './devPorts';
 
 const root = resolve(__dirname, '..', '..');
-const standInPort = '8080';
-const devServerPort = '8081';
 
 const children: ChildProcess[] = [];
 
@@ -20,7 +19,16 @@ function run(command: string, args: string[], env: Record<string, string>): void
   });
 }
 
-run('npx', ['tsx', join(root, 'stubs', 'server.ts'), standInPort], {
-  STUB_DEV_ORIGIN: `http://localhost:${devServerPort}`,
-});
-run('npx', ['expo', 'start', '--web', '--port', devServerPort], {});
+let ports: DevPorts;
+try {
+  ports = devPorts(process.argv.slice(2), process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(2);
+}
+const environments = devEnvironments(ports);
+console.log(
+  `Stand-ins on http://localhost:${ports.standInPort}; open the app at http://localhost:${ports.devServerPort}`,
+);
+run('npx', ['tsx', join(root, 'stubs', 'server.ts'), String(ports.standInPort)], environments.standIn);
+run('npx', ['expo', 'start', '--web', '--port', String(ports.devServerPort)], environments.devServer);

@@ -1,24 +1,17 @@
+import { Platform, type ColorValue, type TextStyle } from 'react-native';
 import { AppColor } from './appColor';
-import type { ColorValue, TextStyle } from 'react-native';
+import { fontFileFaces, postScriptFaces } from './fontFaces';
 
 /**
- * Every font face the app loads, by the name it is loaded under. Each weight is its own face: Android does not
- * pick a face of a custom family by fontWeight, and the browser would fake bold on top of a loaded face, so a
- * style names the exact face and sets no fontWeight.
+ * Every font face the app draws, by the name the platform knows it by (fontFaces.ts). Each weight is its own
+ * face: Android does not pick a face of a custom family by fontWeight, and the browser would fake bold on top of
+ * a loaded face, so a style names the exact face and sets no fontWeight.
  */
-export const FontFace = {
-  montserratRegular: 'Montserrat_400Regular',
-  montserratMedium: 'Montserrat_500Medium',
-  montserratSemiBold: 'Montserrat_600SemiBold',
-  montserratBold: 'Montserrat_700Bold',
-  poppinsRegular: 'Poppins_400Regular',
-  poppinsMedium: 'Poppins_500Medium',
-  poppinsSemiBold: 'Poppins_600SemiBold',
-  poppinsBold: 'Poppins_700Bold',
-  orbitronRegular: 'Orbitron_400Regular',
-} as const;
+export const FontFace: Record<keyof typeof fontFileFaces, FontFaceName> =
+  Platform.OS === 'ios' ? postScriptFaces : fontFileFaces;
 
-export type FontFaceName = (typeof FontFace)[keyof typeof FontFace];
+export type FontFaceName =
+  (typeof fontFileFaces)[keyof typeof fontFileFaces] | (typeof postScriptFaces)[keyof typeof postScriptFaces];
 
 export type TextDecoration = NonNullable<TextStyle['textDecorationLine']>;
 

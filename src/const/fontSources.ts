@@ -8,10 +8,10 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-import type { FontFaceName } from '@/const/appFont';
+import type { FontFileFaceName } from '@/const/fontFaces';
 
 /** The font file of every face the text styles name; per-weight imports keep the other faces out of the bundle. */
-export const fontSources: Record<FontFaceName, number> = {
+export const fontSources: Record<FontFileFaceName, number> = {
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,

@@ -1,25 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import type { FontFaceName } from '@/const/appFont';
-import { fontSources } from '@/const/fontSources';
-import { logger } from '@/const/logger';
-
-/** The faces the splash screen draws: the first frame waits for these only. */
-export const splashFaces: readonly FontFaceName[] = ['Poppins_400Regular'];
-
-function facesWhere(test: (face: FontFaceName) => boolean): Partial<Record<FontFaceName, number>> {
-  return Object.fromEntries(Object.entries(fontSources).filter(([face]) => test(face as FontFaceName)));
-}
-
-/** Loads the splash screen's faces, then every other face behind it; returns [splash faces loaded, error]. */
+/**
+ * On the phones every face is embedded in the build (the expo-font plugin in app.json), so the first frame waits
+ * for none; the browser build loads them (useAppFonts.web.ts). Returns [splash faces loaded, error].
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  const [isLoaded, error] = useFonts(facesWhere((face) => splashFaces.includes(face)));
-  const isSettled = isLoaded || error !== null;
-  useEffect(() => {
-    if (!isSettled) return;
-    loadAsync(facesWhere((face) => !splashFaces.includes(face))).catch((reason: unknown) =>
-      logger.warn('Some font faces did not load', reason),
-    );
-  }, [isSettled]);
-  return [isLoaded, error];
+  return [true, null];
 }

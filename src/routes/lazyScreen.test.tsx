@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
+import { expectConsoleError } from '../../test/consoleErrors';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { pop } from './navigation';
@@ -46,6 +47,8 @@ it('draws a page whose code is already in at once, and loads the code only once'
 beforeEach(() => jest.mocked(pop).mockClear());
 
 it('offers a retry when the page code cannot be loaded, and draws the page once a retry brings it', async () => {
+  // React reports the load failure its boundary catches.
+  expectConsoleError(/offline/);
   const load = jest
     .fn<Promise<typeof Greeting>, []>()
     .mockRejectedValueOnce(new Error('offline'))
@@ -65,6 +68,7 @@ it.each<[PageExit, string | null]>([
   ['close', 'page.loadFailed.close'],
   ['none', null],
 ])('a page that could not load keeps the way back of its route (%s)', async (exit, exitTestID) => {
+  expectConsoleError(/offline/);
   const Page = lazyScreen(jest.fn<Promise<typeof Greeting>, []>().mockRejectedValue(new Error('offline')));
   renderWithProviders(
     <PageExitContext.Provider value={exit}>

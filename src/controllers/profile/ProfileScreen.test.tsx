@@ -106,9 +106,10 @@ it.each([
   await signInAs(token);
   const shell = await renderProfile(true);
   await waitFor(() => expect(shell.signOut).toHaveBeenCalled());
+  await waitForLoadsToEnd();
   expect(AppCache.me).toBeNull();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
-  expect(screen.getByTestId('profile.signIn')).toBeTruthy();
+  expect(await screen.findByTestId('profile.signIn')).toBeTruthy();
 });
 
 it('keeps the member signed in when the refresh fails, and says so', async () => {
@@ -122,6 +123,7 @@ it('keeps the member signed in when the refresh fails, and says so', async () =>
   expect(shell.signOut).not.toHaveBeenCalled();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
   expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+  await waitForLoadsToEnd();
 });
 
 describe('a signed-in member whose profile cannot be read', () => {
@@ -155,6 +157,7 @@ describe('a signed-in member whose profile cannot be read', () => {
     expect(standIn.requests('Member/GetMemberProfile')).toHaveLength(1);
     await act(async () => navigationRef.goBack());
     expect(await screen.findByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
+    await settle();
   });
 });
 

@@ -89,12 +89,14 @@ it('closes on a header tap and opens again when the screen rebuilds, except for 
   expect(header()).toBeExpanded();
 });
 
-it('keeps the cinema’s heart beside the header button, not inside it, and a tap on it leaves the block open', () => {
+it('keeps the cinema’s heart beside the header button, not inside it, and a tap on it leaves the block open', async () => {
   renderWithProviders(<Accordion {...props()} />);
   const heart = screen.getByRole('checkbox', { name: getTranslated('a11y_favourite_cinema') });
   expect(heart.props.testID).toBe('block.favourite');
   expect(within(screen.getByTestId('block.header')).queryByTestId('block.favourite')).toBeNull();
   fireEvent.press(heart);
+  // A guest's tap ends in the sign-in notice.
+  expect(await screen.findByText(getTranslated('login_first_error'))).toBeTruthy();
   expect(screen.getByTestId('block.header')).toBeExpanded();
 });
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { fontSources } from './fontSources';
-import { useAppFonts } from './useAppFonts';
+import { useAppFonts } from './useAppFonts.web';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 
