@@ -28,7 +28,7 @@ async function payAndComeBack(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('review')).toBeVisible();
   await expect(page.getByTestId('payment')).toHaveCount(0);
-  // The hold's poll stands still: only the way out of the review may ask the back end.
+  // The page's clock stops, so the hold's poll cannot be the one that finds the payment.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
 }
 
@@ -41,7 +41,7 @@ test.describe('leaving the review after paying on the provider page', () => {
       await payAndComeBack(page);
       const statusCalls = (await standIn.requests(statusPath)).length;
       await leave(page);
-      // Less than the poll's period: the result comes from the one call the way out made.
+      // Less than the poll's period: the result comes from the call the way out made.
       await page.clock.runFor(1_000);
       await expectResult(page, 'Payment successful');
       await expect(page.getByText('Cancel Booking')).toHaveCount(0);
