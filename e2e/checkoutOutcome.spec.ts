@@ -28,7 +28,7 @@ async function payAndComeBack(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('review')).toBeVisible();
   await expect(page.getByTestId('payment')).toHaveCount(0);
-  // The page's clock stops, so the hold's poll cannot be the one that finds the payment.
+  // The page's clock stops: the hold's poll gets at most one go before the result must show.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
 }
 
