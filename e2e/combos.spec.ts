@@ -5,7 +5,7 @@ import { completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
-import { salePath, waitForStepToSettle } from './paymentRoad';
+import { salePath, standInFeeCents, waitForStepToSettle } from './paymentRoad';
 import { fixtureShow, seatSelectionArg } from './seatShow';
 
 // A classic hall of a cinema with a food counter: after the ticket types the combo screen opens, and
@@ -72,7 +72,9 @@ test('two combos, one with variations, through the sale to the review and its to
   await expect(page.getByTestId('review.combo.0.amount')).toHaveText(money(cents(nachos.price)));
   await expect(page.getByTestId('review.combo.1.label')).toHaveText(`${caramel.desc} x2`);
   await expect(page.getByTestId('review.combo.1.amount')).toHaveText(money(cents(caramel.amount) * 2));
-  await expect(page.getByTestId('review.total.amount')).toHaveText(money(cents(adult.price) * 2 + foodCents));
+  const orderCents = cents(adult.price) * 2 + foodCents;
+  await expect(page.getByTestId('review.subtotal.amount')).toHaveText(money(orderCents));
+  await expect(page.getByTestId('review.total.amount')).toHaveText(money(orderCents + standInFeeCents));
 
   const sales = await standIn.requests(salePath);
   expect(sales).toHaveLength(1);

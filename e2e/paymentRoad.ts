@@ -4,6 +4,8 @@ import { completeMemberToken } from '../stubs/fixtures/members';
 import { expect, type StandIn } from './fixtures';
 import { openFilmShowtimes } from './homePage';
 import { settleMs } from '../src/controllers/purchase_ticket/stepSettle';
+import { moneyText } from '../src/controllers/purchase_ticket/moneyText';
+import { centsFromDecimal } from '../src/models/json/read';
 
 // Shared steps of the booking road against the stand-ins, from a film on the home page to the payment page.
 // Kota Bharu (402) has no food counter, so its shows go from ticket types straight to the sale.
@@ -18,6 +20,10 @@ export const show = shows().find(
 )!;
 export const [adult, child] = ticketTypesFor(show);
 
+/** The booking fee the stand-in adds to every sale unless a flow scripts another. */
+export const standInFeeCents = 100;
+const ticketsCents = centsFromDecimal(adult.price)! + centsFromDecimal(child.price)!;
+
 export const salePath = 'initSalesTransactionEpayV4';
 export const statusPath = 'checkTransactionStatusV2';
 export const paymentEntry = 'emallpay_req.do';
@@ -30,8 +36,21 @@ export async function waitForStepToSettle(page: Page) {
   await page.clock.runFor(settleMs);
 }
 
+/** The review's total is the charge: the tickets as the subtotal and the fee beside them, when there is one. */
+export async function expectCharge(page: Page, feeCents: number) {
+  await expect(page.getByTestId('review.total.amount')).toHaveText(moneyText(ticketsCents + feeCents));
+  if (feeCents === 0) {
+    await expect(page.getByTestId('review.subtotal')).toHaveCount(0);
+    await expect(page.getByTestId('review.chargeDifference')).toHaveCount(0);
+    return;
+  }
+  await expect(page.getByTestId('review.subtotal.amount')).toHaveText(moneyText(ticketsCents));
+  await expect(page.getByTestId('review.chargeDifference.label')).toHaveText('Booking fee');
+  await expect(page.getByTestId('review.chargeDifference.amount')).toHaveText(moneyText(feeCents));
+}
+
 /** Two seats, one adult and one child ticket: on to the review. */
-export async function bookToReview(page: Page) {
+export async function bookToReview(page: Page, feeCents = standInFeeCents) {
   await openFilmShowtimes(page, show.parentCode, completeMemberToken);
   await page.getByTestId(`showtimes.cinema.${cinemaCode}-Normal.show.${show.id}`).click();
   await page.getByTestId('showtimes.popUp.selectSeats').click();
@@ -52,8 +71,7 @@ export async function bookToReview(page: Page) {
 
   await expect(page.getByTestId('review')).toBeVisible();
   await expect(page.getByTestId('review.seats')).toHaveText('E1, E2');
-  const total = (Number(adult.price) + Number(child.price)).toFixed(2);
-  await expect(page.getByTestId('review.total.amount')).toHaveText(`RM ${total}`);
+  await expectCharge(page, feeCents);
 }
 
 export const providerFrame = (page: Page) => page.frameLocator('[data-testid="payment.webView"] iframe');

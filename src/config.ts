@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { hostEntries } from '@/const/hostRules';
+import { parseUrl } from '@/const/urlParts';
 
 // Every setting comes from the app config's "extra" block or an EXPO_PUBLIC_* variable;
 // the defaults point at the local stand-in server: the app, the services and the payment pages on one
@@ -25,10 +27,7 @@ function setting(name: string, fromEnv: string | undefined, fallback: string): s
 }
 
 function list(text: string): string[] {
-  return text
-    .split(',')
-    .map((item) => item.trim().toLowerCase())
-    .filter((item) => item !== '');
+  return hostEntries(text).map((entry) => entry.toLowerCase());
 }
 
 function positiveNumber(text: string, fallback: number): number {
@@ -37,8 +36,7 @@ function positiveNumber(text: string, fallback: number): number {
 }
 
 function hostOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : '';
+  return parseUrl(url)?.host ?? '';
 }
 
 /**

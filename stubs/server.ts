@@ -4,6 +4,7 @@ import { join, extname, resolve, normalize, relative, isAbsolute, sep } from 'no
 import { pathToFileURL } from 'node:url';
 import { stubNow, stubZone } from './clock';
 import { crossOriginHeaders, devOriginFrom, preflightReply } from './devOrigin';
+import { appFramingHeaders } from './framing';
 import { isSiteOrigin, servesPath } from './origins';
 import { Router, type Fault, type StubRequest } from './router';
 import { staticCacheControl } from './staticCaching';
@@ -83,6 +84,7 @@ function serveStatic(distDir: string, path: string, response: ServerResponse): v
   }
   send(response, 200, mimeTypes[extname(file)] ?? 'application/octet-stream', readFileSync(file), {
     'cache-control': staticCacheControl(file),
+    ...appFramingHeaders,
   });
 }
 

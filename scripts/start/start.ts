@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { writeFramePolicy } from '../webPolicy/writeFramePolicy';
+import { writeFramePolicyOrStop } from '../webPolicy/writeFramePolicy';
 import { exportStamp, isExportCurrent, stampFileName } from './exportStamp';
 
 const root = resolve(__dirname, '..', '..');
@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   } else {
     const status = await buildExport();
     if (status !== 0) process.exit(status);
-    writeFramePolicy(distDir);
+    writeFramePolicyOrStop(distDir);
     writeFileSync(join(distDir, stampFileName), stamp);
   }
   const server = spawn('npx', ['tsx', join(root, 'stubs', 'server.ts'), ...process.argv.slice(2)], {

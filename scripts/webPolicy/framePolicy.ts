@@ -1,13 +1,16 @@
 // The web export's frame policy: the hosts whose pages the app frames, read from the same settings as
-// src/config.ts (the app config's "extra" block, else EXPO_PUBLIC_* variables), so the browser itself
-// refuses a framed page's navigation to any other host.
+// src/config.ts (the app config's "extra" block, else EXPO_PUBLIC_* variables) and with the same host rule as
+// the app's web-view checks, so the browser itself refuses a framed page's navigation to any other host.
+import { hostEntries, parseHostRule, type HostRule } from '../../src/const/hostRules';
+import { parseUrl } from '../../src/const/urlParts';
 
 export type SettingSource = { extra: Record<string, unknown>; env: Record<string, string | undefined> };
 
-/** A framed host list: its own hosts setting, else the host of its address setting. */
-type FramedPages = { hosts: [string, string]; url: [string, string] | null };
+type SettingNames = [extraName: string, envName: string];
 
-// [extra name, EXPO_PUBLIC_ name] pairs, as src/config.ts reads them.
+/** A framed host list: its own hosts setting, else the host of its address setting. */
+type FramedPages = { hosts: SettingNames; url: SettingNames | null };
+
 const framedPages: readonly FramedPages[] = [
   { hosts: ['siteHosts', 'EXPO_PUBLIC_SITE_HOSTS'], url: ['siteBaseUrl', 'EXPO_PUBLIC_SITE_BASE_URL'] },
   { hosts: ['shopHosts', 'EXPO_PUBLIC_SHOP_HOSTS'], url: ['shopBaseUrl', 'EXPO_PUBLIC_SHOP_BASE_URL'] },
@@ -32,36 +35,48 @@ const standInSources = ["'self'", 'http://127.0.0.1:*'];
 
 const localHosts = new Set(['localhost', '127.0.0.1']);
 
-function setting({ extra, env }: SettingSource, [extraName, envName]: [string, string]): string {
+/** A host setting the app cannot read: the export is not built with a policy that silently leaves it out. */
+export class UnreadableHostSetting extends Error {}
+
+/** A setting's text and the name it was given under: the app config wins over the variable, as in the app. */
+function setting({ extra, env }: SettingSource, [extraName, envName]: SettingNames) {
   const fromExtra = extra[extraName];
-  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
-  return env[envName] ?? '';
+  if (typeof fromExtra === 'string' && fromExtra !== '') return { text: fromExtra, name: `extra.${extraName}` };
+  return { text: env[envName] ?? '', name: envName };
 }
 
-function hostOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : '';
+function rulesOf(source: SettingSource, names: SettingNames): HostRule[] {
+  const { text, name } = setting(source, names);
+  return hostEntries(text).map((entry) => {
+    const rule = parseHostRule(entry);
+    if (rule === null) throw new UnreadableHostSetting(`${name} holds "${entry}", which is not a host name`);
+    return rule;
+  });
 }
 
-const isHostName = (host: string) => /^[a-z0-9.-]+$/.test(host) && !host.startsWith('.') && !host.endsWith('.');
+/** The host of an address setting, on any port, as the app takes it when no hosts setting is given. */
+function addressRule(source: SettingSource, names: SettingNames): HostRule | null {
+  const { text, name } = setting(source, names);
+  if (text === '') return null;
+  const rule = parseHostRule(parseUrl(text)?.host ?? '');
+  if (rule === null) throw new UnreadableHostSetting(`${name} is "${text}", which is not an address with a host`);
+  return { host: rule.host, port: null };
+}
 
-/** In-app pages are https only; the local stand-in's names also answer over http on any port. */
-function sourcesOf(host: string): string[] {
-  if (!isHostName(host)) return [];
-  return localHosts.has(host) ? [`http://${host}:*`, `https://${host}:*`] : [`https://${host}`];
+/** In-app pages are https only; the local stand-in's names also answer over http. No port named: any port. */
+function sourcesOf({ host, port }: HostRule): string[] {
+  const origin = (scheme: string) => `${scheme}://${host}:${port ?? '*'}`;
+  return localHosts.has(host) ? [origin('http'), origin('https')] : [origin('https')];
 }
 
 /** The frame sources: every configured host of a framed page, the stand-in's origins where a setting is unset. */
 export function frameSources(source: SettingSource): string[] {
   const sources = framedPages.flatMap(({ hosts, url }) => {
-    const listed = setting(source, hosts)
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host !== '');
+    const listed = rulesOf(source, hosts);
     if (listed.length > 0) return listed.flatMap(sourcesOf);
     if (url === null) return [];
-    const address = setting(source, url);
-    return address === '' ? standInSources : sourcesOf(hostOf(address));
+    const fromAddress = addressRule(source, url);
+    return fromAddress === null ? standInSources : sourcesOf(fromAddress);
   });
   return [...new Set([...sources, trailerSource, ...handedOnSchemes])];
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore, secureStoreCalls } from '@/platform/secureStore/fake';
 import { AppCache } from './appCache';
+import { endedCheckout, markCheckoutEnded } from './endedCheckouts';
 import { PrefKeys } from './prefKeys';
 import { forgetMemory } from './preferenceStore';
 
@@ -85,6 +86,7 @@ describe('removeValues', () => {
     AppCache.me = member;
     AppCache.tickets = [];
     AppCache.qrCode = 'qr';
+    markCheckoutEnded('OR1/K1', { isSuccess: true, movieTitle: 'Dune' });
   }
 
   async function expectSignedOut() {
@@ -94,6 +96,7 @@ describe('removeValues', () => {
     expect(AppCache.me).toBeNull();
     expect(AppCache.tickets).toBeNull();
     expect(AppCache.qrCode).toBeNull();
+    expect(endedCheckout('OR1/K1')).toBeUndefined();
   }
 
   it('clears the session and keeps device info and the location answer', async () => {

@@ -5,6 +5,7 @@ import type { MovieListing } from '@/models/json/movieListing';
 import type { SplashImage } from '@/models/json/splashImage';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import type { UserModel } from '@/models/json/userModel';
+import { clearEndedCheckouts } from './endedCheckouts';
 import { PrefKeys } from './prefKeys';
 import { readText, removeText, writeText } from './preferenceStore';
 
@@ -74,9 +75,9 @@ export class AppCache {
   }
 
   /**
-   * Signs out. Always clears, even with an empty token, and resolves once everything is cleared; it
-   * rejects when a store could not delete a key even on a retry, so the caller can say the sign-out
-   * did not finish. The de-registration gets the token captured before clearing and runs on its
+   * Signs out. Always clears, even with an empty token, the ended checkouts too, and resolves once
+   * everything is cleared; it rejects when a store could not delete a key even on a retry, so the caller
+   * can say the sign-out did not finish. The de-registration gets the token captured before clearing and runs on its
    * own; its failure is never the caller's concern.
    */
   static async removeValues(): Promise<void> {
@@ -86,6 +87,7 @@ export class AppCache {
     AppCache.me = null;
     AppCache.tickets = null;
     AppCache.qrCode = null;
+    clearEndedCheckouts();
     const removals = await Promise.allSettled(signOutKeys.map((key) => removeText(key)));
     const failure = removals.find((removal): removal is PromiseRejectedResult => removal.status === 'rejected');
     if (failure) throw new Error('Sign-out could not clear the stored session', { cause: failure.reason });

@@ -6,6 +6,7 @@ function tabStorage(initial: Record<string, string> = {}) {
   return {
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
   } as unknown as Storage;
 }
 
@@ -51,4 +52,16 @@ it('keeps a checkout ended, without its result, when the stored result is unread
   const stored = JSON.stringify({ OR1: { isSuccess: 'yes' } });
   (globalThis as { sessionStorage?: Storage }).sessionStorage = tabStorage({ ORVIN_ENDED_CHECKOUTS: stored });
   expect(load().endedCheckout('OR1')).toEqual({ result: null });
+});
+
+it('forgets every ended checkout, also for a reloaded page, once cleared with the session', () => {
+  const storage = tabStorage();
+  (globalThis as { sessionStorage?: Storage }).sessionStorage = storage;
+  const page = load();
+  page.markCheckoutEnded('OR1/K1', { isSuccess: true, movieTitle: 'Dune' });
+  page.clearEndedCheckouts();
+  expect(page.endedCheckout('OR1/K1')).toBeUndefined();
+  expect(storage.getItem('ORVIN_ENDED_CHECKOUTS')).toBeNull();
+  expect(load().endedCheckout('OR1/K1')).toBeUndefined();
+  expect(page.markCheckoutEnded('OR1/K1', null)).toBe(true);
 });

@@ -4,9 +4,12 @@ export type UrlParts = {
   scheme: string;
   /** Lower case, one trailing dot removed; null when the URL has no authority (tel:, mailto:, javascript:). */
   host: string | null;
+  /** The port the address reaches: the one it names, else its scheme's default; null when neither is known. */
+  port: number | null;
 };
 
 const specialSchemes = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
+const defaultPorts: Record<string, number> = { http: 80, ws: 80, https: 443, wss: 443, ftp: 21 };
 
 /** A host as compared: lower case, without one trailing dot ("Site.COM." → "site.com"). */
 export function normalizeHost(host: string): string {
@@ -33,7 +36,7 @@ export function parseUrl(text: string): UrlParts | null {
   } else if (rest.startsWith('//')) {
     authority = /^\/\/([^/?#]*)/.exec(rest)?.[1] ?? '';
   } else {
-    return { scheme, host: null };
+    return { scheme, host: null, port: null };
   }
 
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
@@ -41,5 +44,7 @@ export function parseUrl(text: string): UrlParts | null {
   if (hostMatch === null) return null;
   const host = normalizeHost(hostMatch[1]);
   if (host === '' && specialSchemes.has(scheme)) return null;
-  return { scheme, host };
+  const named = hostMatch[2] === undefined || hostMatch[2] === '' ? null : Number(hostMatch[2]);
+  if (named !== null && named > 65535) return null;
+  return { scheme, host, port: named ?? defaultPorts[scheme] ?? null };
 }

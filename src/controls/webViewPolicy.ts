@@ -1,9 +1,10 @@
 import { insecureHostsAllowed } from '@/config';
+import { admitsAddress, parseHostRule, type HostRule } from '@/const/hostRules';
 import { normalizeHost, parseUrl } from '@/const/urlParts';
 
 /** Where one web page may load content: its own hosts, plus the hosts that may use plain http. */
 export type WebViewPolicy = {
-  allowedHosts: readonly string[];
+  allowedHosts: readonly HostRule[];
   insecureHosts: readonly string[];
 };
 
@@ -14,16 +15,23 @@ export function webViewPolicy(
   allowedHosts: readonly string[],
   insecureHosts: readonly string[] = insecureHostsAllowed,
 ): WebViewPolicy {
-  return { allowedHosts: allowedHosts.map(normalizeHost), insecureHosts: insecureHosts.map(normalizeHost) };
+  // An entry the host rule cannot read admits nothing (the web export's build refuses it outright).
+  const rules = allowedHosts.map(parseHostRule).filter((rule): rule is HostRule => rule !== null);
+  return { allowedHosts: rules, insecureHosts: insecureHosts.map(normalizeHost) };
 }
 
 // The empty documents a web view starts from before it shows an HTML text or a frame.
 const emptyDocuments = new Set(['about:blank', 'about:srcdoc']);
 
-/** True for https on one of the page's hosts, or plain http on one of them that may use http. Exact hosts only. */
+/**
+ * True for https on one of the page's hosts, or plain http on one of them that may use http. Exact hosts
+ * only, on any port unless the host's entry names one.
+ */
 export function isInAppUrl(url: string, policy: WebViewPolicy): boolean {
   const parts = parseUrl(url);
-  if (parts === null || parts.host === null || !policy.allowedHosts.includes(parts.host)) return false;
+  if (parts === null || parts.host === null || !policy.allowedHosts.some((rule) => admitsAddress(rule, parts))) {
+    return false;
+  }
   return parts.scheme === 'https' || (parts.scheme === 'http' && policy.insecureHosts.includes(parts.host));
 }
 

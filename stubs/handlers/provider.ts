@@ -1,6 +1,6 @@
 import { getCheckSum, mallId } from '../../src/network/paymentChecksum';
 import { escapeXml, html, parseFormBody, type Router, type StubRequest } from '../router';
-import { type PreparedSale, salesLedger, settleSale } from './transactions';
+import { type PreparedSale, notePaymentTried, salesLedger, settleSale } from './transactions';
 
 // The payment provider's pages. The entry page checks the posted form against the prepared
 // sale and shows a card form; paying ends on a result page with the "Status Description:"
@@ -230,6 +230,7 @@ export function register(router: Router): void {
     const refused = sale ? refusedAsSettled(router, sale, 'card') : null;
     if (refused) return refused;
     if (!sale || !openSessions.get(router)?.delete(session)) return refusal(['this payment session has ended']);
+    notePaymentTried(router, sale.referenceNo);
     const outcome = chosenOutcome(router, form.get('cardNumber') ?? '');
     const settled = settledAs[outcome];
     if (settled) settleSale(router, sale.referenceNo, settled);

@@ -1,13 +1,14 @@
 import axios from 'axios';
 
 import { InitSalesDTO } from '../../src/models/json/initSales';
+import { centsFromDecimal } from '../../src/models/json/read';
 import { initSalesEnvelope } from '../../src/network/api/transactionsApi';
 import { xmlToGData } from '../../src/network/gdata';
 import { fixtureBookings } from '../fixtures/bookings';
 import { setStubNow } from '../clock';
 import { showStart, shows, ticketTypesFor } from '../fixtures/catalogue';
 import { standInFor } from '../../test/standIn';
-import { paidBookings, settleSale } from './transactions';
+import { bookingFeeScriptKey, notePaymentTried, paidBookings, settleSale } from './transactions';
 
 const standIn = standInFor();
 const memberId = 'M0001';
@@ -70,4 +71,37 @@ it('refuses a sale of a show that has begun', async () => {
   } finally {
     setStubNow(undefined);
   }
+});
+
+describe('the status of a sale', () => {
+  const statusOf = async (referenceNo: string) => {
+    const reply = await axios.get<string>(
+      `${standIn.url}/ticketing/transactionws/service.asmx/checkTransactionStatusV2?bookingid=${referenceNo}`,
+      { responseType: 'text' },
+    );
+    return /<booking_status status="([^"]*)"/.exec(reply.data)?.[1];
+  };
+  const referenceOf = (reply: string) => InitSalesDTO.fromJson(xmlToGData(reply)).prepareStatus!.status!.referenceNo!;
+
+  it.each<[string, (referenceNo: string) => void, string]>([
+    ['no payment taken', () => undefined, 'N'],
+    ['a payment that reached the provider unsettled', (ref) => notePaymentTried(standIn.router, ref), 'P'],
+    ['a paid sale', (ref) => settleSale(standIn.router, ref, 'S'), 'S'],
+    ['a failed payment', (ref) => settleSale(standIn.router, ref, 'E'), 'E'],
+  ])('reads "%s" as %s', async (_case, arrange, status) => {
+    const referenceNo = referenceOf(await sale('ADULT', ['E7']));
+    arrange(referenceNo);
+    expect(await statusOf(referenceNo)).toBe(status);
+  });
+});
+
+it.each([
+  ['the default booking fee', undefined, '1.00'],
+  ['a scripted fee', 250, '2.50'],
+  ['no fee', 0, '0.00'],
+])('charges the tickets plus %s', async (_case, feeCents, fee) => {
+  if (feeCents !== undefined) standIn.router.scripts[bookingFeeScriptKey] = feeCents;
+  const status = InitSalesDTO.fromJson(xmlToGData(await sale('ADULT', ['E7']))).prepareStatus!.status!;
+  expect(status.bookingFee).toBe(fee);
+  expect(centsFromDecimal(status.tranAmt)).toBe(centsFromDecimal(status.ticketAmt)! + centsFromDecimal(fee)!);
 });

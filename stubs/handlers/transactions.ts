@@ -6,7 +6,8 @@ import { preorderProblems } from '../fixtures/premium';
 
 // The sale and its status. The sale checks the request envelope field by field, records it and
 // answers a prepared transaction (or a scripted refusal). The status answers per booking id:
-// scripted, or as the provider's page settled it, or pending.
+// scripted, or as the provider's page settled it, else "P" (a payment reached the provider but is not
+// settled) or "N" (no payment taken).
 
 const salePath = '/ticketing/transactionws/service.asmx/initSalesTransactionEpayV4';
 const statusPath = '/ticketing/transactionws/service.asmx/checkTransactionStatusV2';
@@ -15,6 +16,8 @@ const statusPath = '/ticketing/transactionws/service.asmx/checkTransactionStatus
 export const refusalScriptKey = 'transactions.refusal';
 /** Per booking id (or "*" for any): {pending?: polls before deciding, then?: "S" | "E", delayMs?, httpStatus?}. */
 export const statusScriptKey = 'transactions.status';
+/** The booking fee the back end adds to every sale, in cents (a number); 100 unless scripted. */
+export const bookingFeeScriptKey = 'transactions.bookingFeeCents';
 
 export type SaleOutcome = 'S' | 'E';
 
@@ -75,6 +78,8 @@ export type SalesLedger = {
   /** Every sale request: its parsed envelope (null when it was not JSON) and what was wrong with it. */
   requests: { envelope: unknown; problems: string[] }[];
   outcomes: Map<string, SaleOutcome>;
+  /** Sales whose payment reached the provider's pay step. */
+  paymentsTried: Set<string>;
   polls: Map<string, number>;
 };
 
@@ -83,7 +88,7 @@ const ledgers = new WeakMap<Router, SalesLedger>();
 export function salesLedger(router: Router): SalesLedger {
   let ledger = ledgers.get(router);
   if (!ledger) {
-    ledger = { sales: [], requests: [], outcomes: new Map(), polls: new Map() };
+    ledger = { sales: [], requests: [], outcomes: new Map(), paymentsTried: new Set(), polls: new Map() };
     ledgers.set(router, ledger);
   }
   return ledger;
@@ -92,6 +97,11 @@ export function salesLedger(router: Router): SalesLedger {
 /** The provider's page tells the back end how the payment ended. */
 export function settleSale(router: Router, referenceNo: string, outcome: SaleOutcome): void {
   salesLedger(router).outcomes.set(referenceNo, outcome);
+}
+
+/** A payment of the sale reached the provider: until it is settled the sale is pending, no longer unpaid. */
+export function notePaymentTried(router: Router, referenceNo: string): void {
+  salesLedger(router).paymentsTried.add(referenceNo);
 }
 
 /** The member's paid sales, newest first, as bookings. */
@@ -191,7 +201,14 @@ export function attributes(values: Record<string, string>): string {
     .join('');
 }
 
-const bookingFeeCents = 100;
+const defaultBookingFeeCents = 100;
+
+function bookingFeeCents(router: Router): number {
+  const scripted = router.scripts[bookingFeeScriptKey];
+  return typeof scripted === 'number' && Number.isSafeInteger(scripted) && scripted >= 0
+    ? scripted
+    : defaultBookingFeeCents;
+}
 const taxes = '<TAXES><TAX TYPE="SST" CODE="SST8" ID="1" RATEP="8" ENB="Y" INCL="Y"/></TAXES>';
 // A combo line carries two taxes, as the back end sends them for food.
 const comboTaxes =
@@ -199,7 +216,7 @@ const comboTaxes =
   '<TAX TYPE="SVC" CODE="SVC6" ID="2" RATEP="6" ENB="Y" INCL="Y"/></TAXES>';
 
 /** The sale's parts and prices, from a body that passed the checks. */
-function orderOf(body: SaleBody) {
+function orderOf(body: SaleBody, feeCents: number) {
   const showid = String(body.showid);
   const order = {
     seats: entries(body.seats, ','),
@@ -211,7 +228,7 @@ function orderOf(body: SaleBody) {
   };
   const ticketCents = order.ticketTypes.reduce((sum, type) => sum + order.ticketPrice(type), 0);
   const comboCents = order.combos.reduce((sum, code) => sum + order.comboPrice(code), 0);
-  return { ...order, ticketCents, comboCents, totalCents: ticketCents + comboCents + bookingFeeCents };
+  return { ...order, ticketCents, comboCents, feeCents, totalCents: ticketCents + comboCents + feeCents };
 }
 
 type Order = ReturnType<typeof orderOf>;
@@ -254,7 +271,7 @@ function saleOf(sequence: number, body: SaleBody, show: SaleShow, order: Order, 
     combos: String(body.selectedecon),
     transdate: transDate,
     transdateDisplay: transDate,
-    bookingFee: money(bookingFeeCents),
+    bookingFee: money(order.feeCents),
   });
   return { ...sale, booking };
 }
@@ -274,7 +291,7 @@ function ticketLines(order: Order): string {
         TKT_DISC_AMT: '0.00',
         TKT_SURG_AMT: '0.00',
         TKT_SURG_DISC: '0.00',
-        TKT_RESV_FEE: money(bookingFeeCents / order.seats.length),
+        TKT_RESV_FEE: money(Math.round(order.feeCents / order.seats.length)),
         TKT_RESV_FEE_DISC: '0.00',
         PKG_CODE: '',
         PKG_NAME: '',
@@ -334,7 +351,7 @@ function preparedReply(sale: PreparedSale, show: SaleShow, order: Order, sequenc
     PaypalMerchantEmailId: '',
     SurchargeAmt: '0.00',
     TransTotalAmt: sale.tranAmt,
-    BookingFee: money(bookingFeeCents),
+    BookingFee: money(order.feeCents),
     merchantID: 'ORVIN01',
     EconAmt: money(order.comboCents),
     tx_movie_date: show.showdate,
@@ -411,7 +428,7 @@ export function register(router: Router): void {
     if (refused) return refused;
     const body = (envelope as { Request: { Body: SaleBody } }).Request.Body;
     const show = showForSale(String(body.locationid), String(body.showid)) as SaleShow;
-    const order = orderOf(body);
+    const order = orderOf(body, bookingFeeCents(router));
     const sequence = ledger.sales.length + 1;
     const now = stubNow();
     const sale = saleOf(sequence, body, show, order, now);
@@ -432,6 +449,7 @@ export function register(router: Router): void {
     if (polls <= (script?.pending ?? 0)) return statusReply(bookingId, 'P', sale);
     // A scripted outcome stands for the payment too, so the booking list agrees with the poll.
     if (script?.then) settleSale(router, bookingId, script.then);
-    return statusReply(bookingId, ledger.outcomes.get(bookingId) ?? 'P', sale);
+    const undecided = ledger.paymentsTried.has(bookingId) ? 'P' : 'N';
+    return statusReply(bookingId, ledger.outcomes.get(bookingId) ?? undecided, sale);
   });
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { leaveEndedCheckout } from './checkoutEnd';
 
 /** Stands in for a page of a checkout that has already ended, and leaves it at once. */
-export function EndedCheckout({ referenceNo }: { referenceNo: string }) {
-  useEffect(() => leaveEndedCheckout(referenceNo), [referenceNo]);
+export function EndedCheckout({ checkoutId }: { checkoutId: string }) {
+  useEffect(() => leaveEndedCheckout(checkoutId), [checkoutId]);
   return <View style={styles.page} testID="checkoutEnded" />;
 }
 

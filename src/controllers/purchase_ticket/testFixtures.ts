@@ -89,6 +89,7 @@ export function reviewOrder(overrides: Partial<InitSalesTransactionArg> = {}): I
     zephraItems: null,
     tickets: [ticket({ qty: 2 })],
     salesReply: preparedSale(),
+    saleKey: 'K1',
     hasCombo: null,
     hallGroup: HallGroup.Normal,
     ...overrides,

@@ -16,6 +16,8 @@ export type InitSalesTransactionArg = {
   zephraItems: ComboModel[] | null;
   tickets: TicketModel[];
   salesReply: InitSalesDTO;
+  /** Drawn when the sale reply arrived: with the reference it names this checkout and no other. */
+  saleKey: string;
   /** true when built by the combo page; null otherwise. */
   hasCombo: boolean | null;
   hallGroup: HallGroup;

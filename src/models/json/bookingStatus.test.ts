@@ -12,6 +12,7 @@ describe('BookingResponseDTO', () => {
     ['status="S"', 'success'],
     ['status="E"', 'failure'],
     ['status="P"', 'pending'],
+    ['status="N"', 'unpaid'],
     ['status=""', 'pending'],
     ['status="s"', 'pending'],
     ['', 'pending'],

@@ -5,7 +5,7 @@ import { type Model, camelRecordCodec, carried, checked, dateTime, optionalRecor
 const PaymentStatus = camelRecordCodec('payment status', { status: text });
 
 export const BookingStatus = camelRecordCodec('booking status', {
-  /** "S" success, "E" failure; anything else, or none, is not decided yet. */
+  /** "S" success, "E" failure, "N" no payment taken; anything else, or none, is not decided yet. */
   status: text,
   confirmationid: text,
   oprndate: text,
@@ -28,12 +28,19 @@ const BookingsDataDTO = camelRecordCodec('bookings', {
 export const BookingResponseDTO = camelRecordCodec('status reply', { bookings: optionalRecord(BookingsDataDTO) });
 export type BookingResponseDTO = Model<typeof BookingResponseDTO>;
 
-export type TransactionOutcome = 'success' | 'failure' | 'pending';
+/** "unpaid": the back end holds no payment for the sale, so it may still be given up; it decides nothing. */
+export type TransactionOutcome = 'success' | 'failure' | 'unpaid' | 'pending';
 
 /** What the poll makes of a status reply: only "S" and "E" decide the booking. */
 export function transactionOutcome(reply: BookingResponseDTO): TransactionOutcome {
   const status = reply.bookings?.bookingStatus?.status;
   if (status === 'S') return 'success';
   if (status === 'E') return 'failure';
+  if (status === 'N') return 'unpaid';
   return 'pending';
+}
+
+/** Whether the outcome ends the checkout: paid or failed. */
+export function isFinalOutcome(outcome: TransactionOutcome): outcome is 'success' | 'failure' {
+  return outcome === 'success' || outcome === 'failure';
 }

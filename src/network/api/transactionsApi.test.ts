@@ -4,7 +4,7 @@ import { transactionOutcome } from '@/models/json/bookingStatus';
 import { ReadError } from '@/models/json/read';
 import { UserModel } from '@/models/json/userModel';
 import { shows, ticketTypesFor } from '../../../stubs/fixtures/catalogue';
-import { salesLedger, statusScriptKey, refusalScriptKey } from '../../../stubs/handlers/transactions';
+import { notePaymentTried, salesLedger, statusScriptKey, refusalScriptKey } from '../../../stubs/handlers/transactions';
 import { standInFor } from '../../../test/standIn';
 import { type InitSalesRequest, TransactionsApi, requestDateTime } from './transactionsApi';
 
@@ -177,8 +177,10 @@ describe('checkTransactionStatus', () => {
     expect(await polls(bookingId, 4)).toEqual(expected);
   });
 
-  it('stays pending until the payment is settled, then reads what was settled', async () => {
+  it('reads an unpaid sale, then a payment under way as pending until it is settled, then what was settled', async () => {
     const bookingId = await prepared();
+    expect(await polls(bookingId, 1)).toEqual(['unpaid']);
+    notePaymentTried(standIn.router, bookingId);
     expect(await polls(bookingId, 2)).toEqual(['pending', 'pending']);
     salesLedger(standIn.router).outcomes.set(bookingId, 'S');
     expect(await polls(bookingId, 1)).toEqual(['success']);

@@ -28,7 +28,7 @@ it('sends every chosen unit by id and leaves out entries at 0, which still reach
     tickettype: 'Adult,Adult',
     selectedOptions: null,
   });
-  const review = reviewArgument(order, preparedSale());
+  const review = reviewArgument(order, preparedSale(), 'K1');
   expect(review.combos).toEqual(chosen);
   expect(review.hasCombo).toBe(true);
   expect(review.zephraItems).toBeNull();

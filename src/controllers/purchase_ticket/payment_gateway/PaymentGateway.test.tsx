@@ -9,6 +9,7 @@ import { TransactionsApi } from '@/network/api/transactionsApi';
 import { fakePaymentWebView } from '@/platform/paymentWebView/fake';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
+import { checkoutOf } from '../checkout';
 import { preparedSale, reviewOrder } from '../testFixtures';
 import { closeHookScript, statusLabelScript } from './pageScripts';
 import { paymentNavigation } from './paymentNavigation';
@@ -103,6 +104,7 @@ it.each([
 
 it.each([
   ['pending', () => checkTransactionStatus.mockResolvedValue(statusReply('P'))],
+  ['unpaid', () => checkTransactionStatus.mockResolvedValue(statusReply('N'))],
   ['unanswered', () => checkTransactionStatus.mockRejectedValue(new Error('offline'))],
 ])('a payment the back end calls %s goes back to the review, whose poll decides', async (_case, answer) => {
   answer();
@@ -193,7 +195,10 @@ describe('a checkout that has already ended', () => {
     ['its result', earlier, 'successPaymentScreen', earlier],
     ['the home page when it had none', null, 'tabShell', {}],
   ])('posts no form and leaves for %s', async (_case, ended, route, params) => {
-    markCheckoutEnded(nextReference(), ended);
+    markCheckoutEnded(
+      checkoutOf(reviewOrder({ salesReply: preparedSale({ ReferenceNo: nextReference() }) })).id,
+      ended,
+    );
     await open();
     expect(fakePaymentWebView.isMounted).toBe(false);
     expect(routeName()).toBe(route);
@@ -205,8 +210,8 @@ describe('a checkout that has already ended', () => {
     ['its result', earlier, 'successPaymentScreen', earlier],
     ['the home page when it had none', null, 'tabShell', {}],
   ])('leaves the page on Close for %s, whatever the page says', async (_case, ended, route, params) => {
-    await open();
-    markCheckoutEnded(`OR${sale}`, ended);
+    const order = await open();
+    markCheckoutEnded(checkoutOf(order).id, ended);
     await showPage('Transaction Unsuccessful');
     await pressClose();
     expect(routeName()).toBe(route);

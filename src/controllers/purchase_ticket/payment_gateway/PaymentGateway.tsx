@@ -8,10 +8,11 @@ import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
 import { useIsOpen } from '@/controls/state/useIsOpen';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
-import type { TransactionOutcome } from '@/models/json/bookingStatus';
+import { isFinalOutcome, type TransactionOutcome } from '@/models/json/bookingStatus';
 import { PaymentWebView, type PaymentWebViewHandle } from '@/platform/paymentWebView';
+import { checkoutOf, type Checkout } from '../checkout';
 import { closeCheckout, isCheckoutEnded } from '../checkoutEnd';
-import { checkBookingStatus, referenceOf } from '../checkoutStatus';
+import { checkBookingStatus } from '../checkoutStatus';
 import { EndedCheckout } from '../EndedCheckout';
 import { labelOutcome, type LabelOutcome } from './labelOutcome';
 import { closeHookScript, closeSignal, statusLabelScript } from './pageScripts';
@@ -32,13 +33,9 @@ type Reading = { page: number; outcome: LabelOutcome };
 
 /** The payment page of an open checkout; one that has ended never posts the provider's form again. */
 export function PaymentGateway(order: InitSalesTransactionArg) {
-  const [referenceNo] = useState(() => referenceOf(order.salesReply));
-  const [isEnded] = useState(() => isCheckoutEnded(referenceNo));
-  return isEnded ? (
-    <EndedCheckout referenceNo={referenceNo} />
-  ) : (
-    <ProviderPages order={order} referenceNo={referenceNo} />
-  );
+  const [checkout] = useState(() => checkoutOf(order));
+  const [isEnded] = useState(() => isCheckoutEnded(checkout.id));
+  return isEnded ? <EndedCheckout checkoutId={checkout.id} /> : <ProviderPages order={order} checkout={checkout} />;
 }
 
 /**
@@ -48,7 +45,7 @@ export function PaymentGateway(order: InitSalesTransactionArg) {
  * call paid or failed goes back to the review, whose poll decides. Close always leaves the page, also when
  * the checkout ended another way first.
  */
-function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg; referenceNo: string }) {
+function ProviderPages({ order, checkout }: { order: InitSalesTransactionArg; checkout: Checkout }) {
   const navigation = useNavigation();
   const [page] = useState(() => paymentPageOf(order));
   const webView = useRef<PaymentWebViewHandle>(null);
@@ -83,11 +80,11 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
     );
   };
 
-  const finish = (isSuccess: boolean) => closeCheckout(referenceNo, { isSuccess, movieTitle: order.movieTitle });
+  const finish = (isSuccess: boolean) => closeCheckout(checkout.id, { isSuccess, movieTitle: order.movieTitle });
 
   const decideByStatus = () => {
     const overlay = LoadingOverlay.show();
-    checkBookingStatus(referenceNo)
+    checkBookingStatus(checkout.referenceNo)
       .catch((error: unknown): TransactionOutcome => {
         logger.warn('The status after the payment page could not be read', error);
         return 'pending';
@@ -95,8 +92,8 @@ function ProviderPages({ order, referenceNo }: { order: InitSalesTransactionArg;
       .then((status) => {
         overlay.hide();
         if (!isOpen()) return;
-        if (status === 'pending') waitOnReview();
-        else finish(status === 'success');
+        if (isFinalOutcome(status)) finish(status === 'success');
+        else waitOnReview();
       });
   };
 

@@ -8,7 +8,9 @@ import type { InitSalesTransactionArg } from '@/models/arguments/initTransaction
 import { TransactionsApi } from '@/network/api/transactionsApi';
 import { webViewDouble } from '@/controls/webViewTestDouble';
 import { navigationRef, pop } from '@/routes/navigation';
+import { captureBackPress } from '../../../../test/backPress';
 import { renderScreen } from '../../../../test/render';
+import { checkoutOf } from '../checkout';
 import { startSeatHold } from '../sale/seatHold';
 import { combo, preparedSale, reviewOrder, ticket } from '../testFixtures';
 import { ReviewSummaryScreen } from './ReviewSummaryScreen';
@@ -23,9 +25,9 @@ const statusReply = (status: string) => BookingResponseDTO.fromJson({ bookings: 
 
 let sale = 0;
 /** Every review gets a sale of its own, as every checkout does. */
-function order(overrides: Partial<InitSalesTransactionArg> = {}): InitSalesTransactionArg {
+function order(overrides: Partial<InitSalesTransactionArg> = {}, charged = '33.00'): InitSalesTransactionArg {
   sale += 1;
-  return reviewOrder({ salesReply: preparedSale({ ReferenceNo: `OR${sale}` }), ...overrides });
+  return reviewOrder({ salesReply: preparedSale({ ReferenceNo: `OR${sale}`, tranAmt: charged }), ...overrides });
 }
 
 function open(arg: InitSalesTransactionArg = order()) {
@@ -60,7 +62,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   checkTransactionStatus.mockResolvedValue(statusReply('P'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the seat hold', () => {
   it('counts down from 08:00 once a second', async () => {
@@ -74,7 +79,7 @@ describe('the seat hold', () => {
 
   it('counts from the moment the sale was opened', async () => {
     const arg = order();
-    startSeatHold('OR' + sale, Date.now() - 100_000);
+    startSeatHold(checkoutOf(arg).id, Date.now() - 100_000);
     open(arg);
     expect(countdown()).toBe(`${getTranslated('time_left')} 06:20`);
   });
@@ -215,7 +220,7 @@ describe('the review of a sale whose checkout has ended', () => {
     ['the home page when it had none', null, 'tabShell', {}],
   ])('offers no Checkout, asks the back end nothing and leaves for %s', async (_case, ended, route, params) => {
     const arg = order();
-    markCheckoutEnded(`OR${sale}`, ended);
+    markCheckoutEnded(checkoutOf(arg).id, ended);
     open(arg);
     await seconds(10);
     expect(screen.queryByTestId('review.checkout')).toBeNull();
@@ -224,13 +229,33 @@ describe('the review of a sale whose checkout has ended', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(checkTransactionStatus).not.toHaveBeenCalled();
   });
+
+  it('still opens a new sale that came back with the ended one’s reference', async () => {
+    const ended = order();
+    markCheckoutEnded(checkoutOf(ended).id, earlier);
+    open({ ...ended, saleKey: 'K2' });
+    await seconds(1);
+    expect(routeName()).toBe('reviewSummaryRoute');
+    expect(countdown()).toBe(`${getTranslated('time_left')} 07:59`);
+    fireEvent.press(screen.getByTestId('review.agree'));
+    expect(screen.getByTestId('review.checkout').props.accessibilityState.disabled).toBe(false);
+  });
 });
+
+let backPress: ReturnType<typeof captureBackPress>;
+
+const leaveBy = {
+  backArrow: () => fireEvent.press(screen.getByTestId('review.appBar.back')),
+  navigationBack: () => pop(),
+};
 
 describe('leaving the review', () => {
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('review.appBar.back'))],
-    ['the system back', () => pop()],
+    ['the back arrow', leaveBy.backArrow],
+    ['a back of the navigation', leaveBy.navigationBack],
+    ['the system back', () => backPress.press()],
   ])('with %s asks first; cancel keeps the hold, OK opens the tab shell', async (_case, goBack) => {
+    backPress = captureBackPress();
     open();
     await act(async () => goBack());
     expect(screen.getByTestId('dialog.title').props.children).toBe(getTranslated('cancel_booking_title'));
@@ -250,6 +275,84 @@ describe('leaving the review', () => {
     await seconds(10);
     expect(checkTransactionStatus).not.toHaveBeenCalled();
   });
+});
+
+describe('leaving the review after a visit to the payment page', () => {
+  async function backFromPayment() {
+    open();
+    await checkout();
+    await act(async () => pop());
+    expect(routeName()).toBe('reviewSummaryRoute');
+    checkTransactionStatus.mockClear();
+  }
+
+  it.each([
+    ['the back arrow', leaveBy.backArrow, 'S', true],
+    ['the system back', () => backPress.press(), 'E', false],
+  ])(
+    'with %s asks the back end once and shows the result of a sale it calls "%s"',
+    async (_, goBack, status, isSuccess) => {
+      backPress = captureBackPress();
+      await backFromPayment();
+      checkTransactionStatus.mockResolvedValue(statusReply(status));
+      await act(async () => goBack());
+      expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+      expect(checkTransactionStatus).toHaveBeenCalledWith(`OR${sale}`);
+      expect(routeName()).toBe('successPaymentScreen');
+      expect(resultParams()).toEqual({ isSuccess, movieTitle: 'The Long Night' });
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['still pending', () => checkTransactionStatus.mockResolvedValue(statusReply('P'))],
+    ['not answered', () => checkTransactionStatus.mockRejectedValue(new Error('offline'))],
+    ['answered without a status', () => checkTransactionStatus.mockResolvedValue(BookingResponseDTO.fromJson({}))],
+  ])('keeps the review and says the payment is being confirmed when the sale is %s', async (_case, arrange) => {
+    await backFromPayment();
+    arrange();
+    await act(async () => leaveBy.navigationBack());
+    expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+    expect(routeName()).toBe('reviewSummaryRoute');
+    expect(screen.getByTestId('dialog.message').props.children).toBe(getTranslated('payment_pending_check'));
+    expect(screen.queryByText(getTranslated('cancel_booking_title'))).toBeNull();
+  });
+
+  it('asks to cancel only a sale the back end calls unpaid', async () => {
+    await backFromPayment();
+    checkTransactionStatus.mockResolvedValue(statusReply('N'));
+    await act(async () => leaveBy.backArrow());
+    expect(screen.getByTestId('dialog.title').props.children).toBe(getTranslated('cancel_booking_title'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog.confirm'));
+    });
+    expect(routeName()).toBe('tabShell');
+    expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes one status call however often the back is pressed while it is out', async () => {
+    await backFromPayment();
+    let answer: (reply: BookingResponseDTO) => void = () => undefined;
+    checkTransactionStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      leaveBy.backArrow();
+      leaveBy.navigationBack();
+    });
+    expect(checkTransactionStatus).toHaveBeenCalledTimes(1);
+    await act(async () => answer(statusReply('S')));
+    expect(routeName()).toBe('successPaymentScreen');
+  });
+});
+
+it('takes the system back on the payment page for that page: it closes, the review asks nothing', async () => {
+  backPress = captureBackPress();
+  open();
+  await checkout();
+  checkTransactionStatus.mockClear();
+  await act(async () => backPress.press());
+  expect(routeName()).toBe('reviewSummaryRoute');
+  expect(screen.queryByTestId('dialog.box')).toBeNull();
+  expect(checkTransactionStatus).not.toHaveBeenCalled();
 });
 
 it('opens the policy pages over the review, which keeps counting', async () => {
@@ -278,14 +381,17 @@ it('takes a back on a policy page for that page alone: it closes, with no cancel
 describe('the order', () => {
   it('shows the show, the tickets by id and the total', () => {
     open(
-      order({
-        showDate: '2024-03-10',
-        opsDate: '2024-03-09',
-        showTime: '0030',
-        tickets: [ticket({ id: '101', price: '16.5', qty: 2 })],
-        combos: [combo({ price: 'RM 12.90', qty: 1 })],
-        hasCombo: true,
-      }),
+      order(
+        {
+          showDate: '2024-03-10',
+          opsDate: '2024-03-09',
+          showTime: '0030',
+          tickets: [ticket({ id: '101', price: '16.5', qty: 2 })],
+          combos: [combo({ price: 'RM 12.90', qty: 1 })],
+          hasCombo: true,
+        },
+        '45.90',
+      ),
     );
     expect(screen.getByTestId('review.time').props.children).toBe('Sat 9 Mar, 12:30 AM (Sun 10 Mar)');
     expect(screen.getByTestId('review.seats').props.children).toBe('F12, F13');
@@ -293,6 +399,24 @@ describe('the order', () => {
     expect(screen.getByTestId('review.ticket.0.amount').props.children).toBe('RM 33.00');
     expect(screen.getByTestId('review.combo.0.label').props.children).toBe('Classic Combo x1');
     expect(screen.getByTestId('review.total.amount').props.children).toBe('RM 45.90');
+  });
+
+  it.each([
+    ['a booking fee', '34.50', 'booking_fee', 'RM 1.50'],
+    ['a discount', '30.00', 'discount', 'RM -3.00'],
+  ])('shows the sum as the subtotal, %s and the charge as the total', (_case, charged, key, difference) => {
+    open(order({}, charged));
+    expect(screen.getByTestId('review.subtotal.amount').props.children).toBe('RM 33.00');
+    expect(screen.getByTestId('review.chargeDifference.label').props.children).toBe(getTranslated(key));
+    expect(screen.getByTestId('review.chargeDifference.amount').props.children).toBe(difference);
+    expect(screen.getByTestId('review.total.amount').props.children).toBe(`RM ${charged}`);
+  });
+
+  it('shows only the total when the charge is the sum', () => {
+    open(order({}, '33.00'));
+    expect(screen.getByTestId('review.total.amount').props.children).toBe('RM 33.00');
+    expect(screen.queryByTestId('review.subtotal')).toBeNull();
+    expect(screen.queryByTestId('review.chargeDifference')).toBeNull();
   });
 
   it('shows no food section for an order from the ticket-type screen', () => {
@@ -308,7 +432,9 @@ describe('the order', () => {
   });
 
   it('shows premium-hall food without prices while the total still counts the combos', () => {
-    open(order({ hallGroup: HallGroup.Zephra, combos: [combo({ price: 'RM 12.90', qty: 1 })], hasCombo: true }));
+    open(
+      order({ hallGroup: HallGroup.Zephra, combos: [combo({ price: 'RM 12.90', qty: 1 })], hasCombo: true }, '45.90'),
+    );
     expect(screen.queryByTestId('review.combo.0.amount')).toBeNull();
     expect(screen.getByTestId('review.total.amount').props.children).toBe('RM 45.90');
   });

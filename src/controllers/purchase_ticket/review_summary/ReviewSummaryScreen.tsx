@@ -6,11 +6,13 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { BackArrowBar } from '@/controls/BackArrowBar';
+import { useSystemBack } from '@/controls/useSystemBack';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import { CatExtension } from '@/models/enum/catExtension';
-import { pushForResult } from '@/routes/navigation';
+import { pop, pushForResult } from '@/routes/navigation';
+import { chargedCents } from '../charge';
+import { checkoutOf, type Checkout } from '../checkout';
 import { isCheckoutEnded, leaveCheckout } from '../checkoutEnd';
-import { referenceOf } from '../checkoutStatus';
 import { EndedCheckout } from '../EndedCheckout';
 import { PurchaseButton } from '../PurchaseButton';
 import { callCancelBookingDialog } from './cancelBookingDialog';
@@ -28,16 +30,16 @@ const text = Utils.getTranslated;
 // Only going back is turned into the cancel question; the checkout's own ends replace the whole stack.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-type ReviewProps = { order: InitSalesTransactionArg; referenceNo: string };
+type ReviewProps = { order: InitSalesTransactionArg; checkout: Checkout };
 
 /** The order under the seat hold, the terms and the way to the payment page; a sale whose checkout ended has none. */
 export function ReviewSummaryScreen(order: InitSalesTransactionArg) {
-  const [referenceNo] = useState(() => referenceOf(order.salesReply));
-  const [isEnded] = useState(() => isCheckoutEnded(referenceNo));
-  return isEnded ? <EndedCheckout referenceNo={referenceNo} /> : <OpenReview order={order} referenceNo={referenceNo} />;
+  const [checkout] = useState(() => checkoutOf(order));
+  const [isEnded] = useState(() => isCheckoutEnded(checkout.id));
+  return isEnded ? <EndedCheckout checkoutId={checkout.id} /> : <OpenReview order={order} checkout={checkout} />;
 }
 
-function OpenReview({ order, referenceNo }: ReviewProps) {
+function OpenReview({ order, checkout }: ReviewProps) {
   const { hallGroup } = order;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -48,30 +50,43 @@ function OpenReview({ order, referenceNo }: ReviewProps) {
   const hasVisitedPayment = useRef(false);
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen('REVIEW_SUMMARY_SCREEN'), []);
-  const { secondsLeft, stop } = useSeatHold({
-    referenceNo,
+  const { secondsLeft, stop, checkBeforeLeaving } = useSeatHold({
+    checkout,
     movieTitle: order.movieTitle,
     hallGroup,
     hasVisitedPayment: () => hasVisitedPayment.current,
   });
 
-  const askToCancel = useCallback(() => {
-    callCancelBookingDialog(hallGroup, () => {
-      stop();
-      leaveCheckout(referenceNo);
-    });
-  }, [hallGroup, stop, referenceNo]);
+  // Every way of leaving comes here: the customer is asked to cancel only a sale that is not paid.
+  const leave = useCallback(async () => {
+    const answer = await checkBeforeLeaving();
+    if (answer === 'pending') {
+      Utils.showAlertDialog(text('info_title'), text('payment_pending_check'), false, hallGroup);
+    } else if (answer === 'unpaid') {
+      callCancelBookingDialog(hallGroup, () => {
+        stop();
+        leaveCheckout(checkout.id);
+      });
+    }
+  }, [checkBeforeLeaving, hallGroup, stop, checkout.id]);
+
+  // The back belongs to the page on top: a policy page over the review closes, nothing more.
+  const goBack = useCallback(() => {
+    if (policyPage !== null) setPolicyPage(null);
+    else void leave();
+  }, [policyPage, leave]);
+
+  // The review stays mounted under the payment page, whose own back only closes that page.
+  useSystemBack(() => (navigation.isFocused() ? goBack() : pop()));
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!backActions.has(event.data.action.type)) return;
         event.preventDefault();
-        // The back belongs to the page on top: a policy page over the review closes, nothing more.
-        if (policyPage !== null) setPolicyPage(null);
-        else askToCancel();
+        goBack();
       }),
-    [navigation, askToCancel, policyPage],
+    [navigation, goBack],
   );
 
   const onCheckout = () => {
@@ -83,6 +98,7 @@ function OpenReview({ order, referenceNo }: ReviewProps) {
     });
   };
 
+  const sumCents = orderTotalCents(order.tickets, order.combos);
   const canCheckout = isAgreed && !isCheckoutUsed && !isPaymentOpen;
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="review">
@@ -92,13 +108,13 @@ function OpenReview({ order, referenceNo }: ReviewProps) {
         titleStyle={AppFont.montRegular(18, { color: AppColor.white })}
         backgroundColor={AppColor.appSecondaryBlack}
         height={60}
-        onBack={askToCancel}
+        onBack={() => void leave()}
       />
       <CountdownBar secondsLeft={secondsLeft} hallGroup={hallGroup} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <OrderDetails order={order} />
       </ScrollView>
-      <TotalBar totalCents={orderTotalCents(order.tickets, order.combos)} hallGroup={hallGroup} />
+      <TotalBar sumCents={sumCents} chargedCents={chargedCents(order.salesReply) ?? sumCents} hallGroup={hallGroup} />
       <TermsRow
         isAgreed={isAgreed}
         hallGroup={hallGroup}

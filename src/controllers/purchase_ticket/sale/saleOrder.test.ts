@@ -71,7 +71,7 @@ describe('initSalesRequest', () => {
 it('carries the show, the choice and the reply to the review', () => {
   const reply = preparedSale();
   const combos = [combo({ qty: 0 })];
-  const argument = reviewArgument(order({ combos, hasCombo: true, hallGroup: HallGroup.Mirel }), reply);
+  const argument = reviewArgument(order({ combos, hasCombo: true, hallGroup: HallGroup.Mirel }), reply, 'K1');
   expect(argument).toEqual({
     showDate: '2024-03-09',
     showTime: '2130',
@@ -83,6 +83,7 @@ it('carries the show, the choice and the reply to the review', () => {
     zephraItems: null,
     tickets: order().tickets,
     salesReply: reply,
+    saleKey: 'K1',
     hasCombo: true,
     hallGroup: HallGroup.Mirel,
   });

@@ -57,7 +57,7 @@ export function initSalesRequest(order: SaleOrder, platformInfo: PlatformInfo | 
 }
 
 /** The review's argument: the show, what was chosen and the prepared sale. */
-export function reviewArgument(order: SaleOrder, salesReply: InitSalesDTO): InitSalesTransactionArg {
+export function reviewArgument(order: SaleOrder, salesReply: InitSalesDTO, saleKey: string): InitSalesTransactionArg {
   const { show } = order;
   return {
     showDate: show.showDate,
@@ -70,6 +70,7 @@ export function reviewArgument(order: SaleOrder, salesReply: InitSalesDTO): Init
     zephraItems: order.zephraItems,
     tickets: order.tickets,
     salesReply,
+    saleKey,
     hasCombo: order.hasCombo,
     hallGroup: order.hallGroup,
   };

@@ -6,17 +6,17 @@ export const seatHoldMs = 480_000;
 
 const deadlines = new Map<string, number>();
 
-/** Notes when the hold of a sale ends, by the sale's reference number. */
-export function startSeatHold(referenceNo: string, startedAt: number): void {
-  deadlines.set(referenceNo, startedAt + seatHoldMs);
+/** Notes when the hold of a sale ends, by its checkout's id. */
+export function startSeatHold(checkoutId: string, startedAt: number): void {
+  deadlines.set(checkoutId, startedAt + seatHoldMs);
 }
 
 /** When the hold of a sale ends; a sale opened elsewhere is held from now. */
-export function seatHoldDeadline(referenceNo: string, now: number): number {
-  return deadlines.get(referenceNo) ?? now + seatHoldMs;
+export function seatHoldDeadline(checkoutId: string, now: number): number {
+  return deadlines.get(checkoutId) ?? now + seatHoldMs;
 }
 
 /** Forgets a hold once its checkout has ended. */
-export function endSeatHold(referenceNo: string): void {
-  deadlines.delete(referenceNo);
+export function endSeatHold(checkoutId: string): void {
+  deadlines.delete(checkoutId);
 }

@@ -10,6 +10,9 @@ import { AsAuthApi } from '@/network/api/asAuthApi';
 import { TransactionsApi } from '@/network/api/transactionsApi';
 import { resetFakeAppInfo, setFakeAppVersion } from '@/platform/appInfo/fake';
 import { renderScreen } from '../../../../test/render';
+import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
+import { navigationRef } from '@/routes/navigation';
+import { checkoutOf } from '../checkout';
 import { buyTicketTypeArgs, preparedSale, ticket } from '../testFixtures';
 import { bookedShowFields, type SaleOrder } from './saleOrder';
 import { seatHoldDeadline, seatHoldMs } from './seatHold';
@@ -61,6 +64,9 @@ async function tapBuy() {
   });
 }
 
+/** The argument of the review the sale opened. */
+const reviewed = () => navigationRef.getCurrentRoute()?.params as InitSalesTransactionArg;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   setFakeAppVersion('2.0.1');
@@ -82,9 +88,19 @@ it('re-reads the member, opens the sale and opens the review, holding the seats 
   expect(AppCache.me).toEqual(profile().Data);
   expect(initSalesTransaction).toHaveBeenCalledTimes(1);
   expect(initSalesTransaction.mock.calls[0][0]).toMatchObject({ tickettype: 'Adult,Adult', appVersion: '2.0.1' });
-  const deadline = seatHoldDeadline('OR2403090001', Date.now() + 60_000);
+  const deadline = seatHoldDeadline(checkoutOf(reviewed()).id, Date.now() + 60_000);
   expect(deadline).toBeGreaterThanOrEqual(before + seatHoldMs);
   expect(deadline).toBeLessThanOrEqual(Date.now() + seatHoldMs);
+});
+
+it('gives each sale reply a checkout of its own, also when the back end repeats its reference', async () => {
+  await tapBuy();
+  const first = checkoutOf(reviewed());
+  await act(async () => navigationRef.goBack());
+  await tapBuy();
+  const second = checkoutOf(reviewed());
+  expect(second.referenceNo).toBe(first.referenceNo);
+  expect(second.id).not.toBe(first.id);
 });
 
 it('runs one chain at a time', async () => {
@@ -158,12 +174,17 @@ it.each([
   ['without a reference number', preparedSale({ ReferenceNo: undefined })],
   ['without a transaction number', preparedSale({ tranNo: '' })],
   ['without a prepared transaction', { prepareStatus: null, error: null }],
-])('refuses a sale reply %s instead of opening a review that cannot poll or pay', async (_case, reply) => {
-  initSalesTransaction.mockResolvedValueOnce(reply);
-  await tapBuy();
-  expect(message()).toBe(getTranslated('general_error'));
-  expect(screen.queryByTestId('route.reviewSummaryRoute')).toBeNull();
-});
+  ['without an amount', preparedSale({ tranAmt: '' })],
+  ['with an amount that is no plain decimal', preparedSale({ tranAmt: '-31.00' })],
+])(
+  'refuses a sale reply %s instead of opening a review that cannot poll, pay or show the charge',
+  async (_case, reply) => {
+    initSalesTransaction.mockResolvedValueOnce(reply);
+    await tapBuy();
+    expect(message()).toBe(getTranslated('general_error'));
+    expect(screen.queryByTestId('route.reviewSummaryRoute')).toBeNull();
+  },
+);
 
 it('sends no sale when the app version is unknown', async () => {
   setFakeAppVersion(null);

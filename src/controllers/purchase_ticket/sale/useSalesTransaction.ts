@@ -9,6 +9,8 @@ import { TransactionsApi } from '@/network/api/transactionsApi';
 import { checkMember } from '@/network/memberLost';
 import { signOutOrSay } from '@/network/signOut';
 import { openTabShell, pushNamed } from '@/routes/navigation';
+import { chargedCents } from '../charge';
+import { checkoutOf, drawSaleKey } from '../checkout';
 import { readPlatformInfo } from './platformInfo';
 import { profileTabIndex } from './profileTab';
 import { initSalesRequest, reviewArgument, type PlatformInfo, type SaleOrder } from './saleOrder';
@@ -33,11 +35,13 @@ function showDeletedAccount(): void {
   );
 }
 
-/** A reply the review can work with: a prepared transaction it can poll (reference) and pay (number). */
-function preparedReference(reply: InitSalesDTO): string | null {
+/**
+ * A reply the review can work with: a prepared transaction it can poll (reference), pay (number) and show
+ * the charge of (an amount of money).
+ */
+function isPrepared(reply: InitSalesDTO): boolean {
   const status = reply.prepareStatus?.status;
-  if (!status?.referenceNo || !status.tranNo) return null;
-  return status.referenceNo;
+  return Boolean(status?.referenceNo && status.tranNo) && chargedCents(reply) !== null;
 }
 
 /**
@@ -78,13 +82,13 @@ export function useSalesTransaction() {
       );
       return;
     }
-    const referenceNo = preparedReference(reply);
-    if (referenceNo === null) {
+    if (!isPrepared(reply)) {
       Utils.showAlertDialog(text('error_title'), text('general_error'), true, order.hallGroup);
       return;
     }
-    startSeatHold(referenceNo, startedAt);
-    pushNamed('reviewSummaryRoute', reviewArgument(order, reply));
+    const review = reviewArgument(order, reply, drawSaleKey(Date.now()));
+    startSeatHold(checkoutOf(review).id, startedAt);
+    pushNamed('reviewSummaryRoute', review);
   }, []);
 
   const startSale = useCallback(
