@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import english from '../assets/locale/en.json';
 import type { Page } from '@playwright/test';
 import { completeMemberMobile, completeMemberToken } from '../stubs/fixtures/members';
 import { bookingHistoryScriptKey } from '../stubs/handlers/bookings';
@@ -219,6 +220,12 @@ test('signing in, a forgotten password and its code, signing up with the date pi
   await page.getByTestId('home.fastTicket').click();
   await expect(page.getByTestId('login')).toBeVisible();
   await journey.scan('sign-in');
+  // Each field is named by its caption.
+  await expect(page.getByRole('textbox', { name: english.mobile_number })).toHaveAttribute(
+    'data-testid',
+    'login.mobile',
+  );
+  await expect(page.getByRole('textbox', { name: english.password })).toHaveAttribute('data-testid', 'login.password');
 
   await page.getByTestId('login.forgotPassword').click();
   await expect(page.getByTestId('forgotPassword')).toBeVisible();
@@ -227,12 +234,20 @@ test('signing in, a forgotten password and its code, signing up with the date pi
   await page.getByTestId('forgotPassword.submit').click();
   await expect(page.getByTestId('otp.number')).toBeVisible();
   await journey.scan('code');
+  await expect(page.getByRole('textbox', { name: english.otp_verification })).toHaveAttribute(
+    'data-testid',
+    'otp.code',
+  );
 
   await page.goBack();
   await page.goBack();
   await page.getByTestId('login.signUp').click();
   await expect(page.getByTestId('signUp')).toBeVisible();
   await journey.scan('sign-up');
+  const ageBox = page.getByRole('checkbox', { name: new RegExp(`^${english.certify_18}`) });
+  await expect(ageBox).toHaveAttribute('data-testid', 'signUp.ageConfirmed');
+  await ageBox.click();
+  await expect(ageBox).toBeChecked();
   await page.getByTestId('signUp.dob').click();
   await expect(page.getByTestId('signUp.dob.picker.done')).toBeVisible();
   await journey.scan('sign-up date picker');
@@ -273,6 +288,13 @@ test('a member books: seat map, ticket types, combos, review, payment, result, M
 
   await expect(page.getByTestId('review')).toBeVisible();
   await journey.scan('review');
+  // The box that lets Checkout go says what it agrees to and whether it is ticked.
+  const terms = page.getByRole('checkbox', { name: new RegExp(`^${english.review_terms_agree}`) });
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+  await terms.click();
+  await expect(terms).toBeChecked();
+  await terms.click();
+  await expect(terms).not.toBeChecked();
   await openPaymentPage(page);
   await journey.scan('payment page');
   await payWith(page, providerCards.successful);
@@ -295,6 +317,8 @@ test('a member books: seat map, ticket types, combos, review, payment, result, M
   await page.getByTestId(`${cardId}.qr`).click();
   await expect(page.getByTestId('ticketQr.confirmation')).toBeVisible();
   await journey.scan('ticket QR');
+  await expect(page.getByRole('img', { name: english.a11y_ticket_qr })).toHaveAttribute('data-testid', 'ticketQr.code');
+  await expect(page.getByLabel(/^ORVIN\|/)).toHaveCount(0);
   journey.expectClean();
 });
 
