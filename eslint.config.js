@@ -69,6 +69,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: 'Colours come from AppColor names.' },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The browser build ignores accessibilityState: say the state with aria-checked, aria-selected, aria-expanded or disabled.',
+        },
       ],
     },
   },

@@ -53,6 +53,8 @@ export const AppColor = {
   okuSeatColor: HexColor('#B1F8FF'),
   tncBlue: HexColor('#26BECE'),
   underlineGreen: HexColor('26BECE'),
+  // The terms blue darkened for text on white, where the blue itself reads at 2.2:1.
+  deepTncBlue: HexColor('#137A85'),
   gradientGrayColor: HexColor('#000027'),
   gradientWhiteColor: HexColor('#FFFF00'),
 } as const;

@@ -26,7 +26,7 @@ export function BulkDeleteBar({ tickedCount, onDelete, look, testID }: BulkDelet
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={look === 'inset' ? { disabled: isEmpty } : undefined}
+        disabled={look === 'inset' && isEmpty}
         onPress={() => !isEmpty && onDelete()}
         style={styles.button}
       >

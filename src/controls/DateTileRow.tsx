@@ -25,8 +25,8 @@ type DateTileRowProps = {
   onDateTapped: (date: string) => void;
   /** Each tile is `${testIDPrefix}.${date}`. */
   testIDPrefix: string;
-  /** A fixed colour for the weekday; without one it follows the selection like the day number. */
-  weekdayColor?: ColorValue;
+  /** Fixed colours for the weekday, on the selected tile and on the others; without them it follows the day number. */
+  weekdayColors?: WeekdayColors;
   sidePadding?: number;
   /** Tiles in the hall group's colours; without one, the look of the ordinary showtime screens. */
   hallGroup?: HallGroup;
@@ -48,10 +48,12 @@ export function tileOffset(dates: readonly string[], date: string | null): numbe
   return index < 0 ? null : index * (tileWidth + tileGap);
 }
 
+export type WeekdayColors = { selected: ColorValue; unselected: ColorValue };
+
 /** The colours of a tile: its border and fill, then the weekday, day and month lines. */
 type TileLook = { border: ColorValue; fill: ColorValue | undefined; lines: [ColorValue, ColorValue, ColorValue] };
 
-function tileLook(isSelected: boolean, weekdayColor: ColorValue | undefined, hallGroup?: HallGroup): TileLook {
+function tileLook(isSelected: boolean, weekdayColors: WeekdayColors | undefined, hallGroup?: HallGroup): TileLook {
   if (hallGroup !== undefined) {
     const border = CatExtension.borderColor(hallGroup);
     return isSelected
@@ -75,6 +77,7 @@ function tileLook(isSelected: boolean, weekdayColor: ColorValue | undefined, hal
         };
   }
   const ink = isSelected ? AppColor.black : AppColor.white;
+  const weekdayColor = weekdayColors && (isSelected ? weekdayColors.selected : weekdayColors.unselected);
   return {
     border: isSelected ? AppColor.appYellow : AppColor.white,
     fill: isSelected ? AppColor.appYellow : undefined,
@@ -132,7 +135,7 @@ export function DateTileRow({
   selectedDate,
   onDateTapped,
   testIDPrefix,
-  weekdayColor,
+  weekdayColors,
   sidePadding = 0,
   hallGroup,
   scrollRequest,
@@ -185,7 +188,7 @@ export function DateTileRow({
             key={date}
             date={date}
             isSelected={date === selectedDate}
-            look={tileLook(date === selectedDate, weekdayColor, hallGroup)}
+            look={tileLook(date === selectedDate, weekdayColors, hallGroup)}
             testID={`${testIDPrefix}.${date}`}
             onPress={() => onDateTapped(date)}
             variant={variant}

@@ -19,7 +19,6 @@ export function DialogButton({ label, fill, textColor, width, onPress, testID }:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: fill, width }, disabled && styles.disabled]}

@@ -50,7 +50,8 @@ export function FilterSheetPanel({
               testID={`${testID}.cancel`}
               label={getTranslated('cancel_btn')}
               fill={AppColor.cinemaTabUnselectedColor}
-              textColor={AppColor.white}
+              // Black reads at 5.6:1 on the grey, white at only 3.7:1.
+              textColor={AppColor.black}
               width={buttonWidth}
               onPress={onCancel}
             />

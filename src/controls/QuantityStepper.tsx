@@ -32,7 +32,6 @@ export function QuantityStepper(props: QuantityStepperProps) {
         testID={`${testID}.minus`}
         accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_less')}
-        accessibilityState={{ disabled: !canDecrease }}
         disabled={!canDecrease}
         onPress={onDecrease}
       >
@@ -51,7 +50,6 @@ export function QuantityStepper(props: QuantityStepperProps) {
         testID={`${testID}.plus`}
         accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_more')}
-        accessibilityState={{ disabled: !canIncrease }}
         disabled={!canIncrease}
         onPress={onIncrease}
       >

@@ -21,6 +21,7 @@ export function CinemaSearchBar({ text, onChangeText, onFilter }: CinemaSearchBa
       <Image source={searchIcon} style={styles.icon} />
       <TextInput
         testID="cinemaList.search"
+        aria-label={getTranslated('cinema_listing_searchbar_hint_text')}
         value={text}
         onChangeText={onChangeText}
         placeholder={getTranslated('cinema_listing_searchbar_hint_text')}

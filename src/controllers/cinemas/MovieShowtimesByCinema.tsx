@@ -7,7 +7,7 @@ import { imageAsset } from '@/const/assetRegistry';
 import { ExperienceChipRow } from '@/controllers/movies/showtimes/ExperienceChipRow';
 import { AppText } from '@/controls/AppText';
 import { BlurArea } from '@/controls/blur/BlurArea';
-import { DateTileRow } from '@/controls/DateTileRow';
+import { DateTileRow, type WeekdayColors } from '@/controls/DateTileRow';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { useScreenState } from '@/controls/state/useScreenState';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
@@ -17,6 +17,8 @@ import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 const locationIcon = imageAsset('assets/images/location-solid-icon.png');
 const pictureHeight = 200;
+// Grey weekdays: the light grey cannot be read on the yellow of the chosen tile, the dark one can.
+const weekdayGreys: WeekdayColors = { selected: AppColor.iconGrey, unselected: AppColor.sideBarText };
 
 /** The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. */
 export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
@@ -72,7 +74,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
                     <View style={styles.divider} />
                     <DateTileRow
                       testIDPrefix="cinemaShowtimes.date"
-                      weekdayColor={AppColor.sideBarText}
+                      weekdayColors={weekdayGreys}
                       dates={state.opsdateList}
                       selectedDate={state.selectedOpsdate}
                       onDateTapped={model.onDateTapped}

@@ -19,11 +19,12 @@ export function FastTicketCard({ labelKey, descKey, testID, children }: FastTick
   return (
     <View style={styles.card} testID={testID}>
       <AppText style={AppFont.montSemibold(16, { color: AppColor.white })}>{getTranslated(labelKey)}</AppText>
-      <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor }), styles.desc]}>
+      {/* The lighter grey: the darker one reads at under 4.5:1 on the card. */}
+      <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), styles.desc]}>
         {getTranslated(descKey)}
       </AppText>
       {children ?? (
-        <AppText style={[AppFont.poppinsRegular(14, { color: AppColor.cinemaTabUnselectedColor }), styles.centred]}>
+        <AppText style={[AppFont.poppinsRegular(14, { color: AppColor.sideBarText }), styles.centred]}>
           {getTranslated('no_record_found')}
         </AppText>
       )}

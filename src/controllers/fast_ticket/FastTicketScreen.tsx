@@ -21,7 +21,7 @@ import {
 import { AppText } from '@/controls/AppText';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import { BlurArea } from '@/controls/blur/BlurArea';
-import { DateTileRow } from '@/controls/DateTileRow';
+import { DateTileRow, type WeekdayColors } from '@/controls/DateTileRow';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
 import { ease, scrollOverTime } from '@/controls/timedScroll';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -39,6 +39,10 @@ import { useFastTicket } from './useFastTicket';
 
 const summaryHideDistance = 50;
 const summaryScrollMs = 500;
+const weekdayGrey: WeekdayColors = {
+  selected: AppColor.cinemaTabUnselectedColor,
+  unselected: AppColor.cinemaTabUnselectedColor,
+};
 
 /**
  * Fast ticket: a film, cinema, date and show proposed from the member's last booking and favourites,
@@ -180,7 +184,7 @@ export function FastTicketScreen() {
                     selectedDate={state.selectedDate}
                     onDateTapped={ticket.onDateTapped}
                     testIDPrefix="fastTicket.date"
-                    weekdayColor={AppColor.cinemaTabUnselectedColor}
+                    weekdayColors={weekdayGrey}
                     variant="fastTicket"
                   />
                   <AppText style={[AppFont.montSemibold(15, { color: AppColor.white }), styles.gridTitle]}>
@@ -213,7 +217,7 @@ export function FastTicketScreen() {
           <Pressable
             testID="fastTicket.confirm"
             accessibilityRole="button"
-            aria-disabled={!isReady}
+            disabled={!isReady}
             onPress={() => void confirm()}
             style={[styles.confirm, { backgroundColor: isReady ? AppColor.appYellow : AppColor.checkOutDisabled }]}
           >

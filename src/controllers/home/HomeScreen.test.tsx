@@ -102,7 +102,11 @@ async function signIn() {
 
 const current = () => navigationRef.getCurrentRoute();
 const sliderDots = () => screen.queryAllByTestId(/^home\.slider\.dot\./);
-const selectedDot = () => sliderDots().findIndex((dot) => dot.props.accessibilityState?.selected === true);
+/** The current page as the dots' spoken name tells it ("Page 2 of 7"), from 0. */
+const selectedDot = () => {
+  const name = String(screen.getByTestId('home.slider.dots').props['aria-label']);
+  return Number(/\d+/.exec(name)?.[0]) - 1;
+};
 
 function pullToRefresh() {
   const scroll = screen.getByTestId('home.scroll');

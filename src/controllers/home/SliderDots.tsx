@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
+import { getTranslated } from '@/const/localization';
 
-/** One dot per slider page; the current page's dot is long and yellow. */
+/** One dot per slider page; the current page's dot is long and yellow. Read out as one picture: "Page 2 of 7". */
 export function SliderDots({ count, current }: { count: number; current: number }) {
+  const name = getTranslated('a11y_slider_page')
+    .replace('<current>', String(current + 1))
+    .replace('<count>', String(count));
   return (
-    <View style={styles.row} testID="home.slider.dots">
+    <View style={styles.row} testID="home.slider.dots" accessible accessibilityRole="image" aria-label={name}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`home.slider.dot.${index}`}
-          accessibilityState={{ selected: index === current }}
           style={[styles.dot, index === current ? styles.current : styles.other]}
         />
       ))}

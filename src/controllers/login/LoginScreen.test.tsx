@@ -38,31 +38,31 @@ function fill(number: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
 
-const isInert = () => screen.getByTestId('login.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('login.submit');
 
 describe('LoginScreen form', () => {
   it('keeps the button inert until both fields hold text', async () => {
     await openSignIn();
     await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"LOGIN_SCREEN"'));
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('login.mobile'), '0123456789');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('login.password'), 'x');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it('shows "msia_mobile_err" for a "+6" number without its 0, until the prefix changes', async () => {
     await openSignIn();
     fill('123456789', 'secret');
     expect(screen.getByTestId('login.mobile.error')).toHaveTextContent('Malaysian mobile numbers start with 0.');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('login.mobileCode'));
     expect(screen.getByTestId('login.mobileCode.arrow.up')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('login.mobileCode.option.+65'));
     expect(screen.getByTestId('login.mobileCode.arrow.down')).toBeOnTheScreen();
     expect(screen.queryByTestId('login.mobile.error')).toBeNull();
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it('drops letters from the number and blanks from the password', async () => {

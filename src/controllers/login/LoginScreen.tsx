@@ -110,6 +110,7 @@ export function LoginScreen() {
       <MobileNumberRow testID="login.mobile" {...mobile.rowProps} />
       <FieldTitle textKey="password" marginTop={24} />
       <PasswordField
+        labelKey="password"
         testID="login.password"
         value={password}
         onChangeText={setPassword}

@@ -89,7 +89,8 @@ export function MessageListScreen() {
             }}
             style={styles.editButton}
           >
-            <AppText style={AppFont.montMedium(12, { color: AppColor.white })}>
+            {/* Black reads at 5.6:1 on the grey button, white at only 3.7:1. */}
+            <AppText style={AppFont.montMedium(12, { color: AppColor.black })}>
               {getTranslated(isEditMode ? 'cancel_btn' : 'message_appbar_select_all')}
             </AppText>
           </Pressable>

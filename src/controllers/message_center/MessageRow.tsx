@@ -29,12 +29,15 @@ type MessageRowProps = {
   testID: string;
 };
 
-function Checkbox({ isTicked, onPress, testID }: { isTicked: boolean; onPress: () => void; testID: string }) {
+type CheckboxProps = { label: string; isTicked: boolean; onPress: () => void; testID: string };
+
+function Checkbox({ label, isTicked, onPress, testID }: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
+      aria-label={label}
+      aria-checked={isTicked}
       onPress={onPress}
       hitSlop={8}
       style={[styles.checkbox, isTicked && styles.checkboxTicked]}
@@ -59,6 +62,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
     >
       {isEditMode && (
         <Checkbox
+          label={message.InAppSubject ?? ''}
           isTicked={isTicked}
           onPress={() => props.onTickChanged(blastId, !isTicked)}
           testID={`${testID}.tick`}

@@ -58,11 +58,14 @@ function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, o
       <Pressable
         testID={`${testID}.details`}
         accessibilityRole="link"
-        aria-disabled={detailsUrl === null}
+        disabled={detailsUrl === null}
         onPress={() => detailsUrl !== null && onDetails(detailsUrl)}
         style={styles.link}
       >
-        <AppText style={[AppFont.poppinsMedium(12, AppColor.appYellow), styles.underlined]}>
+        {/* The accent yellow cannot be read on a white card (1.2:1); its dark form can. */}
+        <AppText
+          style={[AppFont.poppinsMedium(12, isPast ? AppColor.appYellow : AppColor.darkYellow), styles.underlined]}
+        >
           {getTranslated('more_details')}
         </AppText>
       </Pressable>

@@ -33,7 +33,8 @@ export function TicketQrScreen({ bookingId, barcode }: TicketQrArgs) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View testID="ticketQr.code" accessibilityLabel={valueText(barcode)}>
+        {/* A picture with a name, never the code's own text: that is for the scanner only. */}
+        <View testID="ticketQr.code" accessible accessibilityRole="image" aria-label={getTranslated('a11y_ticket_qr')}>
           <QRCode value={valueText(barcode)} size={qrSize} ecl="L" quietZone={8} />
         </View>
         <AppText testID="ticketQr.confirmation" style={[AppFont.poppinsMedium(16, AppColor.black), styles.text]}>

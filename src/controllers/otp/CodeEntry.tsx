@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { digitsOnly } from '@/controllers/login/fields/inputFilters';
 import { otpLength } from './otpFormat';
@@ -20,6 +21,7 @@ export function CodeEntry({ value, onChange, testID }: CodeEntryProps) {
   return (
     <CodeField
       testID={testID}
+      aria-label={getTranslated('otp_verification')}
       value={value}
       onChangeText={(text) => onChange(digitsOnly(text).slice(0, otpLength))}
       cellCount={otpLength}

@@ -64,7 +64,7 @@ async function openCodePage(args: Partial<OtpArgs> = {}) {
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.code'), code);
-const isInert = () => screen.getByTestId('otp.verify').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('otp.verify');
 const verify = () => act(async () => fireEvent.press(screen.getByTestId('otp.verify')));
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -97,11 +97,11 @@ describe('OtpScreen page', () => {
     await openCodePage();
     typeCode('12a3');
     expect(screen.getByTestId('otp.code').props.value).toBe('123');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     typeCode('1234');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     typeCode('123');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('OtpScreen page', () => {
     expect(smsListenerCount()).toBe(1);
     act(() => deliverSms('Your Orvin code is 4321.'));
     expect(screen.getByTestId('otp.code').props.value).toBe('4321');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('otp.back'));
     expect(smsListenerCount()).toBe(0);
   });

@@ -21,7 +21,7 @@ const chooseCode = (code: string) => {
   fireEvent.press(screen.getByTestId('forgotPassword.mobileCode'));
   fireEvent.press(screen.getByTestId(`forgotPassword.mobileCode.option.${code}`));
 };
-const isInert = () => screen.getByTestId('forgotPassword.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('forgotPassword.submit');
 const errorText = () => screen.queryByTestId('forgotPassword.mobile.error');
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const sent = (path: string) => standIn.requests(path).map((request) => JSON.parse(request.body) as unknown);
@@ -30,28 +30,28 @@ describe('ForgotPasswordScreen form', () => {
   it('takes digits only and holds "+6" numbers to their leading 0', async () => {
     await openPage();
     await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"FORGOT_PWD_SCREEN"'));
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     typeNumber('1a b+2');
     expect(screen.getByTestId('forgotPassword.mobile').props.value).toBe('12');
     expect(errorText()).toHaveTextContent(msiaError);
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     typeNumber('');
     expect(errorText()).toHaveTextContent(msiaError);
     typeNumber('0');
     expect(errorText()).toBeNull();
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it('passes any digits for "+65" and "+673", and re-tests the number when "+6" comes back', async () => {
     await openPage();
     chooseCode('+65');
     typeNumber('8');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     chooseCode('+673');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     chooseCode('+6');
     expect(errorText()).toHaveTextContent(msiaError);
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
   });
 });
 

@@ -44,6 +44,7 @@ export function NewPasswordPage({ titleKey, onBack, onSubmit, testID }: NewPassw
     >
       <FieldTitle textKey="reset_password_new" marginTop={12} />
       <PasswordField
+        labelKey="reset_password_new"
         testID={`${testID}.password`}
         textContentType="newPassword"
         value={password}
@@ -57,6 +58,7 @@ export function NewPasswordPage({ titleKey, onBack, onSubmit, testID }: NewPassw
       />
       <FieldTitle textKey="retype_password" marginTop={24} />
       <PasswordField
+        labelKey="retype_password"
         testID={`${testID}.confirmPassword`}
         textContentType="newPassword"
         value={confirmPassword}

@@ -49,7 +49,7 @@ function typePasswords(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId('resetPassword.confirmPassword'), confirmation);
 }
 
-const isInert = () => screen.getByTestId('resetPassword.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('resetPassword.submit');
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('resetPassword.submit')));
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -67,10 +67,10 @@ describe('ResetPasswordScreen form', () => {
     typePasswords('abcdef', 'abcdeg');
     expect(screen.queryByTestId('resetPassword.password.error')).toBeNull();
     expect(screen.getByTestId('resetPassword.confirmPassword.error')).toHaveTextContent('Passwords do not match.');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
 
     typePasswords('abcdef', 'abc def');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 });
 

@@ -24,7 +24,6 @@ export function PurchaseButton({ label, fill, textColor, isEnabled, onPress, sty
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPressIn={press.onPressIn}
       onPress={press.onPress}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
@@ -24,6 +24,8 @@ const tokenReply = (token: string, lifetimeMs: number | null) =>
   });
 
 const countdown = () => screen.getByTestId('memberQr.countdown');
+/** The text the QR code is drawn from. */
+const drawnCode = () => within(screen.getByTestId('memberQr.code')).UNSAFE_getByProps({ ecl: 'L' }).props.value;
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 function QrPage() {
@@ -109,7 +111,7 @@ it.each([
   tokenCall.mockResolvedValue(tokenReply('MQR-new', 600_000));
   await openQr();
   expect(tokenCall).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('memberQr.code').props.accessibilityValue).toEqual({ text: 'MQR-new' });
+  expect(drawnCode()).toBe('MQR-new');
   expect(countdown()).toHaveTextContent('3 min 0 s');
 });
 

@@ -56,7 +56,13 @@ export function QrMemberScreen({ hideTicketButton }: QrMemberArgs) {
             <AppText style={[AppFont.montBold(18, { color: AppColor.black }), styles.title]}>
               {getTranslated('member_qr_title')}
             </AppText>
-            <View style={styles.qrBox} testID="memberQr.code" accessibilityValue={{ text: qr.token ?? '' }}>
+            <View
+              style={styles.qrBox}
+              testID="memberQr.code"
+              accessible
+              accessibilityRole="image"
+              aria-label={getTranslated('a11y_member_qr')}
+            >
               {/* The code renderer throws on empty text: without a token the box stays empty. */}
               {qr.token !== null && qr.token !== '' && (
                 <QRCode value={qr.token} size={qrSize} ecl="L" backgroundColor="transparent" quietZone={8} />

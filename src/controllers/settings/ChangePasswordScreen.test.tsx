@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const isInert = () => screen.getByTestId('changePassword.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('changePassword.submit');
 const errorOf = (field: string) => screen.queryByTestId(`changePassword.${field}.error`);
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`changePassword.${field}`), text);
 const bodiesOf = (path: string) => standIn.requests(path).map((request) => JSON.parse(request.body) as unknown);
@@ -64,9 +64,9 @@ describe('ChangePasswordScreen form', () => {
     await openPasswordChange();
     await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"CHANGE_PWD_SCREEN"'));
     expect(routeNames()).toEqual(['testScreen', 'settingsRoute', 'settingsChangePasswordRoute']);
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     fill('x', 'Fresh@456', 'Fresh@456');
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('ChangePasswordScreen form', () => {
     fill('old', password, confirmation);
     expect(errorOf('new')?.props.children ?? null).toBe(passwordError);
     expect(errorOf('confirm')?.props.children ?? null).toBe(confirmError);
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
   });
 
   it('tests the new password as it is typed, and the confirmation only with the whole form', async () => {
@@ -98,7 +98,7 @@ describe('ChangePasswordScreen form', () => {
   it('refuses a new password equal to the current one without sending anything', async () => {
     await openPasswordChange();
     fill(completeMemberPassword, completeMemberPassword, completeMemberPassword);
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     await confirm();
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(

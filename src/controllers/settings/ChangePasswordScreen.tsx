@@ -16,6 +16,12 @@ import { SettingsTitleBar } from './SettingsTitleBar';
 
 type PasswordKind = 'current' | 'new' | 'confirm';
 
+const captionKeys: Record<PasswordKind, string> = {
+  current: 'change_password_current_password',
+  new: 'change_password_new_password',
+  confirm: 'change_password_retype_password',
+};
+
 /**
  * The signed-in member's password change: the current password, the new one twice. On success
  * the member is signed out and asked to sign in again; the sign-out comes from the shell's actions.
@@ -54,6 +60,7 @@ export function ChangePasswordScreen() {
 
   const field = (kind: PasswordKind, value: string, onChange: (text: string) => void, error: string | null) => (
     <PasswordField
+      labelKey={captionKeys[kind]}
       testID={`changePassword.${kind}`}
       textContentType={kind === 'current' ? 'password' : 'newPassword'}
       value={value}
@@ -69,9 +76,9 @@ export function ChangePasswordScreen() {
     <View style={styles.page} testID="changePassword">
       <SettingsTitleBar testID="changePassword.appBar" titleKey="settings_change_password" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <FieldTitle textKey="change_password_current_password" marginTop={20} />
+        <FieldTitle textKey={captionKeys.current} marginTop={20} />
         {field('current', currentPassword, setCurrentPassword, null)}
-        <FieldTitle textKey="change_password_new_password" marginTop={24} />
+        <FieldTitle textKey={captionKeys.new} marginTop={24} />
         {field(
           'new',
           password,
@@ -81,7 +88,7 @@ export function ChangePasswordScreen() {
           },
           passwordError,
         )}
-        <FieldTitle textKey="change_password_retype_password" marginTop={24} />
+        <FieldTitle textKey={captionKeys.confirm} marginTop={24} />
         {field('confirm', confirmPassword, setConfirmPassword, confirmError)}
       </ScrollView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomBar}>

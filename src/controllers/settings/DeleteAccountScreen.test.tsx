@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const isInert = () => screen.getByTestId('deleteAccount.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('deleteAccount.submit');
 const isTicked = (id: number) => screen.getByTestId(`deleteAccount.reason.${id}`).props.accessibilityState.checked;
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`deleteAccount.reason.${id}`));
 
@@ -63,14 +63,14 @@ describe('DeleteAccountScreen reasons', () => {
   it('needs one reason, and only one stays ticked', async () => {
     await openDeletion();
     await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"DELETE_ACCOUNT_SCREEN"'));
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     tick(3);
     tick(5);
     expect([1, 2, 3, 4, 5, 6, 7, 8].filter(isTicked)).toEqual([5]);
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
     tick(5);
     expect([1, 2, 3, 4, 5, 6, 7, 8].filter(isTicked)).toEqual([]);
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
   });
 
   it('keeps the reason when the confirmation is cancelled, and sends nothing', async () => {

@@ -63,6 +63,7 @@ export function DeleteAccountScreen() {
           <View key={reason.id} style={styles.reason}>
             <AccountCheckBox
               testID={`deleteAccount.reason.${reason.id}`}
+              label={Utils.getTranslated(reason.label)}
               isChecked={reason.isSelected}
               onChange={(isSelected) => setChoice((current) => tickReason(current, reason.id, isSelected))}
             />

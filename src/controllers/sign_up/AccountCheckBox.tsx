@@ -4,6 +4,8 @@ import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 
 type AccountCheckBoxProps = {
+  /** What ticking the box says, as the text beside it says it. */
+  label: string;
   isChecked: boolean;
   /** Gets the value the box turns to. */
   onChange: (isChecked: boolean) => void;
@@ -11,12 +13,12 @@ type AccountCheckBoxProps = {
 };
 
 /** The small check box of the account forms: yellow with a black tick when ticked, a grey outline when not. */
-export function AccountCheckBox({ isChecked, onChange, testID }: AccountCheckBoxProps) {
+export function AccountCheckBox({ label, isChecked, onChange, testID }: AccountCheckBoxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-label={label}
       aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       hitSlop={10}

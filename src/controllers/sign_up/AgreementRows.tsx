@@ -15,6 +15,9 @@ type AgreementRowsProps = {
   testID: string;
 };
 
+/** The parts of the age and terms sentence, links included, in their order: the box's name reads them all. */
+const ageConfirmationKeys = ['certify_18', 'terms_and_condition', 'and', 'privacy_policy', 'confirm_provided_info'];
+
 function openPolicy(page: PolicyPage): void {
   openWebPage({ url: policyUrl(page), title: Utils.getTranslated(policyPages[page].titleKey) });
 }
@@ -30,7 +33,12 @@ export function AgreementRows({
   return (
     <View>
       <View style={styles.row}>
-        <AccountCheckBox testID={`${testID}.ageConfirmed`} isChecked={isAgeConfirmed} onChange={onAgeConfirmed} />
+        <AccountCheckBox
+          testID={`${testID}.ageConfirmed`}
+          label={ageConfirmationKeys.map((key) => Utils.getTranslated(key)).join('')}
+          isChecked={isAgeConfirmed}
+          onChange={onAgeConfirmed}
+        />
         <AppText style={styles.text}>
           {Utils.getTranslated('certify_18')}
           <AppText style={styles.link} onPress={() => openPolicy('terms')} testID={`${testID}.terms`}>
@@ -46,6 +54,7 @@ export function AgreementRows({
       <View style={styles.row}>
         <AccountCheckBox
           testID={`${testID}.receivePromotion`}
+          label={Utils.getTranslated('receive_promotion')}
           isChecked={isReceivePromotion}
           onChange={onReceivePromotion}
         />

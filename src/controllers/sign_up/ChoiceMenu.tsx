@@ -5,8 +5,11 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { fieldName } from '@/controllers/login/fields/fieldName';
 
 type ChoiceMenuProps = {
+  /** The key of the caption above the menu. */
+  labelKey: string;
   items: readonly string[];
   /** The chosen entry; "" until one is chosen. */
   value: string;
@@ -18,7 +21,7 @@ type ChoiceMenuProps = {
 const boxHeight = 50;
 
 /** A drop-down of fixed texts (race, profession, location): the chosen text is the value. */
-export function ChoiceMenu({ items, value, hintKey, onSelect, testID }: ChoiceMenuProps) {
+export function ChoiceMenu({ labelKey, items, value, hintKey, onSelect, testID }: ChoiceMenuProps) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const { width } = useWindowDimensions();
   const arrow = imageAsset(isMenuOpen ? 'assets/images/white-arrow-up.png' : 'assets/images/white-arrow-down.png');
@@ -29,7 +32,8 @@ export function ChoiceMenu({ items, value, hintKey, onSelect, testID }: ChoiceMe
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isMenuOpen }}
+        aria-label={fieldName(labelKey, value)}
+        aria-expanded={isMenuOpen}
         onPress={() => setIsMenuOpen((open) => !open)}
         style={styles.box}
       >
@@ -41,14 +45,19 @@ export function ChoiceMenu({ items, value, hintKey, onSelect, testID }: ChoiceMe
         )}
       </Pressable>
       {isMenuOpen && (
-        <View style={[styles.menu, { width: width - 32 }]} testID={`${testID}.list`}>
+        <View
+          style={[styles.menu, { width: width - 32 }]}
+          testID={`${testID}.list`}
+          accessibilityRole="radiogroup"
+          aria-label={Utils.getTranslated(labelKey)}
+        >
           <ScrollView nestedScrollEnabled bounces={false}>
             {items.map((item, index) => (
               <Pressable
                 key={item}
                 testID={`${testID}.option.${item}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === value }}
+                accessibilityRole="radio"
+                aria-checked={item === value}
                 onPress={() => {
                   onSelect(item);
                   setIsMenuOpen(false);

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
+import { fieldName } from '@/controllers/login/fields/fieldName';
 import { AppText } from '@/controls/AppText';
 import { AppColor } from '@/const/appColor';
 
@@ -15,7 +16,13 @@ type DobFieldProps = {
 export function DobField({ dobText, onOpen, testID }: DobFieldProps) {
   const calendar = imageAsset('assets/images/calender-icon.png');
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={styles.box}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={fieldName('dob', dobText ?? '')}
+      onPress={onOpen}
+      style={styles.box}
+    >
       <AppText style={styles.text} testID={`${testID}.text`}>
         {dobText ?? ''}
       </AppText>

@@ -27,7 +27,6 @@ export function GenderRadio({ gender, onSelect, testID }: GenderRadioProps) {
             key={value}
             testID={`${testID}.${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelect(value)}
             style={styles.choice}

@@ -22,7 +22,14 @@ export function MemberChoiceField({ kind, value, onSelect, testID }: MemberChoic
   return (
     <>
       <FieldTitle textKey={choice.titleKey} marginTop={24} />
-      <ChoiceMenu testID={testID} items={choice.items} value={value} hintKey={choice.hintKey} onSelect={onSelect} />
+      <ChoiceMenu
+        testID={testID}
+        labelKey={choice.titleKey}
+        items={choice.items}
+        value={value}
+        hintKey={choice.hintKey}
+        onSelect={onSelect}
+      />
     </>
   );
 }

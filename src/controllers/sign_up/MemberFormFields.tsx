@@ -40,6 +40,7 @@ export function MemberFormFields(props: MemberFormFieldsProps) {
     <>
       <FieldTitle textKey="full_name" marginTop={props.topMargin} />
       <TextEntry
+        labelKey="full_name"
         testID={`${testID}.fullName`}
         field={fullName}
         autoCapitalize="words"
@@ -52,6 +53,7 @@ export function MemberFormFields(props: MemberFormFieldsProps) {
 
       <FieldTitle textKey="email_address" marginTop={24} />
       <TextEntry
+        labelKey="email_address"
         testID={`${testID}.email`}
         field={email}
         keyboardType="email-address"
@@ -96,7 +98,7 @@ export function MemberFormFields(props: MemberFormFieldsProps) {
 
 type TextEntryProps = Pick<
   OutlinedFieldProps,
-  'testID' | 'keyboardType' | 'autoCapitalize' | 'textContentType' | 'autoComplete'
+  'labelKey' | 'testID' | 'keyboardType' | 'autoCapitalize' | 'textContentType' | 'autoComplete'
 > & { field: TextField };
 
 function TextEntry({ field, ...input }: TextEntryProps) {

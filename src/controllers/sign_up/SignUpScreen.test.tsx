@@ -31,7 +31,7 @@ beforeEach(() => {
 const localPart = (mobileNo: string) => mobileNo.replace(/^\+6/, '');
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const bodiesOf = (path: string) => standIn.requests(path).map((request) => JSON.parse(request.body) as unknown);
-const isInert = () => screen.getByTestId('signUp.submit').props.accessibilityState?.disabled === true;
+const submitButton = () => screen.getByTestId('signUp.submit');
 const errorOf = (field: string) => screen.queryByTestId(`signUp.${field}.error`);
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`signUp.${field}`), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -74,7 +74,7 @@ describe('SignUpScreen fields', () => {
   it('reports the screen and starts with an inert button and no errors', async () => {
     await openSignUp();
     await waitFor(() => expect(JSON.stringify(analyticsRecords)).toContain('"SIGN_UP_SCREEN"'));
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     for (const field of ['fullName', 'mobile', 'email', 'password', 'confirmPassword']) {
       expect(errorOf(field)).toBeNull();
     }
@@ -127,13 +127,13 @@ describe('SignUpScreen fields', () => {
     await openSignUp();
     fillForm({ confirmation: 'Secret@98', ageConfirmed: false });
     expect(errorOf('confirmPassword')).toBeNull();
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     press('signUp.ageConfirmed');
     expect(errorOf('confirmPassword')).toHaveTextContent('Password does not match');
-    expect(isInert()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     type('confirmPassword', 'Secret@99');
     expect(errorOf('confirmPassword')).toBeNull();
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it('opens the policy pages of the age box in the app', async () => {
@@ -162,7 +162,7 @@ describe('SignUpScreen date of birth', () => {
   it('offers dates up to 18 years before today and shows the picked day', async () => {
     await openSignUp();
     press('signUp.dob');
-    expect(screen.getByTestId('signUp.dob.picker.year.2008')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('signUp.dob.picker.year.2008')).toBeChecked();
     expect(screen.getByTestId('signUp.dob.picker.year.1913')).toBeOnTheScreen();
     expect(screen.queryByTestId('signUp.dob.picker.year.2009')).toBeNull();
     expect(screen.queryByTestId('signUp.dob.picker.day.16')).toBeNull();
@@ -175,7 +175,7 @@ describe('SignUpScreen date of birth', () => {
     expect(screen.queryByTestId('signUp.dob.picker')).toBeNull();
 
     press('signUp.dob');
-    expect(screen.getByTestId('signUp.dob.picker.day.29')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('signUp.dob.picker.day.29')).toBeChecked();
     press('signUp.dob.picker.year.2001');
     press('signUp.dob.picker.cancel');
     expect(screen.getByTestId('signUp.dob.text')).toHaveTextContent('29/02/2000');
@@ -258,7 +258,7 @@ describe('SignUpScreen submission', () => {
     expect(standIn.requests('Member/CheckUniqueInformation')).toHaveLength(checks);
     expect(standIn.requests('Member/SendOTP')).toHaveLength(0);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(isInert()).toBe(false);
+    expect(submitButton()).not.toBeDisabled();
   });
 
   it('shows "general_error" under "login_error_title" when a check fails', async () => {

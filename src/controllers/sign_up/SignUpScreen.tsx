@@ -114,6 +114,7 @@ export function SignUpScreen() {
             <>
               <FieldTitle textKey="password" marginTop={24} />
               <PasswordField
+                labelKey="password"
                 testID="signUp.password"
                 textContentType="newPassword"
                 value={form.password}
@@ -125,6 +126,7 @@ export function SignUpScreen() {
 
               <FieldTitle textKey="retype_password" marginTop={24} />
               <PasswordField
+                labelKey="retype_password"
                 testID="signUp.confirmPassword"
                 textContentType="newPassword"
                 value={form.confirmPassword}

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import type { WheelOption } from './dateWheel';
 import { AppColor } from '@/const/appColor';
@@ -21,6 +22,8 @@ export const wheelHeight = wheelItemHeight * (rowsAround * 2 + 1);
 const restAfterMs = 120;
 
 type WheelColumnProps = {
+  /** The key of what the wheel turns (day, month, year): its name to assistive technology. */
+  labelKey: string;
   options: readonly WheelOption[];
   selectedValue: number;
   onSelect: (value: number) => void;
@@ -36,7 +39,7 @@ function indexAt(offset: number, count: number): number {
  * browser: the row in the middle band is the chosen one. It snaps to the nearest row when it
  * comes to rest, and a tap on a row turns the wheel to it.
  */
-export function WheelColumn({ options, selectedValue, onSelect, testID }: WheelColumnProps) {
+export function WheelColumn({ labelKey, options, selectedValue, onSelect, testID }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(0);
@@ -84,7 +87,7 @@ export function WheelColumn({ options, selectedValue, onSelect, testID }: WheelC
   };
 
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={styles.column} testID={testID} accessibilityRole="radiogroup" aria-label={getTranslated(labelKey)}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}
@@ -106,8 +109,8 @@ export function WheelColumn({ options, selectedValue, onSelect, testID }: WheelC
             <Pressable
               key={option.value}
               testID={`${testID}.${option.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
               onPress={() => settle(index * wheelItemHeight)}
               style={styles.item}
             >

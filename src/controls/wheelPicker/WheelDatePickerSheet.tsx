@@ -23,6 +23,8 @@ type WheelDatePickerSheetProps = {
 // Day, month and year, in the order the app writes dates.
 const parts: readonly DatePart[] = ['day', 'month', 'year'];
 
+const partNameKeys: Record<DatePart, string> = { day: 'a11y_day', month: 'a11y_month', year: 'a11y_year' };
+
 /**
  * A bottom sheet of three wheels (day, month, year) with Cancel and Done above them. Lay it over
  * the whole page; a tap above the sheet cancels.
@@ -60,6 +62,7 @@ export function WheelDatePickerSheet({
             <WheelColumn
               key={part}
               testID={`${testID}.${part}`}
+              labelKey={partNameKeys[part]}
               options={wheelOptions(part, picked, earliestDate, latestDate)}
               selectedValue={partOf(picked, part)}
               onSelect={(value) => setPicked((date) => withPart(date, part, value, earliestDate, latestDate))}
@@ -91,6 +94,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColor.borderGrey,
   },
   cancel: AppFont.montSemibold(16, { color: AppColor.black }),
-  done: AppFont.montSemibold(16, { color: AppColor.tncBlue }),
+  done: AppFont.montSemibold(16, { color: AppColor.deepTncBlue }),
   wheels: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
 });

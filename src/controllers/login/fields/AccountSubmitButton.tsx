@@ -17,13 +17,7 @@ export function AccountSubmitButton({ labelKey, isLive, onPress, testID }: Accou
   const label = <AppText style={styles.label}>{Utils.getTranslated(labelKey)}</AppText>;
   if (!isLive) {
     return (
-      <View
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
-        aria-disabled
-        style={[styles.button, styles.inert]}
-      >
+      <View testID={testID} accessibilityRole="button" aria-disabled style={[styles.button, styles.inert]}>
         {label}
       </View>
     );
@@ -32,7 +26,6 @@ export function AccountSubmitButton({ labelKey, isLive, onPress, testID }: Accou
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.live, pressed && styles.pressed]}
     >

@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
 import { MapPhoneCode } from '@/const/mapPhoneCode';
 import { AppText } from '@/controls/AppText';
+import { fieldName } from './fieldName';
 
 /** The dialling prefixes the number fields offer, in menu order. */
 export const countryCodes = ['+6', '+65', '+673'] as const;
@@ -32,7 +34,8 @@ export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeM
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isCodeMenuOpen }}
+        aria-label={fieldName('a11y_country_code', selectedCode)}
+        aria-expanded={isCodeMenuOpen}
         onPress={() => setIsCodeMenuOpen((open) => !open)}
         style={styles.button}
       >
@@ -43,7 +46,12 @@ export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeM
         )}
       </Pressable>
       {isCodeMenuOpen && (
-        <View style={styles.menu} testID={`${testID}.list`}>
+        <View
+          style={styles.menu}
+          testID={`${testID}.list`}
+          accessibilityRole="radiogroup"
+          aria-label={getTranslated('a11y_country_code')}
+        >
           {countryCodes.map((code, index) => {
             const itemFlag = flagOf(code);
             const isSelected = code === selectedCode;
@@ -51,8 +59,8 @@ export function CountryCodeMenu({ selectedCode, onSelect, testID }: CountryCodeM
               <Pressable
                 key={code}
                 testID={`${testID}.option.${code}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
                 onPress={() => {
                   onSelect(code);
                   setIsCodeMenuOpen(false);

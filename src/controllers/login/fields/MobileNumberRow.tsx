@@ -27,6 +27,7 @@ export function MobileNumberRow({
       <CountryCodeMenu selectedCode={selectedCode} onSelect={onSelectCode} testID={`${testID}Code`} />
       <OutlinedField
         testID={testID}
+        labelKey="mobile_number"
         value={mobileNumber}
         onChangeText={onChangeNumber}
         filter={digitsOnly}

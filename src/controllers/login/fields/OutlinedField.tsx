@@ -2,12 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type ColorValue, type TextInputProps } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 
 export type OutlinedFieldProps = Pick<
   TextInputProps,
   'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete' | 'onSubmitEditing' | 'autoCapitalize'
 > & {
+  /** The key of the caption above the field: the field's name to assistive technology. */
+  labelKey: string;
   value: string;
   /** Gets the text after `filter`. */
   onChangeText: (text: string) => void;
@@ -24,6 +27,7 @@ export type OutlinedFieldProps = Pick<
 
 /** One line of white text in a rounded outline: white, yellow while focused, red while in error. */
 export function OutlinedField({
+  labelKey,
   value,
   onChangeText,
   filter,
@@ -42,6 +46,7 @@ export function OutlinedField({
         <TextInput
           {...input}
           testID={testID}
+          aria-label={getTranslated(labelKey)}
           value={value}
           onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
           onFocus={() => setIsFocused(true)}

@@ -5,6 +5,8 @@ import { OutlinedField } from './OutlinedField';
 import { getTranslated } from '@/const/localization';
 
 type PasswordFieldProps = {
+  /** The key of the caption above the field. */
+  labelKey: string;
   value: string;
   onChangeText: (text: string) => void;
   isVisible: boolean;

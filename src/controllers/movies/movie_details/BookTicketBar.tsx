@@ -21,7 +21,6 @@ export function BookTicketBar({ hallGroup, onPress }: BookTicketBarProps) {
       <Pressable
         testID="movieDetails.bookTicket"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isLive }}
         disabled={!isLive}
         onPress={onPress ?? undefined}
         style={[

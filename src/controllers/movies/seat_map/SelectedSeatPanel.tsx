@@ -61,6 +61,7 @@ const PanelContent = memo(function PanelContent({
       <Pressable
         testID="seatMap.confirm"
         accessibilityRole="button"
+        disabled={!hasSeats}
         onPress={onConfirm}
         style={[
           styles.confirm,

@@ -34,7 +34,6 @@ export function ShowtimesAppBar({ onBack, onFilter }: ShowtimesAppBarProps) {
         testID="showtimes.filter"
         accessibilityRole="button"
         accessibilityLabel={getTranslated('filters_btn')}
-        aria-disabled={onFilter === null}
         disabled={onFilter === null}
         hitSlop={12}
         onPress={onFilter ?? undefined}

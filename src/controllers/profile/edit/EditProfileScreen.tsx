@@ -111,6 +111,7 @@ export function EditProfileScreen() {
               <View style={styles.optIn}>
                 <AccountCheckBox
                   testID="editProfile.receivePromotion"
+                  label={getTranslated('receive_promotion')}
                   isChecked={form.receivePromotion}
                   onChange={(receivePromotion) => update({ receivePromotion })}
                 />

@@ -42,7 +42,7 @@ const CinemaPickRow = memo(function CinemaPickRow(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.isPicked }}
+      aria-checked={props.isPicked}
       onPress={() => props.onToggle(props.location)}
       style={styles.row}
     >

@@ -27,6 +27,7 @@ export const FavouriteCinemaRow = memo(function FavouriteCinemaRow(props: Favour
         <View style={styles.tick}>
           <AccountCheckBox
             testID={`${testID}.tick`}
+            label={row.location.epaymentName ?? ''}
             isChecked={isTicked}
             onChange={(ticked) => props.onTickChanged(row, ticked)}
           />

@@ -30,7 +30,6 @@ export function ComboConfirmBar({ chosen, hallGroup, isBusy, onConfirm }: ComboC
       <Pressable
         testID="ecombo.confirm"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         onPressIn={press.onPressIn}
         onPress={press.onPress}

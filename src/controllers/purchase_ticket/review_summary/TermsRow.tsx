@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -13,15 +14,28 @@ type TermsRowProps = {
   onOpenPolicy: (page: PolicyPage) => void;
 };
 
+/** The sentence beside the box, in its parts: its two policy links sit between them. */
+const sentence = {
+  agree: 'review_terms_agree',
+  terms: 'terms_and_condition',
+  and: 'and',
+  privacy: 'privacy_policy',
+  confirm: 'review_terms_confirm',
+} as const;
+
 /** The terms check box and the sentence with its two policy links. */
 export function TermsRow({ isAgreed, hallGroup, onToggle, onOpenPolicy }: TermsRowProps) {
   const link = [AppFont.poppinsRegular(12, { color: AppColor.tncBlue }), styles.link];
+  const name = Object.values(sentence)
+    .map((key) => getTranslated(key))
+    .join('');
   return (
     <View style={styles.row}>
       <Pressable
         testID="review.agree"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAgreed }}
+        aria-label={name}
+        aria-checked={isAgreed}
         onPress={onToggle}
         hitSlop={8}
         style={[styles.box, isAgreed && { backgroundColor: CatExtension.borderColor(hallGroup) }]}
@@ -31,15 +45,16 @@ export function TermsRow({ isAgreed, hallGroup, onToggle, onOpenPolicy }: TermsR
         )}
       </Pressable>
       <AppText style={[AppFont.poppinsRegular(12, { color: AppColor.white }), styles.sentence]}>
-        {'I agree to Orvin’s '}
+        {getTranslated(sentence.agree)}
         <AppText style={link} onPress={() => onOpenPolicy('terms')} testID="review.terms">
-          Terms & Conditions
+          {getTranslated(sentence.terms)}
         </AppText>
-        {' and '}
+        {getTranslated(sentence.and)}
         <AppText style={link} onPress={() => onOpenPolicy('privacy')} testID="review.privacy">
-          {' Privacy Policy'}
+          {/* The link keeps its own leading space, after the sentence's " and ". */}
+          {` ${getTranslated(sentence.privacy)}`}
         </AppText>
-        {', and hereby confirm my selection and movie details.'}
+        {getTranslated(sentence.confirm)}
       </AppText>
     </View>
   );

@@ -49,7 +49,6 @@ export function PreorderHeading({ line, subTab, hallGroup, onTabTapped }: Headin
               testID={`zephraEcombo.tab.${kind}`}
               accessibilityRole="tab"
               aria-selected={isShown}
-              accessibilityState={{ selected: isShown }}
               onPress={() => onTabTapped(kind)}
               style={[styles.tab, isShown && { borderBottomColor: accent }]}
             >

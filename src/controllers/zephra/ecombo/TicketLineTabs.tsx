@@ -49,7 +49,6 @@ export function TicketLineTabs({ lines, currentLine, hallGroup, onLineTapped }: 
             testID={`zephraEcombo.line.${index}`}
             accessibilityRole="tab"
             aria-selected={isCurrent}
-            accessibilityState={{ selected: isCurrent }}
             onPress={() => onLineTapped(index)}
             style={[styles.tab, { width: tabWidth }, look]}
           >
