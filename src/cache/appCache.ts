@@ -13,6 +13,9 @@ export type DeviceRemoval = (memberToken: string, me: UserModel | null) => Promi
 
 let deviceRemoval: DeviceRemoval | null = null;
 
+let member: UserModel | null = null;
+const memberListeners = new Set<() => void>();
+
 const signOutKeys = [
   PrefKeys.accessToken,
   PrefKeys.asApiAccessToken,
@@ -27,7 +30,22 @@ export class AppCache {
   static contentToken: string | null = null;
   static contentTokenType: string | null = null;
   static fcmToken: string | null = null;
-  static me: UserModel | null = null;
+  /** The signed-in member's profile; pages that draw it hear of every change (`subscribeMember`). */
+  static get me(): UserModel | null {
+    return member;
+  }
+
+  static set me(value: UserModel | null) {
+    if (value === member) return;
+    member = value;
+    memberListeners.forEach((listener) => listener());
+  }
+
+  static subscribeMember(listener: () => void): () => void {
+    memberListeners.add(listener);
+    return () => memberListeners.delete(listener);
+  }
+
   static payload: Record<string, string> | null = null;
   static qrCode: string | null = null;
   static tickets: BookingModel[] | null = null;
