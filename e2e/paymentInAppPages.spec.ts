@@ -6,6 +6,7 @@ import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
 import { salePath, waitForStepToSettle } from './paymentRoad';
 import { fixtureShow, seatSelectionArg } from './seatShow';
+import { settleMs } from '../src/controllers/purchase_ticket/stepSettle';
 
 // The pages the app shows or opens besides its own: each is a page of the stand-in's second origin, none
 // boots a second copy of the app, and a framed page can reach neither the member's token nor the app's
@@ -152,4 +153,29 @@ test('a double tap on the ticket types’ confirm opens the food page and stops 
   await page.getByTestId('ecombo.confirm').click();
   await expect(page.getByTestId('review')).toBeVisible();
   expect(await standIn.requests(salePath)).toHaveLength(1);
+});
+
+test('the ticket types’ confirm looks disabled for the half second it takes no press, then enabled', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('seats.allFree', true);
+  await allowRouteOpening(page);
+  await openHomePage(page, { token: completeMemberToken });
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(fixtureShow('classic')));
+  await page.getByTestId('seatMap.seat.E1').click();
+  // The page's clock stands still from here, so the half second passes only as the flow moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await page.getByTestId('seatMap.confirm').click();
+  const confirm = page.getByTestId('ticketType.confirm');
+  await expect(confirm).toBeVisible();
+  await expect(confirm).toHaveCSS('opacity', '0.4');
+  await confirm.click();
+  await expect(page.getByTestId('ticketType')).toBeVisible();
+  await page.clock.runFor(settleMs - 1);
+  await expect(confirm).toHaveCSS('opacity', '0.4');
+  await page.clock.runFor(1);
+  await expect(confirm).toHaveCSS('opacity', '1');
+  await confirm.click();
+  await expect(page.getByTestId('ecombo')).toBeVisible();
 });
