@@ -7,6 +7,7 @@ import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import type { UserModel } from '@/models/json/userModel';
 import { PrefKeys } from './prefKeys';
 import { readText, removeText, writeText } from './preferenceStore';
+import { turnSession } from './sessionGeneration';
 
 /** De-registers this device from push for the member whose token is given; best effort. */
 export type DeviceRemoval = (memberToken: string, me: UserModel | null) => Promise<unknown>;
@@ -98,6 +99,8 @@ export class AppCache {
    * own; its failure is never the caller's concern.
    */
   static async removeValues(): Promise<void> {
+    // Replies still on their way belong to the member who is leaving.
+    turnSession();
     const token = await AppCache.getStringValue(PrefKeys.accessToken);
     const me = AppCache.me;
     if (token !== '' && deviceRemoval) deviceRemoval(token, me).catch(() => undefined);
