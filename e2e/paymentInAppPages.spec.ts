@@ -5,7 +5,9 @@ import { test, expect } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
 import { salePath, waitForStepToSettle } from './paymentRoad';
+import { ticketTypesFor } from '../stubs/fixtures/catalogue';
 import { fixtureShow, seatSelectionArg } from './seatShow';
+import { settleMs } from '../src/controllers/purchase_ticket/stepSettle';
 
 // The pages the app shows or opens besides its own: each is a page of the stand-in's second origin, none
 // boots a second copy of the app, and a framed page can reach neither the member's token nor the app's
@@ -152,4 +154,35 @@ test('a double tap on the ticket types’ confirm opens the food page and stops 
   await page.getByTestId('ecombo.confirm').click();
   await expect(page.getByTestId('review')).toBeVisible();
   expect(await standIn.requests(salePath)).toHaveLength(1);
+});
+
+test('the ticket types’ confirm looks disabled for the half second after an alert closes, then enabled', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('seats.allFree', true);
+  await allowRouteOpening(page);
+  await openHomePage(page, { token: completeMemberToken });
+  const show = fixtureShow('classic');
+  const [adult] = ticketTypesFor(show);
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
+  await page.getByTestId('seatMap.seat.E1').click();
+  await page.getByTestId('seatMap.confirm').click();
+  const confirm = page.getByTestId('ticketType.confirm');
+  await expect(confirm).toBeVisible();
+  await waitForStepToSettle(page);
+  await expect(confirm).toHaveCSS('opacity', '1');
+  // One seat and no ticket: the confirm answers with an alert, which a tap beside it closes.
+  await page.getByTestId(`ticketType.stepper.${adult.id}.minus`).click();
+  await confirm.click();
+  // The page's clock stands still from here, so the half second passes only as the flow moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await expect(page.getByTestId('dialog.box')).toBeVisible();
+  await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('dialog.box')).toHaveCount(0);
+  await expect(confirm).toHaveCSS('opacity', '0.4');
+  await page.clock.runFor(settleMs - 1);
+  await expect(confirm).toHaveCSS('opacity', '0.4');
+  await page.clock.runFor(1);
+  await expect(confirm).toHaveCSS('opacity', '1');
 });

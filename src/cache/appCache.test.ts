@@ -176,3 +176,16 @@ describe('removeValues', () => {
     });
   });
 });
+
+describe('the session member', () => {
+  it('tells its listeners of each new member, sign-out included, until they leave', async () => {
+    const heard: unknown[] = [];
+    const leave = AppCache.subscribeMember(() => heard.push(AppCache.me));
+    AppCache.me = member;
+    AppCache.me = member;
+    await AppCache.removeValues();
+    leave();
+    AppCache.me = member;
+    expect(heard).toEqual([member, null]);
+  });
+});

@@ -8,11 +8,15 @@ import type { UserModel } from '@/models/json/userModel';
 import { clearEndedCheckouts } from './endedCheckouts';
 import { PrefKeys } from './prefKeys';
 import { readText, removeText, writeText } from './preferenceStore';
+import { turnSession } from './sessionGeneration';
 
 /** De-registers this device from push for the member whose token is given; best effort. */
 export type DeviceRemoval = (memberToken: string, me: UserModel | null) => Promise<unknown>;
 
 let deviceRemoval: DeviceRemoval | null = null;
+
+let member: UserModel | null = null;
+const memberListeners = new Set<() => void>();
 
 const signOutKeys = [
   PrefKeys.accessToken,
@@ -28,7 +32,22 @@ export class AppCache {
   static contentToken: string | null = null;
   static contentTokenType: string | null = null;
   static fcmToken: string | null = null;
-  static me: UserModel | null = null;
+  /** The signed-in member's profile; pages that draw it hear of every change (`subscribeMember`). */
+  static get me(): UserModel | null {
+    return member;
+  }
+
+  static set me(value: UserModel | null) {
+    if (value === member) return;
+    member = value;
+    memberListeners.forEach((listener) => listener());
+  }
+
+  static subscribeMember(listener: () => void): () => void {
+    memberListeners.add(listener);
+    return () => memberListeners.delete(listener);
+  }
+
   static payload: Record<string, string> | null = null;
   static qrCode: string | null = null;
   static tickets: BookingModel[] | null = null;
@@ -81,6 +100,8 @@ export class AppCache {
    * own; its failure is never the caller's concern.
    */
   static async removeValues(): Promise<void> {
+    // Replies still on their way belong to the member who is leaving.
+    turnSession();
     const token = await AppCache.getStringValue(PrefKeys.accessToken);
     const me = AppCache.me;
     if (token !== '' && deviceRemoval) deviceRemoval(token, me).catch(() => undefined);

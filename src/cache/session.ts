@@ -1,9 +1,16 @@
 import { AppCache } from './appCache';
 import { PrefKeys } from './prefKeys';
+import { turnSession } from './sessionGeneration';
 
 /** The member's token as stored; "" when none is stored. */
 export function readMemberToken(): Promise<string> {
   return AppCache.getStringValue(PrefKeys.accessToken);
+}
+
+/** A sign-in: the new member's token is stored, and what was asked for before is no longer theirs. */
+export function storeMemberToken(token: string): Promise<void> {
+  turnSession();
+  return AppCache.setString(PrefKeys.accessToken, token);
 }
 
 /** Signed in: a member token is stored, even an empty one. */

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { getTranslated } from './localization';
 import { Utils } from './utils';
 import { HallGroup } from '@/models/enum/hallGroup';
+import { SessionEndedError } from './sessionEndedError';
 
 /** The first text of a reply's "Errors", else the general error text. */
 export function firstErrorText(errors: readonly unknown[]): string {
@@ -31,7 +32,10 @@ export function showFailureDialog(): void {
   );
 }
 
-/** A 401: the membership client has shown its session-expired dialog already, so the screen adds none. */
+/**
+ * The failure's session is gone, so the screen adds nothing: a 401, whose session-expired dialog the membership
+ * client has shown already, or a reply to a session that has ended since.
+ */
 export function isSessionLost(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
+  return error instanceof SessionEndedError || (isAxiosError(error) && error.response?.status === 401);
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { AppText } from './AppText';
+import { disabledLook } from './disabledLook';
 
 type DialogButtonProps = {
   label: string;
@@ -21,7 +22,7 @@ export function DialogButton({ label, fill, textColor, width, onPress, testID }:
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: fill, width }, disabled && styles.disabled]}
+      style={[styles.button, { backgroundColor: fill, width }, disabled && disabledLook]}
     >
       <AppText style={[AppFont.montSemibold(14, { color: textColor }), styles.label]} numberOfLines={1}>
         {label}
@@ -32,6 +33,5 @@ export function DialogButton({ label, fill, textColor, width, onPress, testID }:
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  disabled: { opacity: 0.4 },
   label: { textAlign: 'center' },
 });

@@ -125,6 +125,11 @@ export function lastDialogClosedAt(): number {
   return lastClosedAt;
 }
 
+/** When a dialog last closed, drawn again at each close. */
+export function useLastDialogClosedAt(): number {
+  return useSyncExternalStore(subscribe, lastDialogClosedAt);
+}
+
 /** Closes every open dialog, newest first. */
 export function closeAllDialogs(): void {
   [...openDialogs].reverse().forEach((dialog) => dialog.handle.close());

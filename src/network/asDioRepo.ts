@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { readMemberToken } from '@/cache/session';
+import { forThisSession } from '@/cache/sessionGeneration';
 import { Config } from '@/config';
 import { asRecord, parseJsonText, type JsonMap } from '@/models/json/read';
 import { serializeQuery, type Query } from '@/network/dioRepo';
@@ -38,7 +39,8 @@ function queryText(values: QueryValues): Query {
 /**
  * Base of the membership API classes. Each object serves one call: it owns one client with the
  * API key, adds the member's bearer token to every request and answers a 401 with the
- * session-expired dialog. Every failure reaches the caller as a rejection.
+ * session-expired dialog. Every failure reaches the caller as a rejection; so does every reply, and
+ * every failure, of a session that has ended since the request (a SessionEndedError, with no dialog).
  */
 export class AsDioRepo {
   readonly asDio: AxiosInstance;
@@ -49,9 +51,7 @@ export class AsDioRepo {
   constructor(options: AsDioRepoOptions = {}) {
     this.options = options;
     this.asDio = this.asBaseConfig();
-    // Axios runs request hooks last-added first and reply hooks first-added first: this order
-    // puts the token hook before the logger both ways.
-    this.asDio.interceptors.response.use((response) => response, this.onError);
+    // Axios runs request hooks last-added first: this order puts the token hook before the logger.
     new LoggingInterceptors().attachTo(this.asDio);
     this.asDio.interceptors.request.use(this.onRequest);
   }
@@ -93,16 +93,18 @@ export class AsDioRepo {
     }
   }
 
-  private onError = (error: unknown): Promise<never> => {
-    if (this.options.showsSessionExpiredDialog !== false && isAxiosError(error) && error.response?.status === 401) {
-      this.showAlertDialog();
-    }
-    return Promise.reject(error);
-  };
-
   /** Sends one request and hands back the reply object; any other body, an HTML page or an oversized one fails. */
   private async send(config: AxiosRequestConfig): Promise<JsonMap> {
-    return asRecord(parseJsonText(await requestGuardedBody(this.asDio, config)), 'reply');
+    let body: unknown;
+    try {
+      body = await forThisSession(() => requestGuardedBody(this.asDio, config));
+    } catch (error) {
+      if (this.options.showsSessionExpiredDialog !== false && isAxiosError(error) && error.response?.status === 401) {
+        this.showAlertDialog();
+      }
+      throw error;
+    }
+    return asRecord(parseJsonText(body), 'reply');
   }
 
   protected async get<T>(path: string, query: QueryValues, read: (json: JsonMap) => T): Promise<T> {

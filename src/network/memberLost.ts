@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { SessionEndedError } from '@/const/sessionEndedError';
 import type { UserModel, UserModelDTO } from '@/models/json/userModel';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 
@@ -11,9 +12,10 @@ export type MemberCheck =
   | { kind: 'member'; member: UserModel }
   /**
    * The member is gone. "sessionExpired" is a 401, whose session-expired dialog already signs out;
-   * "refused" is a reply that says so, after which the caller signs out.
+   * "refused" is a reply that says so, after which the caller signs out; "ended" is a reply to a session
+   * that has ended since the request, which says nothing of the member now.
    */
-  | { kind: 'lost'; reason: 'sessionExpired' | 'refused' }
+  | { kind: 'lost'; reason: 'sessionExpired' | 'refused' | 'ended' }
   /** Nothing certain: the call failed or the reply said nothing. Keep the session, show "general_error". */
   | { kind: 'unknown'; cause: unknown };
 
@@ -39,8 +41,9 @@ export function memberCheckOf(reply: UserModelDTO): MemberCheck {
   return { kind: 'member', member: data };
 }
 
-/** A failed profile call: lost only on a 401. */
+/** A failed profile call: lost only on a 401, or when its session has ended meanwhile. */
 export function memberCheckOfFailure(error: unknown): MemberCheck {
+  if (error instanceof SessionEndedError) return { kind: 'lost', reason: 'ended' };
   if (isAxiosError(error) && error.response?.status === 401) return { kind: 'lost', reason: 'sessionExpired' };
   return unknown(error);
 }

@@ -17,6 +17,7 @@ import { DrawerState } from '@/provider/drawerState';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNetwork, resetFakeNetwork } from '@/platform/network/fake';
 import { navigationRef, popWithResult, pushNamed } from '@/routes/navigation';
+import { checkLoginState } from '@/controllers/splash_screen/signInCheck';
 import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderScreen } from '../../../test/render';
 import {
@@ -356,6 +357,21 @@ describe('the member', () => {
     fireEvent.press(screen.getByTestId('home.fastTicket'));
     await settle();
     expect(current()?.name).toBe('fastTicketRoute');
+  });
+
+  it('draws the member whose start-up profile lands after the page opened: inbox, initials and reward card', async () => {
+    await signIn();
+    AppCache.me = null;
+    inbox = answer('inbox', async () => anInboxReply([false]));
+    profile = answer('profile', async () => aProfileReply({ points: '20000' }));
+    await renderHome(true);
+    expect(screen.getByTestId('home.profile')).toBeTruthy();
+    expect(screen.queryByTestId('home.rewardCard')).toBeNull();
+    // The splash screen handed over before its profile read was answered.
+    await act(() => checkLoginState());
+    expect(screen.getByTestId('home.inbox.unread')).toBeTruthy();
+    expect(screen.getByTestId('home.initials')).toHaveTextContent('AR');
+    expect(screen.getByTestId('home.rewardCard.points')).toHaveTextContent('20,000');
   });
 
   it('a loaded member the shell did not know about shows once the page is back on top', async () => {

@@ -6,6 +6,7 @@ import { logger } from '@/const/logger';
 import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { invisibleRefresh } from '@/controls/invisibleRefresh';
 import { GradientFill } from '@/controls/kits/svgParts';
+import { useSessionMember } from '@/controls/state/useSessionMember';
 import { useDrawerStateNotifier } from '@/provider/drawerState';
 import { pushForResult, pushNamed } from '@/routes/navigation';
 import { openExperiencePage, openPromotionPage } from './contentActions';
@@ -62,8 +63,9 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
   const openDrawer = () => setIsDrawerOpen(true);
   const closeDrawer = () => setIsDrawerOpen(false);
 
-  const member = state.isLogin ? state.me : null;
-  const card = state.isLogin ? rewardCardOf(state.me) : null;
+  const me = useSessionMember();
+  const member = state.isLogin ? me : null;
+  const card = state.isLogin ? rewardCardOf(me) : null;
 
   const openInbox = async () => {
     await pushForResult('messageCenterRoute');

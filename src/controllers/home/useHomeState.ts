@@ -15,7 +15,6 @@ import type { CMS_PROMOTION } from '@/models/json/cmsPromotionModel';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import type { MovieEpaymentDTO } from '@/models/json/movieEpayment';
 import type { MovieListingDetails } from '@/models/json/movieListing';
-import type { UserModel } from '@/models/json/userModel';
 import { networkReachability } from '@/platform/network';
 import { useRouteAware } from '@/routes/routeObserver';
 import { loadAdPages } from './adPages';
@@ -42,8 +41,6 @@ export const popUpDelayMs = 100;
 
 export type HomeSnapshot = {
   isLogin: boolean;
-  /** The member as the session held it when the page last read it. */
-  me: UserModel | null;
   currentSliderIndex: number;
   selectedMovieTab: number;
   hideSlider: boolean;
@@ -76,7 +73,6 @@ export class HomeState extends ScreenStore<HomeSnapshot> {
   constructor(givenIsLogin: boolean | undefined) {
     super({
       isLogin: givenIsLogin === true,
-      me: AppCache.me,
       currentSliderIndex: 0,
       selectedMovieTab: 0,
       hideSlider: false,
@@ -119,7 +115,7 @@ export class HomeState extends ScreenStore<HomeSnapshot> {
   onGivenLogin(givenIsLogin: boolean | undefined): void {
     if (givenIsLogin === this.givenIsLogin) return;
     this.givenIsLogin = givenIsLogin;
-    this.setState({ isLogin: givenIsLogin === true, me: AppCache.me });
+    this.setState({ isLogin: givenIsLogin === true });
   }
 
   readonly setCurrentSliderIndex = (currentSliderIndex: number): void => this.setState({ currentSliderIndex });
@@ -236,17 +232,16 @@ export class HomeState extends ScreenStore<HomeSnapshot> {
   };
 
   private async checkLoginState(): Promise<void> {
-    if (await isMemberLoaded()) this.setState({ isLogin: true, me: AppCache.me });
+    if (await isMemberLoaded()) this.setState({ isLogin: true });
   }
 
   readonly didPopNext = (): void => {
     this.checkLoginState().catch((error: unknown) => logger.warn('Sign-in check failed', error));
   };
 
-  /** The member lives in the session; the page reads it again once it has changed it. */
+  /** The member lives in the session, which the page draws from whenever it changes. */
   readonly getUserProfile = async (): Promise<void> => {
     await rereadProfile();
-    this.setState({ me: AppCache.me });
   };
 }
 

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
+import { storeMemberToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
 import type { LoadingHandle } from '@/controls/loadingOverlay';
@@ -31,7 +32,7 @@ export async function signInAndStoreToken(
     if (reply.Status !== 1 || reply.Succeeded !== true) return { ok: false, message: signInRefusalMessage(reply) };
     const token = reply.Data?.Token ?? '';
     if (token === '') return { ok: false, message: firstError(reply.Errors) };
-    await AppCache.setString(PrefKeys.accessToken, token);
+    await storeMemberToken(token);
     return { ok: true };
   } catch (error) {
     return { ok: false, message: callFailureMessage(error) };

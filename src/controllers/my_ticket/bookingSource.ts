@@ -1,5 +1,6 @@
 import { cachedBookings, saveBookings } from '@/cache/offlineCache';
 import { logger } from '@/const/logger';
+import { SessionEndedError } from '@/const/sessionEndedError';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { firstMember, type UserModel } from '@/models/json/userModel';
 import { BookingApi } from '@/network/api/bookingApi';
@@ -15,10 +16,14 @@ export function bookingMemberOf(me: UserModel | null): BookingMember {
   return { memberId: member?.MemberID ?? '', email: member?.Email ?? '', mobileNo: member?.MobileNo ?? '' };
 }
 
-/** One fetch of the booking list. "empty" is a reply without bookings: nothing is kept from it. */
+/**
+ * One fetch of the booking list. "empty" is a reply without bookings: nothing is kept from it; "ended" a
+ * reply of a session that has ended since, which is no one's and shows nothing.
+ */
 export type BookingFetch =
   | { kind: 'bookings'; bookings: BookingModel[] }
   | { kind: 'empty' }
+  | { kind: 'ended' }
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed'; message: string | null };
 
@@ -55,6 +60,7 @@ export async function fetchBookings(
   try {
     reply = await new BookingApi().getTickets(today, member.memberId, member.email, member.mobileNo);
   } catch (error) {
+    if (error instanceof SessionEndedError) return { kind: 'ended' };
     return { kind: 'failed', message: messageOf(error) };
   }
   if (reply.code === '-1') return { kind: 'refused', message: reply.displayMsg };

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppColor } from '@/const/appColor';
+import { disabledLook } from '@/controls/disabledLook';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
+import { HallGroup } from '@/models/enum/hallGroup';
+import { ComboConfirmBar } from './combo_selection/ComboConfirmBar';
+import { PurchaseButton } from './PurchaseButton';
 import { settleMs } from './stepSettle';
 import { useStepPress } from './useStepPress';
 
@@ -63,6 +68,75 @@ it('takes no press while another screen is over this one, nor in the first half 
   await wait(settleMs);
   tap('step');
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+// Before any test that closes a dialog: the host keeps the time of the last close from test to test.
+describe('the look of a step button', () => {
+  const buttons = [
+    [
+      'the purchase button',
+      'ticketType.confirm',
+      () => (
+        <PurchaseButton
+          testID="ticketType.confirm"
+          label="Confirm"
+          fill={AppColor.appYellow}
+          textColor={AppColor.black}
+          isEnabled
+          onPress={action}
+        />
+      ),
+    ],
+    [
+      'the combo bar',
+      'ecombo.confirm',
+      () => <ComboConfirmBar chosen={[]} hallGroup={HallGroup.Normal} isBusy={false} onConfirm={action} />,
+    ],
+  ] as const;
+
+  /** What a person sees: the button dimmed as a disabled one is. */
+  const looksDisabled = (testID: string): boolean =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity === disabledLook.opacity;
+
+  it.each(buttons)('%s looks disabled while it takes no press, and enabled after', async (_, testID, Button) => {
+    renderScreen(<Button />);
+    expect(looksDisabled(testID)).toBe(true);
+    await wait(settleMs - 1);
+    expect(looksDisabled(testID)).toBe(true);
+    tap(testID);
+    expect(action).not.toHaveBeenCalled();
+    await wait(1);
+    expect(looksDisabled(testID)).toBe(false);
+    tap(testID);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks disabled again for the half second after it is back on top', async () => {
+    const [, testID, Button] = buttons[0];
+    renderScreen(<Button />, { name: 'buyMovieTicketTypeRoute', screens: { comboSelectionScreen: () => null } });
+    await wait(settleMs);
+    act(() => navigationRef.navigate('comboSelectionScreen' as never));
+    await wait(settleMs);
+    await act(async () => navigationRef.goBack());
+    expect(looksDisabled(testID)).toBe(true);
+    await wait(settleMs);
+    expect(looksDisabled(testID)).toBe(false);
+  });
+
+  it.each(buttons)('%s looks disabled again for the half second after a dialog closes', async (_, testID, Button) => {
+    renderScreen(<Button />);
+    await wait(settleMs);
+    let dialog: DialogHandle | undefined;
+    act(() => {
+      dialog = showDialog(<Text>Sheet</Text>);
+    });
+    act(() => dialog?.close());
+    expect(looksDisabled(testID)).toBe(true);
+    await wait(settleMs - 1);
+    expect(looksDisabled(testID)).toBe(true);
+    await wait(1);
+    expect(looksDisabled(testID)).toBe(false);
+  });
 });
 
 describe('a dialog over the screen', () => {

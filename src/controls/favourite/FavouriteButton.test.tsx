@@ -145,6 +145,30 @@ it.each([
   expect(AppCache.me).toEqual(aMember({ favourites: '205|Mirel' }));
 });
 
+// The heart judges a save by "IsValid" alone; "ReturnStatus" says nothing to it.
+it.each([
+  [true, 0, true],
+  [null, null, true],
+  [true, null, true],
+  [false, 1, false],
+  [false, null, false],
+])('a save answered with IsValid %p and ReturnStatus %p is saved: %p', async (isValid, returnStatus, isSaved) => {
+  await signIn('205|Mirel');
+  const reply = { ...aMember({ favourites: '205|Mirel,101|Normal' }), IsValid: isValid, ReturnStatus: returnStatus };
+  jest.spyOn(AsAuthApi.prototype, 'updateCinemaFavourite').mockResolvedValue(reply);
+  const onSaved = await renderHeart();
+  fireEvent.press(screen.getByTestId('heart'));
+  if (isSaved) {
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(heart()).toBeChecked();
+    expect(screen.queryByText(getTranslated('general_error'))).toBeNull();
+    return;
+  }
+  expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+  expect(onSaved).not.toHaveBeenCalled();
+  expect(AppCache.me).toEqual(aMember({ favourites: '205|Mirel' }));
+});
+
 it('asks a signed-out customer to sign in and sends nothing', async () => {
   const save = jest.spyOn(AsAuthApi.prototype, 'updateCinemaFavourite');
   await renderHeart();

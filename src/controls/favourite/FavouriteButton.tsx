@@ -79,7 +79,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
   const save = async (value: string) => {
     const overlay = LoadingOverlay.show();
     try {
-      const outcome = await saveFavouriteValue(value);
+      const outcome = await saveFavouriteValue(value, 'validity');
       if (outcome === 'saved') onSaved();
       else showSaveError(theme);
     } catch {

@@ -92,13 +92,25 @@ export function withSavedFavourites(me: UserModel | null, reply: UserModel, sent
 
 export type SaveOutcome = 'saved' | 'refused';
 
-/** Sends the new favourite value and, when the service accepts it, updates the cached member. Fails as the call fails. */
-export async function saveFavouriteValue(value: string): Promise<SaveOutcome> {
+/** How a caller judges the service's answer to a save: a reply that fails the rule kept the old value. */
+export const saveRules = {
+  /** The heart and the add page: saved unless `IsValid` is false. */
+  validity: (reply: UserModel) => reply.IsValid !== false,
+  /** The favourite list: saved only with `ReturnStatus` 1. */
+  returnStatus: (reply: UserModel) => reply.ReturnStatus === 1,
+} as const;
+
+export type SaveRule = keyof typeof saveRules;
+
+/**
+ * Sends the new favourite value and, when the reply passes the caller's rule, updates the cached member.
+ * Fails as the call fails.
+ */
+export async function saveFavouriteValue(value: string, rule: SaveRule): Promise<SaveOutcome> {
   const memberId = firstMember(AppCache.me)?.MemberID;
   if (memberId == null) throw new Error('no member record to save favourites for');
   const reply = await new AsAuthApi().updateCinemaFavourite(memberId, [favouriteEntry(value)]);
-  // Not valid, or a payload status other than 1: the service kept the old value.
-  if (reply.IsValid === false || (reply.ReturnStatus !== null && reply.ReturnStatus !== 1)) return 'refused';
+  if (!saveRules[rule](reply)) return 'refused';
   AppCache.me = withSavedFavourites(AppCache.me, reply, value);
   return 'saved';
 }

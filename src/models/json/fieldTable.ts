@@ -221,12 +221,14 @@ export const decimal: Kind<number | null> = {
 export const integerText: Kind<number> = {
   read(json, key) {
     const value = json[key] ?? '0';
-    if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) {
+    // Past the safe integers the number would not be the one written, nor write back as text it reads.
+    if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value) || !Number.isSafeInteger(Number(value))) {
       throw new ReadError(`"${key}" is not an integer written as text`);
     }
     return Number(value);
   },
-  write: same,
+  // Written as text again, the form its reader takes.
+  write: (value) => String(value),
 };
 
 /** Text that a screen shows; a JSON number is shown as the service wrote it. */

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { DeleteInAppMessageModelDTO, InAppMessageDTO } from './inAppMessage';
 import { ReadError } from './read';
 
@@ -19,6 +20,42 @@ it.each([
   ['a sending time as a number', { InAppInfoLists: [{ BlastID: 'B1', SentOn: 1717000000 }] }],
 ])('reads an inbox with %s, which no screen reads', (_case, data) => {
   expect(() => inbox(data)).not.toThrow();
+});
+
+describe('writing the inbox back', () => {
+  const rewritten = (json: unknown) => InAppMessageDTO.fromJson(InAppMessageDTO.toJson(InAppMessageDTO.fromJson(json)));
+
+  it('writes a count as the text it came as', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }), (count) => {
+        const written = InAppMessageDTO.toJson(inbox({ TotalCount: String(count) }));
+        expect((written.Data as Record<string, unknown>).TotalCount).toBe(String(count));
+        expect(rewritten({ Status: 1, Data: written.Data }).Data?.TotalCount).toBe(count);
+      }),
+    );
+  });
+
+  it('reads again as it read first, whatever the count holds', () => {
+    const counts = fc.oneof(
+      fc.string(),
+      fc.stringMatching(/^\s*[+-]?\d{1,20}\s*$/),
+      fc.double(),
+      fc.constant(null),
+      fc.constant(undefined),
+    );
+    fc.assert(
+      fc.property(counts, (count) => {
+        const json = { Status: 1, Data: { TotalCount: count } };
+        expect(rewritten(json)).toEqual(InAppMessageDTO.fromJson(json));
+      }),
+    );
+  });
+
+  it('reads a count past the safe integers as no count, and writes it back as it came', () => {
+    const read = inbox({ TotalCount: '99999999999999999999' });
+    expect(read.Data?.TotalCount).toBe(0);
+    expect((InAppMessageDTO.toJson(read).Data as Record<string, unknown>).TotalCount).toBe('99999999999999999999');
+  });
 });
 
 it('leaves out a message whose read flag cannot be read and keeps the others', () => {

@@ -117,6 +117,15 @@ describe('MovieDetails', () => {
     expect(MovieDetails.fromJson(json).response.body.movieDetail![0].parentCode).toBe('5');
   });
 
+  it.each([
+    ['an empty list', []],
+    ['one film', [film('5')]],
+    ['no film that can be read', [{ ParentCode: 5 }]],
+  ])('reads %s written back as it read first', (_, movieDetail) => {
+    const read = MovieDetails.fromJson(details(movieDetail));
+    expect(MovieDetails.fromJson(JSON.parse(JSON.stringify(MovieDetails.toJson(read))))).toEqual(read);
+  });
+
   it('requires the details as an array', () => {
     expect(() => MovieDetails.fromJson(details(undefined))).toThrow(ReadError);
     expect(() => MovieDetails.fromJson(details(film('5')))).toThrow(ReadError);

@@ -43,7 +43,8 @@ const requiredFilms: Kind<MovieListingDetails[] | null> = {
     if (!Array.isArray(json[key])) throw new ReadError(`"${key}" is not an array`);
     return films.read(json, key);
   },
-  write: films.write,
+  // An empty list reads as null; it goes back as the array it was, so the reply reads again.
+  write: (value) => (value === null ? [] : films.write(value)),
 };
 
 /** Only "RespDesc" is shown; the code and the time travel through. */

@@ -121,6 +121,31 @@ describe('loading the hall', () => {
     expect(screen.queryByTestId('dialog.box') === null).toBe(closesOutside);
   });
 
+  /** Standard rows with one seat of row F renamed: its row label and seat number as the reply gives them. */
+  const hallWithSeat = (rowLabel: string, seatValue: string) => {
+    const renamed = rowOf(rowLabel, 'NN');
+    renamed.col![1] = { ...renamed.col![1], value: seatValue };
+    return standardHall().section!.row!.concat(renamed);
+  };
+
+  it.each([
+    ['a comma in the seat number', false, 'H', '5,6'],
+    ['a comma in the row label', false, 'H,', '5'],
+    ['no row label and no seat number', false, '', ''],
+    ['no seat number', true, 'H', ''],
+    ['no row label', true, '', '5'],
+    ['a space and a dash', true, 'H', '5-6 A'],
+  ])('a hall with a seat label of %s is read: %s', async (_, isRead, rowLabel, seatValue) => {
+    await openSeatMap(dtoOf(hallOf(hallWithSeat(rowLabel, seatValue))));
+    if (isRead) {
+      expect(screen.getByTestId('seatMap.grid')).toBeTruthy();
+      expect(screen.queryByTestId('dialog.box')).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('seatMap.grid')).toBeNull();
+    expect(dialogMessage()).toHaveTextContent('Something went wrong. Please try again later.');
+  });
+
   it('closes the alert and the seat map with OK', async () => {
     const arg = seatArg();
     mockGetHallSeating.mockResolvedValue(dtoOf(null, '-1', 'Show closed'));

@@ -8,6 +8,7 @@ import type { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { calculateColumns, type HallSummary } from './columnCalculation';
 import { releaseHallSeating, takeHallSeating } from './hallRequest';
 import { planSeats, type SeatPlan } from './seatPlan';
+import { seatLabel } from './seatSelectionRules';
 import { parseWholeNumber } from './wholeNumber';
 
 /** A hall reply with rows, and what the grid and the panel draw from it. */
@@ -24,6 +25,13 @@ const failure = (key: string, barrierDismissible: boolean): Outcome => ({
   alert: { message: Utils.getTranslated(key), barrierDismissible },
 });
 
+// The chosen seats travel to the screens after the seat map and to the sale as one comma-joined text: a label
+// holding a comma, or none at all, would come back as other seats.
+const canTravel = (label: string): boolean => label !== '' && !label.includes(',');
+
+const hasTravellingLabels = (plan: SeatPlan): boolean =>
+  plan.rows.every((row) => row.seats.every((seat) => canTravel(seatLabel(row.label, seat))));
+
 function outcomeOf(dto: SeatSelectionDTO): Outcome {
   if (dto.code === '-1') {
     return dto.displayMsg === null
@@ -37,14 +45,9 @@ function outcomeOf(dto: SeatSelectionDTO): Outcome {
   const hall = dto.hall;
   if (!hall?.section?.row?.length) return failure('hall_seating_error', false);
   const summary = calculateColumns(hall);
-  return {
-    hall: {
-      maxSeats,
-      summary,
-      plan: planSeats(hall, summary.columnCount),
-      sponsorImage: hall.sponsorship?.appSponsor?.imagepath ?? null,
-    },
-  };
+  const plan = planSeats(hall, summary.columnCount);
+  if (!hasTravellingLabels(plan)) return failure('general_error', false);
+  return { hall: { maxSeats, summary, plan, sponsorImage: hall.sponsorship?.appSponsor?.imagepath ?? null } };
 }
 
 /**

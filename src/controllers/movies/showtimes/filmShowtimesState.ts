@@ -98,6 +98,15 @@ const initialState: ShowtimesScreenState = {
   shownFor: null,
 };
 
+/** The selectors a reply offers, each marked as the same entry is marked on screen. */
+function withMarksOfShown(offered: ShowtimeSelectors, shown: ShowtimeSelectors): ShowtimeSelectors {
+  return {
+    experienceChips: withMarksOf(offered.experienceChips, shown.experienceChips),
+    experienceFilters: withMarksOf(offered.experienceFilters, shown.experienceFilters),
+    regionFilters: withMarksOf(offered.regionFilters, shown.regionFilters),
+  };
+}
+
 /** A reply with cinema data to draw; a refusal never is one. */
 function isShowable(reply: MovieShowtimesDTO | null): reply is MovieShowtimesDTO {
   return reply !== null && reply.code !== '-1' && reply.locations !== null;
@@ -110,6 +119,8 @@ function isShowable(reply: MovieShowtimesDTO | null): reply is MovieShowtimesDTO
  */
 export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenState> {
   private readonly showtimes = this.requestTags();
+  // The request whose reply is on screen: the rest of a long reply follows its first cinemas under the same tag.
+  private shownTag: RequestTag | null = null;
 
   /** Keys of the cinema blocks opened in full; the blocks read this very list. */
   viewMoreIds: string[] = [];
@@ -183,7 +194,6 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
       return;
     }
     this.applyReply(reply, tag, { film, opsdate });
-    this.viewMoreIds = [];
   }
 
   /** One showtimes request; null when it failed. */
@@ -219,25 +229,35 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
     this.applyReply(first, tag, shownFor);
   }
 
-  /** A new reply: its cinemas, favourites first, and its facets, every one unselected. */
+  /**
+   * A new reply: its cinemas, favourites first, every block collapsed, and its facets, every one unselected. The
+   * rest of a long reply keeps what the customer opened and marked since its first cinemas were drawn.
+   */
   private applyReply(reply: MovieShowtimesDTO, tag: RequestTag, shownFor: ShownShowtimes): void {
+    const isRest = this.shownTag === tag;
+    this.shownTag = tag;
+    if (!isRest) this.viewMoreIds = [];
     const allLocations = reply.locations?.location ?? null;
     const favouriteList = memberFavourites(AppCache.me);
+    const selectors = isRest ? withMarksOfShown(selectorsOf(reply), this.getSnapshot()) : selectorsOf(reply);
+    const selectedRegions = selectedCodes(selectors.regionFilters);
     this.showtimes.settle(tag);
     this.setState({
       shownFor,
       showtimesReply: reply,
       allLocations,
-      ...selectorsOf(reply),
-      selectedExperiences: [],
+      ...selectors,
+      selectedRegions,
+      selectedExperiences: selectedCodes(selectors.experienceChips, selectors.experienceFilters),
       favouriteList,
-      arrangedLocations: favouritesFirst(allLocations ?? [], favouriteList),
+      arrangedLocations: locationsOfRegions(allLocations ?? [], selectedRegions, favouriteList),
       isLoading: false,
     });
   }
 
   /** No cinema data for the film and date on screen: the list area shows its empty message. */
   private clearShowtimes(tag: RequestTag): void {
+    this.shownTag = tag;
     this.showtimes.settle(tag);
     this.setState({
       shownFor: null,

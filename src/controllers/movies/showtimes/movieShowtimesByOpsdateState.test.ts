@@ -316,6 +316,31 @@ describe('filters', () => {
     expect(view()).toBe(before);
   });
 
+  it('a date change read in slices draws its first cinemas collapsed with its own filters, and keeps a chip tapped before the rest', async () => {
+    const { state, pending, view } = await filtered();
+    state.addViewMoreId('2 +Normal');
+    state.onChipTapped(0);
+    state.onFilterSheetClosed({ experiences: [], regions: [{ label: 'Southern', code: 'Southern', selected: true }] });
+    state.onDateTapped('2030-05-11');
+    const whole = reply();
+    pending[1].showFirst?.({
+      ...whole,
+      locations: { ...whole.locations!, location: whole.locations!.location!.slice(0, 2) },
+    });
+    expect(state.viewMoreIds).toEqual([]);
+    expect(view().selectedExperiences).toEqual([]);
+    expect(view().selectedRegions).toEqual([]);
+    expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['1', '2']);
+    state.onChipTapped(0);
+    state.addViewMoreId('1 +Normal');
+    pending[1].answer(whole);
+    await flush();
+    expect(view().experienceChips.map((chip) => chip.selected)).toEqual([true]);
+    expect(view().selectedExperiences).toEqual(['TREMO']);
+    expect(state.viewMoreIds).toEqual(['1 +Normal']);
+    expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['3', '1', '2']);
+  });
+
   it('a new date unselects every filter', async () => {
     const { state, pending, view } = await filtered();
     state.onChipTapped(0);

@@ -92,7 +92,7 @@ export function AddFavouriteCinemaScreen({ locations }: ScreenProps<'addFavourit
     const overlay = LoadingOverlay.show();
     let isSaved = false;
     try {
-      isSaved = (await saveFavouriteValue(decision.value)) === 'saved';
+      isSaved = (await saveFavouriteValue(decision.value, 'validity')) === 'saved';
     } catch {
       isSaved = false;
     } finally {

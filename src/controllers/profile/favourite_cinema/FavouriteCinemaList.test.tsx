@@ -58,26 +58,47 @@ it('keeps a favourite whose cinema has closed when the shown ones are deleted in
   expect(screen.getByTestId('favourites.edit')).toHaveTextContent(getTranslated('select_all_btn'));
 });
 
-it('drops every row when the accepted save answers with an empty field list', async () => {
-  await signInWith((stored) => stored);
-  await renderList();
-  const memberId = AppCache.me?.MemberLists?.[0].MemberID;
-  standIn.router.faults.push({
-    path: 'Member/UpdateMemberProfile',
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify({
-      Status: 1,
-      Data: { IsValid: true, ReturnStatus: 1, MemberLists: [{ MemberID: memberId, DynamicFieldLists: [] }] },
-    }),
-    times: 1,
-  });
-  fireEvent.press(screen.getByTestId('favourites.edit'));
-  fireEvent.press(screen.getByTestId('favourites.delete'));
-  expect(await screen.findByTestId('favourites.empty')).toBeTruthy();
-  expect(screen.queryByTestId('favourites.row.0')).toBeNull();
-  expect(favouriteCinemaField(AppCache.me)?.value).toBe('');
-});
+// The list judges a save by "ReturnStatus" alone; "IsValid" says nothing to it.
+it.each([
+  [true, 1, true],
+  [false, 1, true],
+  [true, 0, false],
+  [true, null, false],
+])(
+  'a save answered with IsValid %p and ReturnStatus %p, holding no favourites, is saved: %p',
+  async (isValid, returnStatus, isSaved) => {
+    await signInWith((stored) => stored);
+    const before = favouriteCinemaField(AppCache.me)?.value;
+    await renderList();
+    const memberId = AppCache.me?.MemberLists?.[0].MemberID;
+    standIn.router.faults.push({
+      path: 'Member/UpdateMemberProfile',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        Status: 1,
+        Data: {
+          IsValid: isValid,
+          ReturnStatus: returnStatus,
+          MemberLists: [{ MemberID: memberId, DynamicFieldLists: [] }],
+        },
+      }),
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('favourites.edit'));
+    fireEvent.press(screen.getByTestId('favourites.delete'));
+    if (isSaved) {
+      expect(await screen.findByTestId('favourites.empty')).toBeTruthy();
+      expect(screen.queryByTestId('favourites.row.0')).toBeNull();
+      expect(favouriteCinemaField(AppCache.me)?.value).toBe('');
+      return;
+    }
+    expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+    expect(screen.queryByTestId('dialog.buttons')).toBeNull();
+    expect(favouriteCinemaField(AppCache.me)?.value).toBe(before);
+    await waitFor(() => expect(screen.getByTestId('favourites.row.2')).toBeTruthy());
+  },
+);
 
 it('keeps the rows and shows the failure dialog when the save is refused', async () => {
   await signInWith((stored) => stored);

@@ -66,7 +66,7 @@ export function FavouriteCinemaList() {
   const save = async (value: string) => {
     const overlay = LoadingOverlay.show();
     try {
-      if ((await saveFavouriteValue(value)) !== 'saved') showFailureDialog();
+      if ((await saveFavouriteValue(value, 'returnStatus')) !== 'saved') showFailureDialog();
     } catch {
       showFailureDialog();
     } finally {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { disabledLook } from '@/controls/disabledLook';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { ComboModel } from '@/models/json/ticketPricing';
@@ -33,7 +34,11 @@ export function ComboConfirmBar({ chosen, hallGroup, isBusy, onConfirm }: ComboC
         disabled={isBusy}
         onPressIn={press.onPressIn}
         onPress={press.onPress}
-        style={[styles.button, { backgroundColor: CatExtension.borderColor(hallGroup) }]}
+        style={[
+          styles.button,
+          { backgroundColor: CatExtension.borderColor(hallGroup) },
+          press.isSettling && disabledLook,
+        ]}
       >
         <AppText style={label} testID="ecombo.confirm.count">
           {Utils.getTranslated('ecombo_total_price').replaceAll('<qty>', String(count))}
