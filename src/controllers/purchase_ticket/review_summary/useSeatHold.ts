@@ -1,6 +1,5 @@
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { useScreenState } from '@/controls/state/useScreenState';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -81,7 +80,7 @@ class SeatHoldState extends ScreenStore<{ secondsLeft: number }> {
   // Once the payment page has been open the customer may have paid in the last moments: one last call decides.
   private async expireDuringPayment(): Promise<void> {
     const { referenceNo, hallGroup } = this.options;
-    const outcome = await underOverlay(
+    const outcome = await this.underOverlay(
       () =>
         checkBookingStatus(referenceNo).catch((error: unknown): TransactionOutcome => {
           logger.warn('The last status call failed', error);
