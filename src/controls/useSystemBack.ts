@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { onSystemBack } from '@/routes/systemBack';
 
 /** Takes the system back while the page is mounted: the handler decides, the page never just closes. */
 export function useSystemBack(onBack: () => void): void {
@@ -8,7 +8,7 @@ export function useSystemBack(onBack: () => void): void {
     latest.current = onBack;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       latest.current();
       return true;
     });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -11,6 +11,7 @@ import { DateTileRow } from '@/controls/DateTileRow';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { useScreenState } from '@/controls/state/useScreenState';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
+import { onSystemBack } from '@/routes/systemBack';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
@@ -29,7 +30,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   // Once the first load is done, the system back returns to the list as the back icon does.
   useEffect(() => {
     if (state.isLoading) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       model.returnButton();
       return true;
     });
