@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { snackRewardCode } from '../stubs/fixtures/rewardsCatalogue';
+import { bookingHistoryScriptKey } from '../stubs/handlers/bookings';
 import { test, expect, type StandIn } from './fixtures';
 import { oneSplashImage, openHomePage } from './homePage';
 import { allowRouteOpening, answerLocationQuestion, openRoute } from './openRoute';
@@ -145,4 +146,19 @@ test('Back on the member QR closes it, as its close button does', async ({ page 
   await page.goBack();
   await expect(page.getByTestId('memberQr.countdown')).toHaveCount(0);
   await expect(page.getByTestId('profile.card')).toBeVisible();
+});
+
+test('Back on the fast ticket’s cinema picker closes it, as its close control does', async ({ page, standIn }) => {
+  await standIn.script(bookingHistoryScriptKey, 'twoWeeksAgo');
+  await openHomePage(page, { token: completeMemberToken });
+  await page.getByTestId('home.fastTicket').click();
+  await expect(page.getByTestId('fastTicket.cinema.name')).not.toHaveText('');
+  const proposed = (await page.getByTestId('fastTicket.cinema.name').textContent()) ?? '';
+  await page.getByTestId('fastTicket.cinema.change').click();
+  await expect(page.getByTestId('cinemaPicker')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('cinemaPicker')).toHaveCount(0);
+  await expect(page.getByTestId('fastTicket.cinema.name')).toHaveText(proposed);
+  await expect(page).toHaveURL(/\/fastTicketRoute$/);
 });
