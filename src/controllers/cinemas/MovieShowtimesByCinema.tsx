@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
@@ -10,8 +10,8 @@ import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow } from '@/controls/DateTileRow';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { useScreenState } from '@/controls/state/useScreenState';
+import { useSystemBack } from '@/controls/useSystemBack';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
-import { onSystemBack } from '@/routes/systemBack';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
@@ -28,14 +28,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   const cinema = args.location;
 
   // Once the first load is done, the system back returns to the list as the back icon does.
-  useEffect(() => {
-    if (state.isLoading) return undefined;
-    const subscription = onSystemBack(() => {
-      model.returnButton();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [model, state.isLoading]);
+  useSystemBack(state.isLoading ? null : model.returnButton);
 
   if (state.isLoading) return <View style={styles.page} testID="cinemaShowtimes.loading" />;
 
