@@ -81,6 +81,27 @@ test('Back from a cinema still loading: the overlay goes with it, and the next t
   expect(await standIn.requests(showtimesByCinema)).toHaveLength(2);
 });
 
+test('Back on the sign-in page opened from a cinema’s show pop-up closes that page only, and nobody is signed in', async ({
+  page,
+  standIn,
+}) => {
+  await oneSplashImage(standIn);
+  await openHomePage(page, { popUps: false });
+  await page.getByTestId('tab.cinemas').click();
+  await page.getByTestId(`cinemaList.all.${cinemaRow}.name`).click();
+  await expect(page.getByTestId('cinemaShowtimes')).toBeVisible();
+  await page.locator('[data-testid^="cinemaShowtimes.film.1001.show."]').first().click();
+  await page.getByTestId('showtimes.popUp.selectSeats').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  await expect(page.getByTestId('showtimes.popUp')).toBeVisible();
+  await page.getByTestId('showtimes.popUp.selectSeats').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('seatMap')).toHaveCount(0);
+});
+
 test('Back from the rewards centre after a redemption: the profile counts the new voucher', async ({ page }) => {
   await openHomePage(page, { token: completeMemberToken });
   await page.getByTestId('tab.profile').click();
