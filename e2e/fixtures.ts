@@ -32,13 +32,17 @@ export class StandIn {
   }
 }
 
-// Each flow starts from empty storage (a fresh browser context) and fresh stand-in state.
+// Each flow starts from empty storage (a fresh browser context) and fresh stand-in state: the stand-in is reset
+// before every flow, also one that never asks for it, so no flow runs on what an earlier one left there.
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   // The page's clock starts at the stand-in's instant (STUB_NOW, see playwright.config.ts) and runs on, so the
   // app and its services agree on "today"; flows move it with page.clock. A flow that installs the clock again
   // without a time gets the same instant, never the real time.

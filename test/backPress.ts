@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
 /**
- * Catches the listeners of the system back from here on; `press` calls the newest one as the platform
- * would and gives its answer (true: handled). Undo it with `jest.restoreAllMocks()`.
+ * Catches the listeners of the system back from here on; `press` asks them newest first until one takes the
+ * back, as the platform does, and says whether one did. Undo it with `jest.restoreAllMocks()`.
  */
 export function captureBackPress() {
   const listeners: (() => boolean | null | undefined)[] = [];
@@ -11,7 +11,7 @@ export function captureBackPress() {
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
   return {
-    press: () => listeners.at(-1)?.(),
+    press: () => [...listeners].reverse().some((listener) => listener() === true),
     get listenerCount() {
       return listeners.length;
     },

@@ -1,10 +1,11 @@
 import { isValidElement, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BlurArea } from './blur/BlurArea';
 import type { BlurSigma } from './blur/blurLook';
 import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
 import { OverlayLayer } from './OverlayLayer';
 import { getTranslated } from '@/const/localization';
+import { onSystemBack } from '@/routes/systemBack';
 
 /** An open dialog. Dialogs never close themselves: a button's action calls `close`. */
 export type DialogHandle = {
@@ -185,7 +186,7 @@ export function DialogHost() {
   // dialog unless the dialog refuses it.
   useEffect(() => {
     if (!hasDialogs) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       const newest = openDialogs.at(-1);
       if (newest?.backDismissible) newest.handle.close();
       return true;

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createHistorySync } from './historySync';
 import { navigationRef } from './navigationRef';
+import { browserSystemBack } from './systemBackHandlers';
 
 let sync: ReturnType<typeof createHistorySync> | null = null;
 
@@ -13,6 +14,7 @@ function started() {
   if (sync === null) {
     const made = createHistorySync(window.history, {
       rootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      systemBack: () => browserSystemBack.handle(),
       pop: (count) => dispatchToRoot(StackActions.pop(count)),
       popToTop: () => dispatchToRoot(StackActions.popToTop()),
     });
@@ -22,7 +24,10 @@ function started() {
   return sync;
 }
 
-/** The browser's Back and Forward move within the root stack, and a reset of the stack leaves none of its entries. */
+/**
+ * The browser's Back is the phone's back and Forward moves within the root stack; a reset of the stack leaves none
+ * of its entries.
+ */
 export function followStackInBrowser(state: NavigationState): void {
   started().didChangeStack(state);
 }

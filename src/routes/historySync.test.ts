@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createHistorySync, type EntryTag, type SessionHistory, type StackMoves } from './historySync';
+import { createSystemBackHandlers } from './systemBackHandlers';
 
 type SessionEntry = { state: unknown; url: string };
 
@@ -57,7 +58,14 @@ let keys = 0;
 class FakeStack implements StackMoves {
   routes: { key: string; name: string }[] = [];
   refusesToLeave = false;
+  readonly backHandlers = createSystemBackHandlers();
+  /** What screens handed down as they closed. */
+  readonly results: unknown[] = [];
   onChange: () => void = () => undefined;
+
+  systemBack() {
+    return this.backHandlers.handle();
+  }
 
   rootState() {
     return { key: 'root', index: this.routes.length - 1, routes: this.routes } as unknown as NavigationState;
@@ -185,5 +193,78 @@ describe('the browser history beside the stack', () => {
     session.move(-1);
     expect(stack.names()).toEqual(['homebase']);
     expect(session.url).toBe('/homebase');
+  });
+
+  it('lands on the first entry after a pop to the first screen, and on the one before after a pop of one', () => {
+    const { session, stack } = start(undefined, 'homebase');
+    for (const name of ['movieDetails', 'seatMap', 'buyMovieTicketTypeRoute']) stack.push(name);
+    stack.popToTop();
+    expect([session.index, session.url]).toEqual([0, '/homebase']);
+    session.move(-1);
+    expect([session.index, stack.names()]).toEqual([0, ['homebase']]);
+
+    for (const name of ['profile', 'orvinCoins', 'settingsRoute']) stack.push(name);
+    stack.pop(1);
+    expect([session.index, session.url]).toEqual([2, '/orvinCoins']);
+    expect(urls(session)).toEqual(['/homebase', '/profile', '/orvinCoins', '/settingsRoute']);
+    session.move(-1);
+    expect([session.index, stack.names()]).toEqual([1, ['homebase', 'profile']]);
+  });
+});
+
+describe("the browser's Back runs the system back of the screen on top", () => {
+  const closeWithResult = (stack: FakeStack) => () => {
+    stack.results.push(true);
+    stack.pop(1);
+    return true;
+  };
+  const kept = ['homebase', 'movieDetails', 'rewardsCenter'];
+  const closed = ['homebase', 'movieDetails'];
+  const cases: [string, (stack: FakeStack) => void, { names: string[]; results: unknown[] }][] = [
+    [
+      'a screen that closes itself with a result',
+      (stack) => stack.backHandlers.add(closeWithResult(stack)),
+      { names: closed, results: [true] },
+    ],
+    [
+      'a screen that keeps itself (a refusal, a question)',
+      (stack) => stack.backHandlers.add(() => true),
+      { names: kept, results: [] },
+    ],
+    [
+      'a screen without a handler of its own',
+      (stack) => stack.backHandlers.add(() => false),
+      { names: closed, results: [] },
+    ],
+    [
+      'a dialog above a screen that would close: the dialog goes, the screen stays',
+      (stack) => {
+        stack.backHandlers.add(closeWithResult(stack));
+        stack.backHandlers.add(() => true);
+      },
+      { names: kept, results: [] },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, handle, { names, results }) => {
+    const { session, stack } = start(undefined, 'homebase');
+    stack.push('movieDetails');
+    stack.push('rewardsCenter');
+    handle(stack);
+    session.move(-1);
+    expect(stack.names()).toEqual(names);
+    expect(stack.results).toEqual(results);
+    expect([session.index, session.url]).toEqual([names.length - 1, `/${names.at(-1)}`]);
+  });
+
+  it('asks no handler on Forward', () => {
+    const { session, stack } = start(undefined, 'homebase');
+    stack.push('movieDetails');
+    stack.pop(1);
+    const handler = jest.fn(() => true);
+    stack.backHandlers.add(handler);
+    session.move(1);
+    expect(handler).not.toHaveBeenCalled();
+    expect(stack.names()).toEqual(['homebase']);
   });
 });

@@ -15,6 +15,8 @@ export type SessionHistory = {
 /** The root stack as the sync reads and moves it. */
 export type StackMoves = {
   rootState(): NavigationState | undefined;
+  /** The system back, as the phone's back runs it: true when a screen or dialog took it. */
+  systemBack(): boolean;
   pop(count: number): void;
   popToTop(): void;
 };
@@ -40,8 +42,9 @@ function viewOf(state: NavigationState) {
  * Keeps the browser's history in step with the root stack. The current stack owns one entry per depth, from
  * the first entry the app wrote (its base); a reset of the stack goes back to the base and starts over there,
  * so the removed stack's entries are left ahead, where any landing on them shows the current stack's root.
- * Back pops the stack (a screen may refuse, and its entry comes back); Forward never brings back a popped
- * screen: the browser returns to the entry of the screen on top.
+ * Back is the phone's back: the handlers of the system back decide first (a result handed down, a question, a
+ * dialog closed), else the stack pops; a screen that stays gets its entry back. Forward never brings back a
+ * popped screen: the browser returns to the entry of the screen on top.
  */
 export function createHistorySync(history: SessionHistory, stack: StackMoves) {
   const loaded = tagOf(history.state);
@@ -116,7 +119,7 @@ export function createHistorySync(history: SessionHistory, stack: StackMoves) {
       if (view.depth > 0) stack.popToTop();
     } else {
       current = landed;
-      if (landed.depth < view.depth) stack.pop(view.depth - landed.depth);
+      if (landed.depth < view.depth && !stack.systemBack()) stack.pop(view.depth - landed.depth);
     }
     didChangeStack();
   }

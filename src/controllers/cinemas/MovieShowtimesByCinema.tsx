@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -10,6 +10,7 @@ import { BlurArea } from '@/controls/blur/BlurArea';
 import { DateTileRow, type WeekdayColors } from '@/controls/DateTileRow';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { useScreenState } from '@/controls/state/useScreenState';
+import { useSystemBack } from '@/controls/useSystemBack';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
 import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
@@ -29,14 +30,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   const cinema = args.location;
 
   // Once the first load is done, the system back returns to the list as the back icon does.
-  useEffect(() => {
-    if (state.isLoading) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.returnButton();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [model, state.isLoading]);
+  useSystemBack(state.isLoading ? null : model.returnButton);
 
   if (state.isLoading) return <View style={styles.page} testID="cinemaShowtimes.loading" />;
 

@@ -11,7 +11,6 @@ import {
   type ShowPopUpResult,
 } from '@/controllers/movies/showtimes/showtimesSheets';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
@@ -98,7 +97,7 @@ export class MovieShowtimesByCinemaState extends ScreenStore<CinemaShowtimesSnap
     const opsdate = this.getSnapshot().selectedOpsdate;
     if (cinema === null || cinema.cinemaCode === null || opsdate === null) return;
     const tag = this.loads.next();
-    const reply = await underOverlay(async () => {
+    const reply = await this.underOverlay(async () => {
       try {
         return await this.sources.getShowtimesByLocation(opsdate, String(cinema.cinemaCode), cinema.hallGroup);
       } catch (error) {

@@ -6,7 +6,6 @@ import { Utils } from '@/const/utils';
 import { readDeviceUuid } from '@/controllers/home/homeMember';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
 import type { PageTicket } from '@/controls/state/pageRequests';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
 import { AsMessagesApi } from '@/network/api/asMessagesApi';
@@ -78,7 +77,7 @@ export class MessageListState extends ScreenStore<MessageListSnapshot> {
     const device = this.deviceId;
     if (device === null) return;
     let hasArrived = false;
-    await underOverlay(async () => {
+    await this.underOverlay(async () => {
       try {
         const reply = await new AsMessagesApi().getInAppMessagesList(device, ticket.page);
         if (!this.paging.isCurrent(ticket)) return;
@@ -129,7 +128,7 @@ export class MessageListState extends ScreenStore<MessageListSnapshot> {
   }
 
   readonly callDeleteInAppMessage = (message: InAppMessageInfoDTO): Promise<void> =>
-    underOverlay(async () => {
+    this.underOverlay(async () => {
       try {
         const outcome = await this.deleteOne(idOf(message));
         if (this.isDisposed) return;
@@ -156,7 +155,7 @@ export class MessageListState extends ScreenStore<MessageListSnapshot> {
   readonly callBulkDeleteInAppMessage = async (): Promise<void> => {
     const { selection } = this.getSnapshot();
     if (selection.length === 0) return;
-    const outcome = await underOverlay(() =>
+    const outcome = await this.underOverlay(() =>
       deleteOneByOne(
         selection,
         async (blastId) => (await this.deleteOne(blastId)).isDeleted,

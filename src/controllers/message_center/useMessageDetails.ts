@@ -3,7 +3,6 @@ import { getTranslated } from '@/const/localization';
 import { logger } from '@/const/logger';
 import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { useScreenState } from '@/controls/state/useScreenState';
 import type { InAppMessageInfoDTO } from '@/models/json/inAppMessage';
@@ -20,7 +19,7 @@ class MessageDetailsState extends ScreenStore<{ message: InAppMessageInfoDTO | n
 
   initState(): void {
     Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.messageDetails);
-    void underOverlay(() => this.load(), {});
+    void this.underOverlay(() => this.load(), {});
   }
 
   private async load(): Promise<void> {

@@ -2,7 +2,6 @@ import { hasStoredToken } from '@/cache/session';
 import { logger } from '@/const/logger';
 import { firstErrorText, showMemberAlert } from '@/const/membershipReplies';
 import type { PageTicket } from '@/controls/state/pageRequests';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { VoucherItemDTO, VouchersDTO } from '@/models/json/vouchersDto';
@@ -76,7 +75,7 @@ export class MyRewardsState extends ScreenStore<MyRewardsSnapshot> {
   }
 
   private load(ticket: PageTicket, overlayMask: boolean): Promise<void> {
-    return underOverlay(
+    return this.underOverlay(
       async () => {
         const isFirst = ticket.page === 1;
         let hasArrived = false;

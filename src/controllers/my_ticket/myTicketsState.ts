@@ -3,7 +3,6 @@ import { isMemberLoaded } from '@/cache/session';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { BookingModel } from '@/models/json/bookingModel';
@@ -57,7 +56,7 @@ export class MyTicketsState extends ScreenStore<MyTicketsSnapshot> {
 
   private async fetchNow(): Promise<void> {
     const tag = this.fetches.next();
-    const result = await underOverlay(() => fetchBookings(bookingMemberOf(AppCache.me), this.today));
+    const result = await this.underOverlay(() => fetchBookings(bookingMemberOf(AppCache.me), this.today));
     if (!this.fetches.isCurrent(tag)) return;
     if (result.kind === 'bookings') this.setState({ bookings: result.bookings });
     else if (result.kind === 'refused' || result.kind === 'failed') showLoadError(result.message);

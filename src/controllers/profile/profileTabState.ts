@@ -6,7 +6,6 @@ import { Utils } from '@/const/utils';
 import { readDeviceUuid } from '@/controllers/home/homeMember';
 import type { PushPayload } from '@/controllers/tab/deepLink';
 import { pendingPushPayload } from '@/controllers/tab/pushPayloads';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import type { UserModel } from '@/models/json/userModel';
@@ -129,7 +128,7 @@ export class ProfileTabState extends ScreenStore<ProfileSnapshot> {
 
   readonly inboxAndVouchers = async (): Promise<void> => {
     const tag = this.countRuns.next();
-    await underOverlay(async () => {
+    await this.underOverlay(async () => {
       this.patch({ unreadCount: 0 });
       const unreadCount = await loadUnreadCount(await this.deviceUuid);
       if (this.countRuns.isCurrent(tag)) this.patch({ unreadCount });
@@ -142,7 +141,7 @@ export class ProfileTabState extends ScreenStore<ProfileSnapshot> {
   private async listingChain(): Promise<void> {
     const tag = this.listings.next();
     this.patch({ rewardList: [], voucherTypeList: [] });
-    const listing = await underOverlay(() => loadRewardListing(), {});
+    const listing = await this.underOverlay(() => loadRewardListing(), {});
     if (listing !== null && this.listings.isCurrent(tag)) this.patch(listing);
     await this.inboxAndVouchers();
   }

@@ -7,7 +7,6 @@ import { membershipDateOf } from '@/const/membershipDate';
 import { secondErrorText, showMemberAlert } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import type { DialogHandle } from '@/controls/dialogHost';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { AsMemberApi } from '@/network/api/asMemberApi';
 import {
@@ -79,7 +78,7 @@ export class MemberQrState extends ScreenStore<MemberQrSnapshot> {
   private async getMemberToken(): Promise<void> {
     if (this.isFetching) return;
     this.isFetching = true;
-    await underOverlay(async () => {
+    await this.underOverlay(async () => {
       try {
         const reply = await new AsMemberApi().memberQrToken();
         if (this.isDisposed) return;

@@ -2,7 +2,6 @@ import { AppCache } from '@/cache/appCache';
 import { getTranslated } from '@/const/localization';
 import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
@@ -51,7 +50,7 @@ export class RewardRedemptionState extends ScreenStore<RewardRedemptionSnapshot>
   private async redeemRewardsVoucher(code: string, name: string): Promise<void> {
     this.isRedeeming = true;
     let hasSucceeded = false;
-    await underOverlay(async (overlay) => {
+    await this.underOverlay(async (overlay) => {
       try {
         const reply = await new AsMemberApi().redeemRewardCentreVoucher(code);
         if (this.isDisposed) return;

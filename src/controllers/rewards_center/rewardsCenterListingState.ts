@@ -3,7 +3,6 @@ import { getTranslated } from '@/const/localization';
 import { firstErrorText, isSessionLost, showMemberAlert } from '@/const/membershipReplies';
 import { Utils } from '@/const/utils';
 import type { PageTicket } from '@/controls/state/pageRequests';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { AsMemberApi } from '@/network/api/asMemberApi';
@@ -29,7 +28,7 @@ export class RewardsCenterListingState extends ScreenStore<RewardsCenterListingS
   }
 
   private readonly loadPage = (ticket: PageTicket): Promise<void> =>
-    underOverlay(async (overlay) => {
+    this.underOverlay(async (overlay) => {
       let hasArrived = false;
       try {
         const reply = await new AsMemberApi().getRewardsCenterListing(ticket.page, rewardsPageSize);

@@ -1,15 +1,42 @@
 import { LoadingOverlay, type LoadingHandle, type LoadingOverlayOptions } from '@/controls/loadingOverlay';
 
-/** Runs one load under the loading overlay, which ends when the load does (or earlier, by its handle). */
-export async function underOverlay<T>(
-  load: (overlay: LoadingHandle) => Promise<T>,
-  options: LoadingOverlayOptions = { mask: true },
-): Promise<T> {
-  const overlay = LoadingOverlay.show(options);
-  try {
-    return await load(overlay);
-  } finally {
-    overlay.hide();
+const noShow: LoadingHandle = { hide: () => undefined };
+
+/**
+ * The overlays of one screen's loads: each load runs under its own show, which ends when the load does (or
+ * earlier, by its handle); when the screen closes every show ends at once, whatever load is still out, and a
+ * load begun after that shows none.
+ */
+export class ScreenOverlays {
+  private readonly open = new Set<LoadingHandle>();
+  private isClosed = false;
+
+  async under<T>(load: (overlay: LoadingHandle) => Promise<T>, options: LoadingOverlayOptions): Promise<T> {
+    const overlay = this.show(options);
+    try {
+      return await load(overlay);
+    } finally {
+      overlay.hide();
+    }
+  }
+
+  private show(options: LoadingOverlayOptions): LoadingHandle {
+    if (this.isClosed) return noShow;
+    const shown = LoadingOverlay.show(options);
+    const handle: LoadingHandle = {
+      hide: () => {
+        this.open.delete(handle);
+        shown.hide();
+      },
+    };
+    this.open.add(handle);
+    return handle;
+  }
+
+  /** The screen has closed: its overlays end now, not when their loads settle. */
+  close(): void {
+    this.isClosed = true;
+    [...this.open].forEach((handle) => handle.hide());
   }
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDrawerStateNotifier } from '@/provider/drawerState';
+import { onSystemBack } from '@/routes/systemBack';
 
 /**
  * A page's side drawer. Each opening and each closing flips the app-wide drawer flag once, so the tab shell
@@ -33,7 +33,7 @@ export function useSideDrawer() {
   // The system back action closes an open drawer before anything else.
   useEffect(() => {
     if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       close();
       return true;
     });

@@ -3,7 +3,6 @@ import { isMemberLoaded } from '@/cache/session';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import type { LoadingHandle } from '@/controls/loadingOverlay';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { RequestTag } from '@/controls/state/requestTags';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
@@ -211,7 +210,7 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
         return null;
       }
     };
-    return isMasked ? underOverlay(request) : request(null);
+    return isMasked ? this.underOverlay(request) : request(null);
   }
 
   /**

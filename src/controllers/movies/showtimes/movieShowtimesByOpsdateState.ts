@@ -2,7 +2,6 @@ import { AppCache } from '@/cache/appCache';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
@@ -60,7 +59,7 @@ export class MovieShowtimesByOpsdateState extends FilmShowtimesState {
       this.showFilm(film);
       return;
     }
-    await underOverlay(async () => {
+    await this.underOverlay(async () => {
       try {
         const films = (await this.sources.getMovieDTO()).films?.parent ?? null;
         const film = films === null ? null : filmWithCode(films, this.args.code);

@@ -1,7 +1,6 @@
 import { isProfileLoaded } from '@/cache/session';
 import { firstErrorText, isSessionLost } from '@/const/membershipReplies';
 import { showPageLoadFailure } from '@/controls/pageLoadFailure';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { AsAuthApi } from '@/network/api/asAuthApi';
@@ -30,7 +29,7 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
     const ticket = this.paging.start();
     if (ticket === null) return;
     let hasArrived = false;
-    await underOverlay(async () => {
+    await this.underOverlay(async () => {
       try {
         const reply = await new AsAuthApi().getCoinTransactionList(ticket.page);
         if (!this.paging.isCurrent(ticket)) return;

@@ -1,6 +1,5 @@
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { useScreenState } from '@/controls/state/useScreenState';
 import type { BuyTicketTypeArgs } from '@/models/arguments/buyTicketTypeArguments';
@@ -53,7 +52,7 @@ class TicketPricingState extends ScreenStore<{ pricing: TicketPricing }> {
 
   /** The prices of this screen's show are loaded once, when it opens. */
   initState(): void {
-    void underOverlay(() => this.load(), {});
+    void this.underOverlay(() => this.load(), {});
   }
 
   private async load(): Promise<void> {

@@ -9,7 +9,7 @@ import { BackArrowBar } from '@/controls/BackArrowBar';
 import { useSystemBack } from '@/controls/useSystemBack';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import { CatExtension } from '@/models/enum/catExtension';
-import { pop, pushForResult } from '@/routes/navigation';
+import { pushForResult } from '@/routes/navigation';
 import { chargedCents } from '../charge';
 import { checkoutOf, type Checkout } from '../checkout';
 import { isCheckoutEnded, leaveCheckout } from '../checkoutEnd';
@@ -76,8 +76,7 @@ function OpenReview({ order, checkout }: ReviewProps) {
     else void leave();
   }, [policyPage, leave]);
 
-  // The review stays mounted under the payment page, whose own back only closes that page.
-  useSystemBack(() => (navigation.isFocused() ? goBack() : pop()));
+  useSystemBack(goBack);
 
   useEffect(
     () =>

@@ -1,6 +1,5 @@
 import { logger } from '@/const/logger';
 import { Utils } from '@/const/utils';
-import { underOverlay } from '@/controls/state/screenOverlay';
 import { ScreenStore } from '@/controls/state/screenStore';
 import { useScreenState } from '@/controls/state/useScreenState';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -92,7 +91,7 @@ class SeatHoldState extends ScreenStore<{ secondsLeft: number }> {
 
   /** One status call under the overlay; a call that fails is no answer. */
   private askOnce(failure: string): Promise<TransactionOutcome> {
-    return underOverlay(
+    return this.underOverlay(
       () =>
         checkBookingStatus(this.options.checkout.referenceNo).catch((error: unknown): TransactionOutcome => {
           logger.warn(failure, error);
