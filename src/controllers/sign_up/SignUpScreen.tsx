@@ -163,6 +163,7 @@ export function SignUpScreen() {
       {pickerLatestDate !== null && (
         <WheelDatePickerSheet
           testID="signUp.dob.picker"
+          label={getTranslated('dob').trim()}
           initialDate={form.dobDate}
           earliestDate={earliestDateOfBirth}
           latestDate={pickerLatestDate}

@@ -101,7 +101,12 @@ export function callPopUpDialog(image: SplashImage, showNext: boolean): DialogHa
         }}
       />
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', blurSigma: 5 },
+    {
+      barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.6)',
+      blurSigma: 5,
+      label: getTranslated('a11y_promotion'),
+    },
   );
 }
 

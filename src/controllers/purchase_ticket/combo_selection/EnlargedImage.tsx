@@ -33,6 +33,7 @@ export function showEnlargedImage(uri: string | null, barrierColor = dimBarrier)
   return showDialog((dialog) => <EnlargedImage uri={uri} onClose={() => dialog.close()} />, {
     barrierColor,
     blurSigma: 5,
+    label: getTranslated('a11y_enlarged_picture'),
   });
 }
 
