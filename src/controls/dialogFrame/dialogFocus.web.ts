@@ -29,12 +29,35 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+function moveFocusInto(element: HTMLElement): void {
+  (tabbablesIn(element)[0] ?? element).focus();
+}
+
+/** Whether a node lies behind the dialog: before it in the page, as the pages and barriers under it do. */
+function isBehind(dialog: HTMLElement, node: Node): boolean {
+  return (dialog.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_PRECEDING) !== 0 && !node.contains(dialog);
+}
+
+// A press on what lies behind (the barrier, the page) must not leave the focus there; a page opened over
+// the dialog, after it in the page, keeps its focus.
+function onFocusIn(event: FocusEvent): void {
+  const hold = holds.at(-1);
+  if (hold !== undefined && event.target instanceof Node && isBehind(hold.element, event.target)) {
+    moveFocusInto(hold.element);
+  }
+}
+
 function hold(entry: Hold): () => void {
-  if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  if (holds.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  }
   holds.push(entry);
   return () => {
     holds.splice(holds.indexOf(entry), 1);
-    if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+    if (holds.length > 0) return;
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
   };
 }
 
@@ -66,7 +89,7 @@ export function useDialogFocus(frame: RefObject<View | null>, isActive: boolean,
       if (!element.contains(focused)) opener.current = focused;
     }
     const release = hold({ element, escape: () => escape.current?.() });
-    if (!element.contains(document.activeElement)) (tabbablesIn(element)[0] ?? element).focus();
+    if (!element.contains(document.activeElement)) moveFocusInto(element);
     return release;
   }, [frame, isActive]);
 
