@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type ColorValue, type TextInputProps } fro
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
+import { fieldFocusRing } from '@/controls/fieldFocusRing';
 
 export type OutlinedFieldProps = Pick<
   TextInputProps,
@@ -38,7 +39,7 @@ export function OutlinedField({
   const borderColor = error !== null ? AppColor.errorRed : isFocused ? AppColor.appYellow : idleBorderColor;
   return (
     <View style={styles.column}>
-      <View style={[styles.outline, { borderColor }]}>
+      <View style={[styles.outline, { borderColor }, fieldFocusRing(isFocused)]} testID={`${testID}.box`}>
         <TextInput
           {...input}
           testID={testID}
