@@ -69,6 +69,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: 'Colours come from AppColor names.' },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+          message: 'See-through colours come from ShadeColor names, written as #RRGGBBAA.',
+        },
       ],
     },
   },

@@ -6,6 +6,7 @@ import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { DialogButton } from '@/controls/DialogButton';
 import { DialogFrame, DialogTitle } from '@/controls/dialogFrame/DialogFrame';
+import { ShadeColor } from '@/const/shadeColor';
 
 type FilterSheetPanelProps = {
   /** The sheet's own id; the barrier and the buttons are `${testID}.barrier`, `.cancel`, `.continue`. */
@@ -77,7 +78,7 @@ export function FilterSheetPanel({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: ShadeColor.barrier },
   panel: {
     backgroundColor: AppColor.appSecondaryBlack,
     borderTopLeftRadius: 20,

@@ -6,6 +6,7 @@ import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
 import { DialogFrame } from './dialogFrame/DialogFrame';
 import { OverlayLayer } from './OverlayLayer';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 /** An open dialog. Dialogs never close themselves: a button's action calls `close`. */
 export type DialogHandle = {
@@ -49,9 +50,6 @@ type OpenDialog = {
   label: string | undefined;
   handle: DialogHandle;
 };
-
-// The platform's usual dim behind a dialog.
-const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 let openDialogs: readonly OpenDialog[] = [];
 let nextKey = 1;
@@ -118,7 +116,7 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
       content: renderer(content, handle),
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
-      barrierColor: options.barrierColor ?? defaultBarrierColor,
+      barrierColor: options.barrierColor ?? ShadeColor.barrier,
       blurSigma: options.blurSigma ?? null,
       role: options.role ?? (isDialogBox(content) ? 'alertdialog' : 'dialog'),
       label: options.label,

@@ -9,6 +9,7 @@ import { DialogFrame } from '@/controls/dialogFrame/DialogFrame';
 import { startingDate, partOf, wheelOptions, withPart, type DatePart } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 type WheelDatePickerSheetProps = {
   /** Where the wheels start; the latest date when null. */
@@ -78,7 +79,7 @@ export function WheelDatePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: ShadeColor.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

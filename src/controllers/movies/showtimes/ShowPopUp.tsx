@@ -29,6 +29,7 @@ import { dateLine, experienceParts, hallLabel, typeDescText, type ExperiencePart
 import { ratingNoticeOf } from './showSelection';
 import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const posterWidth = 148;
@@ -271,7 +272,7 @@ export function ShowPopUp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  page: { flex: 1, backgroundColor: ShadeColor.barrier },
   panel: {
     position: 'absolute',
     left: 0,

@@ -10,6 +10,7 @@ import { renderScreen } from '../../../../test/render';
 import { standInFor } from '../../../../test/standIn';
 import { ZephraEcombo } from './ZephraEcombo';
 import { dialogBarrier } from '../../../../test/dialogBarrier';
+import { ShadeColor } from '@/const/shadeColor';
 
 const mockStartSale = jest.fn();
 jest.mock('@/controllers/purchase_ticket/sale/useSalesTransaction', () => ({
@@ -95,7 +96,7 @@ it('enlarges a food picture over a light veil, closed by a tap outside', async (
   await open();
   await press('zephraEcombo.food.ZF-WINGS.picture');
   expect(screen.getByTestId('ecomboImage.image')).toBeTruthy();
-  expect(dialogBarrier()).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.15)' });
+  expect(dialogBarrier()).toHaveStyle({ backgroundColor: ShadeColor.whiteVeil });
   await act(async () => {
     fireEvent.press(dialogBarrier());
   });
