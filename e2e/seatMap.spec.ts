@@ -182,12 +182,13 @@ test('refuses a stranded seat chosen with the keyboard as it refuses a tap', asy
   await tabTo(page, 'seatMap.seat.E3');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dialog.message')).toContainText('single empty seat');
-  // The seat under the alert keeps the focus, but its keys choose nothing while the alert is up.
+  // The alert takes the focus, so the keys choose no seat under it; Escape closes it as a tap outside does,
+  // and the focus goes back to the seat.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dialog.box')).toHaveCount(1);
-  await tabTo(page, 'dialog.barrier');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog.box')).toBeHidden();
+  await expect(seat(page, 'E3')).toBeFocused();
   await expect(selectedLine(page)).toHaveText('E1');
   await expect(seat(page, 'E3')).toHaveAttribute('aria-pressed', 'false');
 
