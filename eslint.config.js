@@ -74,6 +74,10 @@ module.exports = defineConfig([
           message:
             'The browser build ignores accessibilityState: say the state with aria-checked, aria-selected, aria-expanded or disabled.',
         },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+          message: 'See-through colours come from ShadeColor names, written as #RRGGBBAA.',
+        },
       ],
     },
   },

@@ -7,6 +7,7 @@ import { firstPremiumFilm } from '../stubs/handlers/premiumShowtimes';
 import { expect, test } from './fixtures';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
+import { hexOfCss } from './seenColour';
 
 // How the member area, the premium and fast-ticket roads and the in-app pages look in the browser, on a
 // small phone and a common one.
@@ -59,19 +60,29 @@ async function alphaAt(page: Page, name: string, points: [number, number][]): Pr
   );
 }
 
-/** The colour a tinted image paints with (an SVG tint or a picture-shaped mask over a colour), null without one. */
+/**
+ * The colour a tinted image paints with (an SVG tint or a picture-shaped mask over a colour), with its
+ * opacity ("#RRGGBBAA" when see-through); null without one.
+ */
 async function tintOf(image: Locator): Promise<string | null> {
-  return image.evaluate((element) => {
+  const css = await image.evaluate((element) => {
     const style = getComputedStyle(element);
     const id = /url\("?#([^")]+)"?\)/.exec(style.filter)?.[1];
     if (id !== undefined) {
-      return document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color')?.toUpperCase() ?? null;
+      const flood = document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color');
+      if (flood === null || flood === undefined) return null;
+      // The tint's own text may be any CSS form: the browser computes it as it would a text colour.
+      const probe = document.createElement('span');
+      probe.style.color = flood;
+      document.body.append(probe);
+      const computed = getComputedStyle(probe).color;
+      probe.remove();
+      return computed;
     }
     const mask = style.maskImage || style.getPropertyValue('-webkit-mask-image');
-    if (mask === '' || mask === 'none') return null;
-    const channels = /rgba?\((\d+), (\d+), (\d+)/.exec(style.backgroundColor)?.slice(1) ?? [];
-    return `#${channels.map((channel) => Number(channel).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+    return mask === '' || mask === 'none' ? null : style.backgroundColor;
   });
+  return css === null ? null : hexOfCss(css);
 }
 
 /** The image box inside a row whose picture is the named asset. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { colorFromValue, colorValue, getColorFromHex, HexColor, withOpacity } from './hexColor';
+import { colorFromRgbaHex, colorFromValue, colorValue, getColorFromHex, HexColor, withOpacity } from './hexColor';
 
 it.each([
   ['#535353', 0xff535353, '#535353'],
@@ -41,4 +41,18 @@ it('changes only the opacity', () => {
   expect(withOpacity(HexColor('#000027'), 0)).toBe('#00002700');
   expect(withOpacity(HexColor('80FFFF00'), 1)).toBe('#FFFF00');
   expect(withOpacity(HexColor('#FFFF00'), 0.5)).toBe('#FFFF0080');
+});
+
+it.each([
+  ['#000000DE', '#000000DE', 0xde000000],
+  ['#00000099', '#00000099', 0x99000000],
+  ['#ff000080', '#FF000080', 0x80ff0000],
+  ['#FFFFFFFF', '#FFFFFF', 0xffffffff],
+])('reads %s as red, green, blue, then alpha', (text, color, value) => {
+  expect(colorFromRgbaHex(text)).toBe(color);
+  expect(colorValue(colorFromRgbaHex(text))).toBe(value);
+});
+
+it.each(['000000DE', '#000000', '#0000000DE', '#00000G99', ''])('refuses %p as not "#RRGGBBAA"', (text) => {
+  expect(() => colorFromRgbaHex(text)).toThrow('Not a "#RRGGBBAA" colour');
 });

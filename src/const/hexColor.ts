@@ -34,6 +34,17 @@ export function HexColor(hexColor: string): HexColor {
   return colorFromValue(getColorFromHex(hexColor));
 }
 
+const rgbaText = /^#[0-9A-Fa-f]{8}$/;
+
+/**
+ * A see-through colour from its "#RRGGBBAA" text, the one form the theme writes colours with opacity in
+ * (`HexColor` reads eight digits alpha first). Throws for any other text.
+ */
+export function colorFromRgbaHex(rgbaHex: string): HexColor {
+  if (!rgbaText.test(rgbaHex)) throw new Error(`Not a "#RRGGBBAA" colour: "${rgbaHex}"`);
+  return HexColor(rgbaHex.slice(7) + rgbaHex.slice(1, 7));
+}
+
 /** The 32-bit value of a colour (alpha in the top byte). */
 export function colorValue(color: HexColor): number {
   return getColorFromHex(color.length === 9 ? color.slice(7) + color.slice(1, 7) : color);

@@ -7,6 +7,7 @@ import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake'
 import { playServicesQuestionCount, resetFakePlayServices, setPlayServicesAnswer } from '@/platform/playServices/fake';
 import type { PlayServicesAvailability } from '@/platform/playServices/types';
 import { Utils } from './utils';
+import { dialogBarrier } from '../../test/dialogBarrier';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -101,7 +102,7 @@ describe('Utils dialogs', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Seats are gone')).toBeOnTheScreen();
     expect(screen.queryByTestId('dialog.cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(openDialogCount()).toBe(1);
     fireEvent.press(screen.getByText('OK'));
     expect(onOk).toHaveBeenCalledTimes(1);
@@ -112,7 +113,7 @@ describe('Utils dialogs', () => {
     act(() => void Utils.showAlertDialog('Info', 'Saved', true, HallGroup.Normal));
     fireEvent.press(screen.getByText('OK'));
     act(() => void Utils.showAlertDialog('Info', 'Saved', true, HallGroup.Normal));
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(openDialogCount()).toBe(0);
   });
 

@@ -17,7 +17,7 @@ type BackArrowBarProps = {
 export function BackArrowBar({ title, titleStyle, backgroundColor, height = 56, onBack, testID }: BackArrowBarProps) {
   const arrow = imageAsset('assets/images/white-left-icon.png');
   return (
-    <View style={[styles.bar, { backgroundColor, height }]} testID={testID}>
+    <View style={[styles.bar, { backgroundColor, height }]} role="banner" testID={testID}>
       {title !== null && (
         <AppText style={[titleStyle, styles.title]} numberOfLines={1} testID={`${testID}.title`}>
           {title}

@@ -9,6 +9,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
+import { useTitleOrMessageIDs } from './dialogFrame/DialogFrame';
 
 export type CustomDialogBoxProps = {
   /** Shown only when not empty. */
@@ -63,18 +64,24 @@ export function CustomDialogBox(props: CustomDialogBoxProps) {
   const cardWidth = props.width ?? defaultWidth;
   const buttonWidth = isWide && props.width != null ? props.width / 2 - 38 : narrowButtonWidth;
   const icon = imageAsset(`assets/images/${img}`);
+  const { titleID, messageID } = useTitleOrMessageIDs(title);
 
   return (
     <View style={[styles.dialog, { width: cardWidth, maxWidth: cardWidth }]} testID="dialog.box">
       <View style={styles.card}>
         {title !== '' && (
-          <AppText testID="dialog.title" style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}>
+          <AppText
+            testID="dialog.title"
+            nativeID={titleID}
+            style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}
+          >
             {title}
           </AppText>
         )}
         {message !== '' && (
           <AppText
             testID="dialog.message"
+            nativeID={messageID}
             style={[AppFont.poppinsRegular(14, { color: ShadeColor.dialogText }), styles.centred]}
           >
             {message}

@@ -8,6 +8,7 @@ import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
+import { useTitleOrMessageIDs } from './dialogFrame/DialogFrame';
 
 export type CustomRatingPopupProps = {
   /** Shown only when not empty. */
@@ -24,18 +25,24 @@ export type CustomRatingPopupProps = {
 export function CustomRatingPopup({ title, message, rating, hallGroup, onProceed, onCancel }: CustomRatingPopupProps) {
   const badge = rating === '18' ? 'Klasifikasi 18_img.png' : 'Klasifikasi 16_img.png';
   const badgeImage = imageAsset(`assets/images/${badge}`);
+  const { titleID, messageID } = useTitleOrMessageIDs(title);
   return (
     <View style={styles.card} testID="ratingPopup">
       {badgeImage !== undefined && (
         <Image testID="ratingPopup.badge" accessibilityLabel={badge} source={badgeImage} style={styles.badge} />
       )}
       {title !== '' && (
-        <AppText testID="ratingPopup.title" style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}>
+        <AppText
+          testID="ratingPopup.title"
+          nativeID={titleID}
+          style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}
+        >
           {title}
         </AppText>
       )}
       <AppText
         testID="ratingPopup.message"
+        nativeID={messageID}
         style={[AppFont.poppinsRegular(14, { color: ShadeColor.dialogText }), styles.centred]}
       >
         {message}

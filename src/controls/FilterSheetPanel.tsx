@@ -4,15 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
-import { AppText } from '@/controls/AppText';
 import { DialogButton } from '@/controls/DialogButton';
+import { DialogFrame, DialogTitle } from '@/controls/dialogFrame/DialogFrame';
+import { ShadeColor } from '@/const/shadeColor';
 
 type FilterSheetPanelProps = {
   /** The sheet's own id; the barrier and the buttons are `${testID}.barrier`, `.cancel`, `.continue`. */
   testID: string;
   maxHeight: DimensionValue;
-  /** A tap on the dimmed area above the panel. */
+  /** A tap on the dimmed area above the panel, or Escape. */
   onDismiss: () => void;
+  /** False while a page lies over the sheet. */
+  isActive?: boolean;
   onCancel: () => void;
   onContinue: () => void;
   children: ReactNode;
@@ -25,6 +28,7 @@ export function FilterSheetPanel({
   onDismiss,
   onCancel,
   onContinue,
+  isActive,
   children,
 }: FilterSheetPanelProps) {
   const { width } = useWindowDimensions();
@@ -39,11 +43,15 @@ export function FilterSheetPanel({
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
       />
-      <View style={[styles.panel, { maxHeight, paddingBottom: insets.bottom + 16 }]}>
+      <DialogFrame
+        isActive={isActive}
+        onEscape={onDismiss}
+        style={[styles.panel, { maxHeight, paddingBottom: insets.bottom + 16 }]}
+      >
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText style={[AppFont.montBold(18, { color: AppColor.white }), styles.title]}>
+          <DialogTitle style={[AppFont.montBold(18, { color: AppColor.white }), styles.title]}>
             {getTranslated('filters_btn')}
-          </AppText>
+          </DialogTitle>
           {children}
           <View style={styles.buttons}>
             <DialogButton
@@ -65,13 +73,13 @@ export function FilterSheetPanel({
             />
           </View>
         </ScrollView>
-      </View>
+      </DialogFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: ShadeColor.barrier },
   panel: {
     backgroundColor: AppColor.appSecondaryBlack,
     borderTopLeftRadius: 20,

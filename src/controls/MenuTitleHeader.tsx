@@ -19,7 +19,7 @@ type MenuTitleHeaderProps = {
 /** A tab page's header: the menu icon (side drawer), the page title and the way home. */
 export function MenuTitleHeader({ titleKey, onMenu, testID }: MenuTitleHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="banner">
       <IconButton
         testID={`${testID}.menu`}
         label={getTranslated('a11y_menu')}

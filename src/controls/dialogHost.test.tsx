@@ -4,6 +4,7 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import { captureBackPress } from '../../test/backPress';
 import { isBlurred } from '../../test/blurLayer';
 import { closeAllDialogs, DialogBlurArea, DialogHost, openDialogCount, showDialog } from './dialogHost';
+import { dialogBarrier } from '../../test/dialogBarrier';
 
 beforeEach(() => {
   closeAllDialogs();
@@ -65,7 +66,7 @@ describe('showDialog', () => {
     [false, true],
   ])('with barrierDismissible %s a tap outside leaves it open: %s', (barrierDismissible, staysOpen) => {
     act(() => void showDialog(<Text>Hello</Text>, { barrierDismissible }));
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.queryByText('Hello') !== null).toBe(staysOpen);
   });
 
@@ -105,7 +106,7 @@ describe('showDialog', () => {
     expect(screen.getByText('Blocking')).toBeOnTheScreen();
     expect(openDialogCount()).toBe(2);
 
-    fireEvent.press(screen.getAllByTestId('dialog.barrier').at(-1)!);
+    fireEvent.press(dialogBarrier());
     expect(screen.queryByText('Blocking')).toBeNull();
     act(() => void back.press());
     expect(openDialogCount()).toBe(0);
@@ -133,7 +134,7 @@ describe('showDialog', () => {
           { barrierDismissible: false },
         ),
     );
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByText('Session expired. Please log in again')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -145,5 +146,38 @@ describe('showDialog', () => {
     act(() => void showDialog(<Text>Early</Text>));
     render(<DialogHost />);
     expect(screen.getByText('Early')).toBeOnTheScreen();
+  });
+});
+
+describe('to assistive technology', () => {
+  const box = { title: 'Sign in failed', message: 'Wrong password', img: 'attention-icon.png' };
+
+  it.each([
+    ['a box with a title', { ...box }, 'dialog.title'],
+    ['a box without a title', { ...box, title: '' }, 'dialog.message'],
+  ])('shows %s as an alert named by its first text', (_case, texts, namingID) => {
+    act(() => void showDialog({ ...texts, hallGroup: HallGroup.Normal }));
+    const frame = screen.getByTestId('dialog.frame');
+    expect(frame.props.role).toBe('alertdialog');
+    expect(frame.props['aria-modal']).toBe(true);
+    expect(frame.props['aria-labelledby']).toBe(screen.getByTestId(namingID).props.nativeID);
+  });
+
+  it('shows other contents as dialogs named by their label, and only the newest is modal', () => {
+    act(() => void showDialog(<Text>Picture</Text>, { label: 'Enlarged picture' }));
+    act(() => void showDialog(<Text>Question</Text>, { role: 'alertdialog', label: 'Question' }));
+    const [older, newer] = screen.getAllByTestId('dialog.frame', { includeHiddenElements: true });
+    expect(older.props).toMatchObject({ role: 'dialog', 'aria-label': 'Enlarged picture', 'aria-modal': false });
+    expect(newer.props).toMatchObject({ role: 'alertdialog', 'aria-label': 'Question', 'aria-modal': true });
+    expect(newer.props['aria-labelledby']).toBeUndefined();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with barrierDismissible %p, the escape gesture leaves %d dialogs open', (barrierDismissible, left) => {
+    act(() => void showDialog(<Text>Hello</Text>, { barrierDismissible }));
+    act(() => screen.getByTestId('dialog.frame').props.onAccessibilityEscape());
+    expect(openDialogCount()).toBe(left);
   });
 });

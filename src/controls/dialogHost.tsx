@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BlurArea } from './blur/BlurArea';
 import type { BlurSigma } from './blur/blurLook';
 import { CustomDialogBox, type CustomDialogBoxProps } from './CustomDialogBox';
+import { DialogFrame } from './dialogFrame/DialogFrame';
 import { OverlayLayer } from './OverlayLayer';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 import { onSystemBack } from '@/routes/systemBack';
 
 /** An open dialog. Dialogs never close themselves: a button's action calls `close`. */
@@ -24,6 +26,10 @@ export type DialogOptions = {
   barrierColor?: string;
   /** Blurs everything behind the dialog, pages and older dialogs, while it is open. */
   blurSigma?: BlurSigma;
+  /** "alertdialog" for the dialog box, "dialog" for other contents unless said otherwise. */
+  role?: 'dialog' | 'alertdialog';
+  /** The dialog's name for contents without a title text (see `useDialogTitleID`). */
+  label?: string;
 };
 
 /** The dialog box's settings, with actions that are handed the open dialog so they can close it. */
@@ -41,11 +47,10 @@ type OpenDialog = {
   backDismissible: boolean;
   barrierColor: string;
   blurSigma: BlurSigma | null;
+  role: 'dialog' | 'alertdialog';
+  label: string | undefined;
   handle: DialogHandle;
 };
-
-// The platform's usual dim behind a dialog.
-const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 let openDialogs: readonly OpenDialog[] = [];
 let nextKey = 1;
@@ -62,9 +67,13 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function isDialogBox(content: DialogContent): content is DialogBoxRequest {
+  return typeof content !== 'function' && !isValidElement(content);
+}
+
 function renderer(content: DialogContent, handle: DialogHandle): () => ReactElement {
   if (typeof content === 'function') return () => content(handle);
-  if (isValidElement(content)) return () => content;
+  if (!isDialogBox(content)) return () => content;
   const { onConfirm, onCancel, ...box } = content;
   return function renderDialogBox() {
     return (
@@ -108,8 +117,10 @@ export function showDialog(content: DialogContent, options: DialogOptions = {}):
       content: renderer(content, handle),
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
-      barrierColor: options.barrierColor ?? defaultBarrierColor,
+      barrierColor: options.barrierColor ?? ShadeColor.barrier,
       blurSigma: options.blurSigma ?? null,
+      role: options.role ?? (isDialogBox(content) ? 'alertdialog' : 'dialog'),
+      label: options.label,
       handle,
     },
   ]);
@@ -154,8 +165,21 @@ export function DialogBlurArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** One dialog over its barrier; blurred itself while a newer dialog that blurs lies over it. */
-function DialogLayer({ dialog, coverBlur }: { dialog: OpenDialog; coverBlur: BlurSigma | null }) {
+type DialogLayerProps = {
+  dialog: OpenDialog;
+  /** The blur of the newer dialogs over this one. */
+  coverBlur: BlurSigma | null;
+  isNewest: boolean;
+};
+
+/**
+ * One dialog over its barrier; blurred itself while a newer dialog that blurs lies over it. The newest holds
+ * the focus, and Escape does what a tap on its barrier does.
+ */
+function DialogLayer({ dialog, coverBlur, isNewest }: DialogLayerProps) {
+  const dismiss = () => {
+    if (dialog.barrierDismissible) dialog.handle.close();
+  };
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog.layer">
       <BlurArea isBlurred={coverBlur !== null} sigma={coverBlur ?? idleSigma} testID="dialog.layer.blur">
@@ -165,13 +189,18 @@ function DialogLayer({ dialog, coverBlur }: { dialog: OpenDialog; coverBlur: Blu
           aria-disabled={!dialog.barrierDismissible}
           accessibilityLabel={getTranslated('a11y_dismiss')}
           style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
-          onPress={() => {
-            if (dialog.barrierDismissible) dialog.handle.close();
-          }}
+          onPress={dismiss}
         />
-        <View style={styles.centre} pointerEvents="box-none">
+        <DialogFrame
+          role={dialog.role}
+          label={dialog.label}
+          isActive={isNewest}
+          onEscape={dismiss}
+          style={styles.centre}
+          testID="dialog.frame"
+        >
           {dialog.content()}
-        </View>
+        </DialogFrame>
       </BlurArea>
     </View>
   );
@@ -198,7 +227,12 @@ export function DialogHost() {
   return (
     <OverlayLayer>
       {dialogs.map((dialog, index) => (
-        <DialogLayer key={dialog.key} dialog={dialog} coverBlur={blurOf(dialogs.slice(index + 1))} />
+        <DialogLayer
+          key={dialog.key}
+          dialog={dialog}
+          coverBlur={blurOf(dialogs.slice(index + 1))}
+          isNewest={index === dialogs.length - 1}
+        />
       ))}
     </OverlayLayer>
   );
@@ -215,5 +249,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
+    pointerEvents: 'box-none',
   },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, LoadingOverlayHost } from './loadingOverlay';
+import { ShadeColor } from '@/const/shadeColor';
 
 function Page({ onPress }: { onPress: () => void }) {
   return (
@@ -51,7 +52,7 @@ describe('LoadingOverlay', () => {
   });
 
   it.each([
-    [true, 'rgba(0, 0, 0, 0.5)'],
+    [true, ShadeColor.loadingMask],
     [false, undefined],
   ])('with mask %s darkens the page with %s', (mask, background) => {
     render(<Page onPress={jest.fn()} />);
@@ -67,7 +68,7 @@ describe('LoadingOverlay', () => {
       plain = LoadingOverlay.show();
     });
     act(() => plain.hide());
-    expect(StyleSheet.flatten(overlay()?.props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    expect(StyleSheet.flatten(overlay()?.props.style).backgroundColor).toBe(ShadeColor.loadingMask);
   });
 
   it('takes the touches meant for the page below, and is not dismissed by them', () => {

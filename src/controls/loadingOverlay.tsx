@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FadingCircle } from './FadingCircle';
 import { OverlayLayer } from './OverlayLayer';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 
 export type LoadingOverlayOptions = {
   /** Darkens the page with black at 50% opacity; without it the page stays visible. Touches are blocked either way. */
@@ -78,6 +79,6 @@ export function LoadingOverlayHost() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { backgroundColor: ShadeColor.loadingMask },
   box: { backgroundColor: AppColor.white, borderRadius: 10, padding: 15 },
 });

@@ -14,6 +14,7 @@ import { navigationRef, replaceAll } from '@/routes/navigation';
 import { renderScreen } from '../../test/render';
 import { completeMemberToken } from '../../stubs/fixtures/members';
 import { standInFor } from '../../test/standIn';
+import { dialogBarrier } from '../../test/dialogBarrier';
 
 const standIn = standInFor();
 
@@ -141,7 +142,7 @@ describe('an expired session', () => {
     const signOut = jest.spyOn(AppCache, 'removeValues');
     expect(statusOf(await failureOf(new AsAuthApi().getProfile()))).toBe(401);
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(openDialogCount()).toBe(1);
 
     const close = screen.getByText('Close');

@@ -9,6 +9,7 @@ import { navigationRef, replaceAll } from '@/routes/navigation';
 import { captureBackPress } from '../../test/backPress';
 import { renderScreen } from '../../test/render';
 import { setSessionExpiredHandler, showSessionExpiredDialog } from './sessionExpiry';
+import { dialogBarrier } from '../../test/dialogBarrier';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -28,7 +29,7 @@ it('outlasts the system back and a tap outside; only "Close" signs out and resta
     handled = back.press();
   });
   expect(handled).toBe(true);
-  fireEvent.press(screen.getByTestId('dialog.barrier'));
+  fireEvent.press(dialogBarrier());
   expect(openDialogCount()).toBe(1);
   expect(screen.getByText('Session expired. Please log in again')).toBeOnTheScreen();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);

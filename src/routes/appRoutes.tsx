@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SplashScreen } from '@/controllers/splash_screen/SplashScreen';
 import { readHandOver } from './handOver';
 import { routeNames, type RouteName } from './routeNames';
@@ -63,6 +63,15 @@ export function optionsFor(name: StackRouteName): NativeStackNavigationOptions {
   return slideUpPages.has(name) ? { animation: 'slide_from_bottom' } : {};
 }
 
+/** A page's content is its main landmark; the tab shell marks its own. */
+function PageMain({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 function KeylessShell({ route }: RouteProps) {
   const fields = (route.params ?? {}) as KeylessHomeBaseArgs;
   return <HomeBase initialTab={fields.initialTab ?? null} isLogin={fields.isLogin ?? null} remoteConfig={null} />;
@@ -82,7 +91,9 @@ function routeScreen(name: Exclude<RouteName, 'splash_screen' | 'homebase'>): Ro
       // Without its hand-over (it cannot survive a reload) the page has nothing to work on.
       return arg ? (
         <PageExitContext.Provider value={exit}>
-          <Screen {...arg} />
+          <PageMain>
+            <Screen {...arg} />
+          </PageMain>
         </PageExitContext.Provider>
       ) : (
         <KeylessShell route={{}} />
@@ -92,7 +103,9 @@ function routeScreen(name: Exclude<RouteName, 'splash_screen' | 'homebase'>): Ro
   return function RouteScreen({ route }: RouteProps) {
     return (
       <PageExitContext.Provider value={exit}>
-        <Screen {...(route.params ?? {})} />
+        <PageMain>
+          <Screen {...(route.params ?? {})} />
+        </PageMain>
       </PageExitContext.Provider>
     );
   };
@@ -142,3 +155,7 @@ export const linking: LinkingOptions<StackParamList> = {
 };
 
 export const AppRoutes = { generatedRoute };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

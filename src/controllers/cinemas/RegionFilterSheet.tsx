@@ -22,7 +22,8 @@ export function RegionFilterSheet({ selectors, onClose }: RegionFilterSheetProps
   const cancel = () => onClose(null);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={cancel}>
+    // In the browser the modal is a dialog of its own as well: it carries the sheet's name.
+    <Modal transparent visible animationType="slide" onRequestClose={cancel} aria-label={getTranslated('filters_btn')}>
       <FilterSheetPanel
         testID="cinemaList.regions"
         maxHeight="80%"

@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../../test/render';
 import { aNearbyReply, aSwaggerLocation } from './cinemaFixtures';
 import { CinemaListState } from './cinemaListState';
 import { locationMessageOf } from './locationMessage';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((done) => setImmediate(done));
@@ -316,7 +317,7 @@ describe('the list request', () => {
       ['101.7133', '3.1488'],
     ]);
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(getTranslated('cinema_listing_error'));
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
+    await act(async () => fireEvent.press(dialogBarrier()));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(getNearbyLocation).toHaveBeenCalledTimes(2);
     expect(LoadingOverlay.isShowing()).toBe(false);

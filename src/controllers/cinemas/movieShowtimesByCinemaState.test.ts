@@ -15,6 +15,7 @@ import { renderWithProviders } from '../../../test/render';
 import { aSwaggerLocation, showDatesOf } from './cinemaFixtures';
 import { checkShowList, versionInFilm } from './cinemaShowtimes';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const now = () => new Date(2030, 4, 10, 12, 0);
 const settle = async () => {
@@ -172,7 +173,7 @@ describe('loading', () => {
     const leave = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     renderWithProviders(createElement(View));
     const { state } = await act(() => loaded(aSwaggerLocation(), new Error('offline'), new Error('offline')));
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
+    await act(async () => fireEvent.press(dialogBarrier()));
     expect(leave).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog.box')).toBeNull();
     await act(async () => {

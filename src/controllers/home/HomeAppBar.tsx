@@ -20,7 +20,7 @@ type HomeAppBarProps = {
 export function HomeAppBar({ member, hasUnread, onMenu, onInbox, onProfile }: HomeAppBarProps) {
   const name = firstMember(member)?.Name || 'Guest User';
   return (
-    <View style={styles.bar} testID="home.appBar">
+    <View style={styles.bar} role="banner" testID="home.appBar">
       <Pressable
         testID="home.menu"
         accessibilityRole="button"

@@ -108,6 +108,16 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
             <>
               <View style={styles.topBlock} onLayout={clearance.onTopBlockLayout(insets.top)}>
                 <GradientFill stops={topBlockGradient} direction="vertical" />
+                {/* First in the page, as it is drawn at the top: the keyboard reaches it before the slider. */}
+                <View style={styles.appBar}>
+                  <HomeAppBar
+                    member={member}
+                    hasUnread={hasUnreadMessage(state.inAppMessages)}
+                    onMenu={openDrawer}
+                    onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
+                    onProfile={() => openProfileTab(state.isLogin)}
+                  />
+                </View>
                 {!state.hideSlider && (
                   <HomeSlider
                     pages={state.sliderItems}
@@ -118,15 +128,6 @@ export function HomeScreen({ isLogin: givenIsLogin }: { isLogin?: boolean }) {
                   />
                 )}
                 <ShortcutTiles tiles={homeTiles(state.isLogin)} />
-                <View style={styles.appBar}>
-                  <HomeAppBar
-                    member={member}
-                    hasUnread={hasUnreadMessage(state.inAppMessages)}
-                    onMenu={openDrawer}
-                    onInbox={() => void openInbox().catch(logFailure('Inbox not opened'))}
-                    onProfile={() => openProfileTab(state.isLogin)}
-                  />
-                </View>
                 <WebRefreshButton onPress={refresh} />
               </View>
               <MovieGridTabs selectedTab={selectedTab} onTabSelected={state.setSelectedMovieTab} />
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
   content: { backgroundColor: AppColor.black },
   topBlock: { overflow: 'hidden' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   fastTicketRoom: { height: 110 },
 });

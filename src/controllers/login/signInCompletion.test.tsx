@@ -19,6 +19,7 @@ import {
   signInScreenVariant,
   type SignInVariant,
 } from './signInCompletion';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 const wrongPassword = 'The mobile number or password is incorrect.';
@@ -172,7 +173,7 @@ describe('completing the sign-in', () => {
   it('closes at the end of the 2 seconds also when the dialog was closed early', async () => {
     const variant = withClose(signInScreenVariant);
     await run(variant);
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.box')).toBeOnTheScreen();
 
     // The system back closes the newest dialog.

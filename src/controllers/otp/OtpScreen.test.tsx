@@ -15,6 +15,7 @@ import { navigationRef, pushNamed } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { handOverPage } from '../login/accountTestPages';
 import { OtpScreen } from './OtpScreen';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 const signUpArguments: SignUpArguments = {
@@ -194,7 +195,7 @@ describe('OtpScreen code check', () => {
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(general);
     expect(screen.getByTestId('otp.code').props.value).toBe('9999');
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     await verify();
     expect(verifyOTP).toHaveBeenCalledTimes(2);
   });

@@ -9,6 +9,7 @@ import { navigationRef, pushNamed } from '@/routes/navigation';
 import { renderScreen } from '../../../test/render';
 import { handOverPage } from '../login/accountTestPages';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 let resetPassword: jest.SpyInstance;
@@ -102,7 +103,7 @@ describe('ResetPasswordScreen submission', () => {
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Password Reset Failed');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     await submit();
     expect(resetPassword).toHaveBeenCalledTimes(2);
     expect(resetPassword).toHaveBeenLastCalledWith('+60123456789', 'NewPass1', 'NewPass1', 'otp-token-3', '1234');

@@ -7,6 +7,7 @@ import { NetworkImage } from '@/controls/NetworkImage';
 import { AppText } from '@/controls/AppText';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { isFullyRedeemed, maxTeaserTiles, plainValueText, referenceValueText } from './profileRules';
+import { ShadeColor } from '@/const/shadeColor';
 
 type RewardsTeaserProps = {
   rewards: readonly RewardsVoucherTypeList[];
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(83, 83, 83, 0.78)',
+    backgroundColor: ShadeColor.soldOutVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { PictureRow } from '@/controls/PictureRow';
 import { NetworkImage } from '@/controls/NetworkImage';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { coinValueText, isFullyRedeemed, referenceText } from './voucherTypeFigures';
+import { ShadeColor } from '@/const/shadeColor';
 
 type RewardRowProps = {
   voucherType: RewardsVoucherTypeList;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(83, 83, 83, 0.78)',
+    backgroundColor: ShadeColor.soldOutVeil,
   },
 });

@@ -7,9 +7,9 @@ import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { RewardRow } from './RewardRow';
 import { useRewardsCenterListing } from './useRewardsCenterListing';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 
 const keyOf = (item: RewardsVoucherTypeList, index: number) => `${index}.${item.Code ?? ''}`;
-const dividerColor = 'rgba(255, 255, 255, 0.38)';
 
 /** The rewards centre: voucher types to buy with OrvinCoin, twenty to a page. Closes with true after a redemption. */
 export function RewardsCenterListing() {
@@ -43,7 +43,7 @@ export function RewardsCenterListing() {
         data={state.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        dividerColor={dividerColor}
+        dividerColor={ShadeColor.rowDivider}
         onEndReached={state.onEndReached}
         onRefresh={state.callRefreshData}
       />

@@ -10,6 +10,7 @@ import { renderScreen } from '../../../test/render';
 import { waitForReply } from '../../../test/waitForReply';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { SettingScreen } from './SettingScreen';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 let standIn: RunningStandIn;
@@ -130,7 +131,7 @@ describe('ChangePasswordScreen exits', () => {
     ]);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     // A tap outside does not close the success dialog.
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.title')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(2000));

@@ -13,6 +13,7 @@ import { renderScreen } from '../../../test/render';
 import { waitForReply } from '../../../test/waitForReply';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingScreen } from './SettingScreen';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 let standIn: RunningStandIn;
@@ -77,7 +78,7 @@ describe('DeleteAccountScreen reasons', () => {
     await openDeletion();
     tick(2);
     fireEvent.press(screen.getByTestId('deleteAccount.submit'));
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.cancel')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog.cancel'));
     expect(openDialogCount()).toBe(0);

@@ -165,6 +165,7 @@ export function SignUpScreen() {
       {pickerLatestDate !== null && (
         <WheelDatePickerSheet
           testID="signUp.dob.picker"
+          label={getTranslated('dob').trim()}
           initialDate={form.dobDate}
           earliestDate={earliestDateOfBirth}
           latestDate={pickerLatestDate}

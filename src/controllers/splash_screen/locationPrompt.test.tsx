@@ -5,6 +5,7 @@ import { Constants } from '@/const/constants';
 import { locationCalls, resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
 import { renderWithProviders } from '../../../test/render';
 import { determinePosition } from './locationPrompt';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 async function prompt() {
   renderWithProviders(<View />);
@@ -23,7 +24,7 @@ beforeEach(() => {
 it('stores false on "No" and never asks again', async () => {
   await prompt();
   expect(screen.getByTestId('dialog.confirm')).toHaveTextContent('Yes');
-  fireEvent.press(screen.getByTestId('dialog.barrier'));
+  fireEvent.press(dialogBarrier());
   expect(screen.getByTestId('dialog.box')).toBeTruthy();
   await answer('dialog.cancel');
   expect(screen.queryByTestId('dialog.box')).toBeNull();

@@ -154,20 +154,20 @@ export function HomeBase({
   return (
     <View style={styles.page} testID="tab.shell">
       <ShellActionsProvider actions={actions}>
-        <View style={styles.body} testID={pageTestIDs[currentTab ?? 'home']}>
+        <View style={styles.body} role="main" testID={pageTestIDs[currentTab ?? 'home']}>
           <TabContentInset.Provider value={barsHidden ? 0 : tabContentInset}>
             <TabPage key={currentTab ?? 'home'} tab={currentTab} isLogin={isLogin} />
           </TabContentInset.Provider>
         </View>
       </ShellActionsProvider>
       {!barsHidden && (
-        <>
+        <View role="navigation" testID="tab.navigation">
           <BottomBar currentTab={currentTab} onSelect={selectTab} />
           <QrCentreButton
             onPress={() => void openMemberQr()}
             bottom={bottomBarHeight + insets.bottom - centreRingSize / 2}
           />
-        </>
+        </View>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { AppCache } from '@/cache/appCache';
 import { expectBlurredWhileOpen } from '../../../test/blurLayer';
 import { renderWithProviders } from '../../../test/render';
 import { callPopUpDialog, getImageSize, popUpBoxLimit } from './popUpDialog';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 const image = (link: string) => ({ sequence: null, imageName: null, imageLink: link, isLocal: false });
 
@@ -32,7 +33,7 @@ describe('callPopUpDialog', () => {
       callPopUpDialog(image('https://cdn/2.png'), true);
     });
     expect(screen.getByTestId('popUp.box')).toHaveStyle({ width: 336, height: 253 });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('popUp')).toBeTruthy();
   });
 

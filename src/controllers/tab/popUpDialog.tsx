@@ -7,6 +7,7 @@ import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { NetworkImage } from '@/controls/NetworkImage';
 import type { SplashImage } from '@/models/json/splashImage';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 export type ImageSize = { width: number; height: number };
 
@@ -101,7 +102,12 @@ export function callPopUpDialog(image: SplashImage, showNext: boolean): DialogHa
         }}
       />
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', blurSigma: 5 },
+    {
+      barrierDismissible: false,
+      barrierColor: ShadeColor.popUpBarrier,
+      blurSigma: 5,
+      label: getTranslated('a11y_promotion'),
+    },
   );
 }
 

@@ -5,6 +5,7 @@ import { resetFakeRemoteConfig, setFakeRemoteConfig } from '@/platform/remoteCon
 import { captureBackPress } from '../../../test/backPress';
 import { renderWithProviders } from '../../../test/render';
 import { checkAppVersion, checkHuaweiAppVersion, compareVersions } from './versionCheck';
+import { dialogBarrier } from '../../../test/dialogBarrier';
 
 describe('compareVersions', () => {
   it.each([
@@ -74,7 +75,7 @@ describe('the version check', () => {
     renderHostOnly();
     await act(() => checkAppVersion());
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.box')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm')));
     expect(Linking.openURL).toHaveBeenCalledWith('https://orvin.example/update');
@@ -109,7 +110,7 @@ describe('the version check', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://orvin.example/update');
 
     await act(() => checkAppVersion());
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.queryByTestId('dialog.box')).toBeNull();
   });
 

@@ -5,9 +5,11 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { DialogFrame } from '@/controls/dialogFrame/DialogFrame';
 import { startingDate, partOf, wheelOptions, withPart, type DatePart } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 type WheelDatePickerSheetProps = {
   /** Where the wheels start; the latest date when null. */
@@ -17,6 +19,8 @@ type WheelDatePickerSheetProps = {
   onCancel: () => void;
   /** The picked day at local midnight. */
   onDone: (date: Date) => void;
+  /** The sheet's name: what the date is for. */
+  label: string;
   testID: string;
 };
 
@@ -35,6 +39,7 @@ export function WheelDatePickerSheet({
   latestDate,
   onCancel,
   onDone,
+  label,
   testID,
 }: WheelDatePickerSheetProps) {
   const [picked, setPicked] = useState(() => startingDate(initialDate, earliestDate, latestDate));
@@ -48,34 +53,36 @@ export function WheelDatePickerSheet({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onCancel}
       />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
-        <View style={styles.actions}>
-          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-            <AppText style={styles.cancel}>{Utils.getTranslated('cancel_btn')}</AppText>
-          </Pressable>
-          <Pressable testID={`${testID}.done`} accessibilityRole="button" onPress={() => onDone(picked)} hitSlop={8}>
-            <AppText style={styles.done}>{Utils.getTranslated('done_btn')}</AppText>
-          </Pressable>
-        </View>
-        <View style={styles.wheels}>
-          {parts.map((part) => (
-            <WheelColumn
-              key={part}
-              testID={`${testID}.${part}`}
-              labelKey={partNameKeys[part]}
-              options={wheelOptions(part, picked, earliestDate, latestDate)}
-              selectedValue={partOf(picked, part)}
-              onSelect={(value) => setPicked((date) => withPart(date, part, value, earliestDate, latestDate))}
-            />
-          ))}
-        </View>
-      </SafeAreaView>
+      <DialogFrame label={label} onEscape={onCancel} style={styles.sheet}>
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <View style={styles.actions}>
+            <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} hitSlop={8}>
+              <AppText style={styles.cancel}>{Utils.getTranslated('cancel_btn')}</AppText>
+            </Pressable>
+            <Pressable testID={`${testID}.done`} accessibilityRole="button" onPress={() => onDone(picked)} hitSlop={8}>
+              <AppText style={styles.done}>{Utils.getTranslated('done_btn')}</AppText>
+            </Pressable>
+          </View>
+          <View style={styles.wheels}>
+            {parts.map((part) => (
+              <WheelColumn
+                key={part}
+                testID={`${testID}.${part}`}
+                labelKey={partNameKeys[part]}
+                options={wheelOptions(part, picked, earliestDate, latestDate)}
+                selectedValue={partOf(picked, part)}
+                onSelect={(value) => setPicked((date) => withPart(date, part, value, earliestDate, latestDate))}
+              />
+            ))}
+          </View>
+        </SafeAreaView>
+      </DialogFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: ShadeColor.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

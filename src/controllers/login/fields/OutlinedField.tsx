@@ -4,6 +4,7 @@ import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { fieldFocusRing } from '@/controls/fieldFocusRing';
 
 export type OutlinedFieldProps = Pick<
   TextInputProps,
@@ -42,7 +43,7 @@ export function OutlinedField({
   const borderColor = error !== null ? AppColor.errorRed : isFocused ? AppColor.appYellow : idleBorderColor;
   return (
     <View style={styles.column}>
-      <View style={[styles.outline, { borderColor }]}>
+      <View style={[styles.outline, { borderColor }, fieldFocusRing(isFocused)]} testID={`${testID}.box`}>
         <TextInput
           {...input}
           testID={testID}

@@ -10,6 +10,7 @@ import { navigationRef, pushNamed } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
 import { handOverPage, SignInCaller } from '../accountTestPages';
 import { FirstTimeLoginScreen } from './FirstTimeLoginScreen';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 const general = 'Something went wrong. Please try again later.';
 const mobileNo = '+60198765432';
@@ -119,7 +120,7 @@ describe('FirstTimeLoginScreen', () => {
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('The mobile number or password is incorrect.');
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     typePasswords('Other123');
     await submit();
     expect(resetPassword).toHaveBeenCalledTimes(1);
@@ -142,7 +143,7 @@ describe('FirstTimeLoginScreen', () => {
       expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(false);
       expect(AppCache.me).toBeNull();
 
-      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      fireEvent.press(dialogBarrier());
       await submit();
       expect(resetPassword).toHaveBeenCalledTimes(1);
       expect(login).toHaveBeenCalledTimes(2);

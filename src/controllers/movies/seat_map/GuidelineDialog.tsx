@@ -4,6 +4,7 @@ import { ShadeColor } from '@/const/shadeColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
+import { DialogTitle } from '@/controls/dialogFrame/DialogFrame';
 import { guidelineDialogOf } from './experienceGuideline';
 import { guidelineContent, type GuidelineTone } from './guidelineContent';
 
@@ -20,13 +21,12 @@ function GuidelineDialog({ experience, dialog, onProceed }: Props) {
   const content = guidelineContent[kind];
   return (
     <View style={styles.dialog} testID={`seatMap.guideline.${kind}`}>
-      <Text
-        allowFontScaling={false}
+      <DialogTitle
         style={[AppFont.montBold(16, { color: AppColor.black }), styles.title]}
         testID="seatMap.guideline.title"
       >
         {Utils.getTranslated(content.titleKey).replaceAll('<title>', experience)}
-      </Text>
+      </DialogTitle>
       {content.subtitleKey !== undefined && (
         <Text
           allowFontScaling={false}

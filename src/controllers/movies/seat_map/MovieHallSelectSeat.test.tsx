@@ -11,6 +11,7 @@ import { renderScreen } from '../../../../test/render';
 import { requestHallSeating } from './hallRequest';
 import { MovieHallSelectSeat } from './MovieHallSelectSeat';
 import { dtoOf, hallOf, pressConfirm, rowOf, seatArg, selectedLine, standardHall, tapSeat } from './seatMapTestKit';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 const mockGetHallSeating = jest.fn<Promise<SeatSelectionDTO>, string[]>();
 jest.mock('@/network/api/movieShowtimes', () => ({
@@ -117,7 +118,7 @@ describe('loading the hall', () => {
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
     expect(dialogMessage()).toHaveTextContent(message);
     expect(screen.queryByTestId('seatMap.grid')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.queryByTestId('dialog.box') === null).toBe(closesOutside);
   });
 
@@ -234,7 +235,7 @@ describe('choosing seats', () => {
     expect(dialogMessage()).toHaveTextContent(/single empty seat/);
     expect(screen.queryByTestId('dialog.buttons')).toBeNull();
     expect(screen.queryByTestId('dialog.title')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
+    await act(async () => fireEvent.press(dialogBarrier()));
     expect(screen.queryByTestId('dialog.box')).toBeNull();
     expect(selectedLine()).toHaveTextContent('-');
   });
@@ -244,7 +245,7 @@ describe('choosing seats', () => {
     await expectBlurredWhileOpen(
       'seatMap.blur',
       () => tapSeat(standardHall(), 'F2'),
-      () => act(async () => fireEvent.press(screen.getByTestId('dialog.barrier'))),
+      () => act(async () => fireEvent.press(dialogBarrier())),
     );
   });
 

@@ -3,6 +3,7 @@ import type { Hall, SeatSelectionDTO } from '@/models/json/seatLayout';
 import { renderScreen } from '../../../../test/render';
 import { MovieHallSelectSeat } from './MovieHallSelectSeat';
 import { activateSeat, dtoOf, hallOf, rowOf, seatArg, selectedLine, standardHall } from './seatMapTestKit';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 // Seats as a screen reader meets them: a button with a spoken label and its state in the aria props both builds
 // read, activated through the same selection rules as a tap.
@@ -81,7 +82,7 @@ describe('activating a seat', () => {
     await activateSeat('F1');
     expect(dialogs()).toHaveLength(1);
     expect(selectedLine()).toHaveTextContent('-');
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
+    await act(async () => fireEvent.press(dialogBarrier()));
     await activateSeat('F1');
     expect(selectedLine()).toHaveTextContent('F1');
   });

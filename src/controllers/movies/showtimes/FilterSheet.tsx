@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
@@ -60,6 +60,7 @@ export function FilterSheet() {
     <FilterSheetPanel
       testID="showtimes.filters"
       maxHeight="90%"
+      isActive={useIsFocused()}
       onDismiss={() => navigation.goBack()}
       onCancel={() => closeWith(false)}
       onContinue={() => closeWith({ experiences, regions })}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { CustomRatingPopup } from '@/controls/CustomRatingPopup';
 import { DialogButton } from '@/controls/DialogButton';
+import { DialogFrame, DialogTitle } from '@/controls/dialogFrame/DialogFrame';
 import { showDialog } from '@/controls/dialogHost';
 import { displaySizeOf } from '@/controls/showtimes/displaySize';
 import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
@@ -28,6 +29,7 @@ import { dateLine, experienceParts, hallLabel, typeDescText, type ExperiencePart
 import { ratingNoticeOf } from './showSelection';
 import type { ShowPopUpArgs, ShowPopUpResult } from './showtimesSheets';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
 const posterWidth = 148;
@@ -95,6 +97,7 @@ export function ShowPopUp() {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [size] = useState(() => sizes[displaySizeOf()]);
   const version = firstVersion(movie);
+  const isOnTop = useIsFocused();
   useEffect(preloadSeatMap, []);
   // A quick second tap must not stack a second seat map; the pop-up takes taps again once it is back on top.
   const isSeatMapOpening = useRef(false);
@@ -176,7 +179,9 @@ export function ShowPopUp() {
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <View
+      <DialogFrame
+        isActive={isOnTop}
+        onEscape={close}
         style={[
           styles.panel,
           look.fitsContent
@@ -197,14 +202,14 @@ export function ShowPopUp() {
             >
               {closeIcon !== undefined && <Image source={closeIcon} style={styles.closeIcon} />}
             </Pressable>
-            <AppText
+            <DialogTitle
               testID="showtimes.popUp.title"
               style={AppFont.montBold(16, { color: AppColor.white })}
               numberOfLines={2}
               ellipsizeMode="tail"
             >
               {movie?.title ?? ''}
-            </AppText>
+            </DialogTitle>
             <FilmFactsLine testID="showtimes.popUp.facts" version={version} style={styles.facts} />
             <AppText
               testID="showtimes.popUp.typeDesc"
@@ -261,13 +266,13 @@ export function ShowPopUp() {
         >
           <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
         </Pressable>
-      </View>
+      </DialogFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  page: { flex: 1, backgroundColor: ShadeColor.barrier },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
-import { withOpacity } from '@/const/hexColor';
+import { ShadeColor } from '@/const/shadeColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from '@/controls/AppText';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     borderRadius: 6,
-    backgroundColor: withOpacity(AppColor.dividerColor, 0.78),
+    backgroundColor: ShadeColor.soldOutVeil,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,

@@ -11,6 +11,7 @@ import { expectBlurredWhileOpen, isBlurred } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { comboItem, item } from './comboFixtures';
 import { EcomboSelectionScreen } from './EcomboSelectionScreen';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 const mockStartSale = jest.fn();
 const mockSale = { isBusy: false };
@@ -169,7 +170,9 @@ describe('the variation sheet', () => {
     await open();
     await press('ecombo.card.M1.variation');
     await press('ecomboVariation.row.I2.stepper.plus');
-    await press('dialog.barrier');
+    await act(async () => {
+      fireEvent.press(dialogBarrier());
+    });
     expect(screen.queryByTestId('ecomboVariation')).toBeNull();
     expect(cardCount('M1')).toBe(0);
     expect(cardCount('M2')).toBe(0);

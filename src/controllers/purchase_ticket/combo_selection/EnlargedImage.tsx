@@ -3,11 +3,9 @@ import { imageAsset } from '@/const/assetRegistry';
 import { showDialog, type DialogHandle } from '@/controls/dialogHost';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { getTranslated } from '@/const/localization';
+import { ShadeColor } from '@/const/shadeColor';
 
 const closeIcon = imageAsset('assets/images/close-icon.png');
-const dimBarrier = 'rgba(0, 0, 0, 0.2)';
-/** The premium food page lays a light veil over the blurred page instead. */
-export const whiteVeil = 'rgba(255, 255, 255, 0.15)';
 
 function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
@@ -29,10 +27,11 @@ function EnlargedImage({ uri, onClose }: { uri: string | null; onClose: () => vo
 }
 
 /** A combo's or item's picture, large, until a tap outside or on the close mark. */
-export function showEnlargedImage(uri: string | null, barrierColor = dimBarrier): DialogHandle {
+export function showEnlargedImage(uri: string | null, barrierColor: string = ShadeColor.pictureBarrier): DialogHandle {
   return showDialog((dialog) => <EnlargedImage uri={uri} onClose={() => dialog.close()} />, {
     barrierColor,
     blurSigma: 5,
+    label: getTranslated('a11y_enlarged_picture'),
   });
 }
 

@@ -5,6 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
+import { DialogTitle } from '@/controls/dialogFrame/DialogFrame';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import type { ComboItemModel, ComboModel } from '@/models/json/ticketPricing';
@@ -38,7 +39,9 @@ export function VariationSheet({ combo, chosen, hallGroup, onConfirm, onClose }:
   return (
     <View style={[styles.sheet, { height: height * 0.7 + 50, paddingBottom: insets.bottom }]} testID="ecomboVariation">
       <View style={styles.header}>
-        <AppText style={AppFont.montMedium(18, { color: AppColor.white })}>{text('ecombo_variation_title')}</AppText>
+        <DialogTitle style={AppFont.montMedium(18, { color: AppColor.white })}>
+          {text('ecombo_variation_title')}
+        </DialogTitle>
         <Pressable
           testID="ecomboVariation.close"
           accessibilityRole="button"

@@ -17,10 +17,11 @@ import { PurchaseButton } from '../PurchaseButton';
 import { profileTabIndex } from '../sale/profileTab';
 import { posterFor } from './posterLookup';
 import { resultMessage, resultTitle } from './resultTexts';
+import { ShadeColor } from '@/const/shadeColor';
 
 const iconSize = 100;
 // Grey over a black shade, over the blurred poster.
-const resultTints = ['rgba(0, 0, 0, 0.45)', `${AppColor.iconGrey}33`];
+const resultTints = [ShadeColor.resultShade, ShadeColor.resultTint];
 
 /** The end of a booking: paid or not, over the film's blurred poster, and the way to the ticket list. */
 export function CompletePurchase({ isSuccess, movieTitle }: TransactionResultArg) {

@@ -9,6 +9,7 @@ import { navigationRef } from '@/routes/navigation';
 import { renderScreen } from '../../../../test/render';
 import { buyTicketTypeArgs } from '../testFixtures';
 import { ConfirmTicketTypeScreen } from './ConfirmTicketTypeScreen';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 jest.mock('@/network/api/movieShowtimes', () => ({ MovieShowtimes: jest.fn() }));
 const mockStartSale = jest.fn();
@@ -202,7 +203,7 @@ describe('a load that gives nothing to choose from', () => {
       arrange();
       await openScreen();
       expect(screen.getByTestId('dialog.message').props.children).toBe(shown);
-      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      fireEvent.press(dialogBarrier());
       expect(screen.getByTestId('dialog.box')).toBeTruthy();
       await press('dialog.confirm');
       expect(screen.queryByTestId('dialog.box')).toBeNull();

@@ -14,6 +14,7 @@ import { checkoutOf } from '../checkout';
 import { startSeatHold } from '../sale/seatHold';
 import { combo, preparedSale, reviewOrder, ticket } from '../testFixtures';
 import { ReviewSummaryScreen } from './ReviewSummaryScreen';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
 
 jest.mock('@/network/api/transactionsApi', () => ({ TransactionsApi: jest.fn() }));
 jest.mock('react-native-webview', () => jest.requireActual('@/controls/webViewTestDouble').webViewModule);
@@ -179,7 +180,7 @@ describe('a hold that runs out while the payment page is open', () => {
     await seconds(481);
     expect(routeName()).toBe('paymentGatewayScreen');
     expect(screen.getByTestId('dialog.message').props.children).toBe(getTranslated('hold_expired_check_tickets'));
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.box')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog.confirm'));

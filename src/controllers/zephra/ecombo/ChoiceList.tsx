@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
-import { showEnlargedImage, whiteVeil } from '@/controllers/purchase_ticket/combo_selection/EnlargedImage';
+import { showEnlargedImage } from '@/controllers/purchase_ticket/combo_selection/EnlargedImage';
 import { AppText } from '@/controls/AppText';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { CatExtension } from '@/models/enum/catExtension';
@@ -12,6 +12,7 @@ import { ChoiceStepper } from './ChoiceStepper';
 import type { PreorderChoice, PreorderKind } from './preorderRules';
 import { getTranslated } from '@/const/localization';
 import { AppColor } from '@/const/appColor';
+import { ShadeColor } from '@/const/shadeColor';
 
 const zoomBadge = imageAsset('assets/images/zoom-icon.png');
 const drinkIcon = imageAsset('assets/images/Zephra_Drink_icon.png');
@@ -66,7 +67,7 @@ const ChoiceRow = memo(function ChoiceRow({ choice, kind, header, hallGroup, onP
             testID={`${testID}.picture`}
             accessibilityRole="button"
             accessibilityLabel={getTranslated('a11y_enlarge_picture')}
-            onPress={() => showEnlargedImage(choice.imageUrl, whiteVeil)}
+            onPress={() => showEnlargedImage(choice.imageUrl, ShadeColor.whiteVeil)}
           >
             <PosterImage uri={choice.imageUrl} style={styles.picture} />
             {zoomBadge !== undefined && <Image source={zoomBadge} style={styles.zoom} />}

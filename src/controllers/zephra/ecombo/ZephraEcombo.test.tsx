@@ -9,6 +9,8 @@ import { bundleScriptKey } from '../../../../stubs/handlers/premiumBundles';
 import { renderScreen } from '../../../../test/render';
 import { standInFor } from '../../../../test/standIn';
 import { ZephraEcombo } from './ZephraEcombo';
+import { dialogBarrier } from '../../../../test/dialogBarrier';
+import { ShadeColor } from '@/const/shadeColor';
 
 const mockStartSale = jest.fn();
 jest.mock('@/controllers/purchase_ticket/sale/useSalesTransaction', () => ({
@@ -94,8 +96,10 @@ it('enlarges a food picture over a light veil, closed by a tap outside', async (
   await open();
   await press('zephraEcombo.food.ZF-WINGS.picture');
   expect(screen.getByTestId('ecomboImage.image')).toBeTruthy();
-  expect(screen.getByTestId('dialog.barrier')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.15)' });
-  await press('dialog.barrier');
+  expect(dialogBarrier()).toHaveStyle({ backgroundColor: ShadeColor.whiteVeil });
+  await act(async () => {
+    fireEvent.press(dialogBarrier());
+  });
   expect(screen.queryByTestId('ecomboImage')).toBeNull();
 });
 
