@@ -271,11 +271,13 @@ test('a member books: seat map, ticket types, combos, review, payment, result, M
   await page.getByTestId('seatMap.confirm').click();
 
   await expect(page.getByTestId('ticketType.line.0.label')).toBeVisible();
-  await journey.scan('ticket types');
+  // Scanned once the step guard has passed: its dimmed Confirm is a half-second state, not the screen's.
   await waitForStepToSettle(page);
+  await journey.scan('ticket types');
   await page.getByTestId('ticketType.confirm').click();
 
   await expect(page.getByTestId('ecombo')).toBeVisible();
+  await waitForStepToSettle(page);
   await journey.scan('combos');
   await page.getByTestId('ecombo.card.C100.variation').click();
   await expect(page.getByTestId('ecomboVariation')).toBeVisible();
@@ -300,9 +302,9 @@ test('a member books: seat map, ticket types, combos, review, payment, result, M
   await payWith(page, providerCards.successful);
   await providerFrame(page).getByTestId('provider.close').click();
   await expect(page.getByTestId('purchaseResult')).toBeVisible();
+  await waitForStepToSettle(page);
   await journey.scan('purchase result');
 
-  await waitForStepToSettle(page);
   await page.getByTestId('purchaseResult.toTickets').click();
   const seats = page.locator('[data-testid^="myTickets.ticket."][data-testid$=".seats"]').first();
   await expect(seats).toBeVisible();

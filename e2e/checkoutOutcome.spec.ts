@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { bookingFeeScriptKey } from '../stubs/handlers/transactions';
 import { providerCards } from '../stubs/handlers/provider';
 import { expect, test } from './fixtures';
+import { pauseClock } from './pageClock';
 import {
   bookToReview,
   expectCharge,
@@ -29,7 +30,7 @@ async function payAndComeBack(page: Page) {
   await expect(page.getByTestId('review')).toBeVisible();
   await expect(page.getByTestId('payment')).toHaveCount(0);
   // The page's clock stops: the hold's poll gets at most one go before the result must show.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await pauseClock(page);
 }
 
 test.describe('leaving the review after paying on the provider page', () => {

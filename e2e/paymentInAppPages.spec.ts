@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { recordOpenedLinks, openedLinks } from './openedLinks';
 import { test, expect } from './fixtures';
+import { pauseClock } from './pageClock';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
 import { salePath, waitForStepToSettle } from './paymentRoad';
@@ -176,7 +177,7 @@ test('the ticket types’ confirm looks disabled for the half second after an al
   await page.getByTestId(`ticketType.stepper.${adult.id}.minus`).click();
   await confirm.click();
   // The page's clock stands still from here, so the half second passes only as the flow moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await pauseClock(page);
   await expect(page.getByTestId('dialog.box')).toBeVisible();
   await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('dialog.box')).toHaveCount(0);
