@@ -14,6 +14,7 @@ import {
   providerFrame,
   statusPath,
   waitForStepToSettle,
+  payToSuccess,
 } from './paymentRoad';
 
 // What the customer is told matches what happened: a paid sale is never shown as cancelled, a new sale is
@@ -59,10 +60,7 @@ test('a sale whose reply repeats an ended sale’s reference gets its own review
   standIn,
 }) => {
   await bookToReview(page);
-  await openPaymentPage(page);
-  await payWith(page, providerCards.successful);
-  await providerFrame(page).getByTestId('provider.close').click();
-  await expectResult(page, 'Payment successful');
+  await payToSuccess(page);
   const paidReference = await postedReference(standIn);
 
   // The back end starts its numbering over while the tab stays open: the next sale has the same reference.
@@ -76,10 +74,7 @@ test('a sale whose reply repeats an ended sale’s reference gets its own review
 
 test('signing out after a purchase leaves no ended checkout in the tab', async ({ page }) => {
   await bookToReview(page);
-  await openPaymentPage(page);
-  await payWith(page, providerCards.successful);
-  await providerFrame(page).getByTestId('provider.close').click();
-  await expectResult(page, 'Payment successful');
+  await payToSuccess(page);
   expect(await endedCheckouts(page)).not.toBeNull();
 
   await waitForStepToSettle(page);

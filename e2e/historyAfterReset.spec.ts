@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { providerCards } from '../stubs/handlers/provider';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { expect, test, type StandIn } from './fixtures';
 import { openHomePage } from './homePage';
-import {
-  bookingsOf,
-  bookToReview,
-  expectOneSale,
-  expectResult,
-  openPaymentPage,
-  payWith,
-  paymentEntry,
-  postedReference,
-  providerFrame,
-} from './paymentRoad';
+import { bookingsOf, bookToReview, expectOneSale, paymentEntry, postedReference, payToSuccess } from './paymentRoad';
 
 // The browser's Back and Forward after a reset of the stack: the entries of the removed screens either lie
 // ahead of the new first page, where they show it, or are gone; Back from the new first page leaves the app.
@@ -43,10 +32,7 @@ test('after paying, Back three times and Forward bring back no live review, no s
   standIn,
 }) => {
   await bookToReview(page);
-  await openPaymentPage(page);
-  await payWith(page, providerCards.successful);
-  await providerFrame(page).getByTestId('provider.close').click();
-  await expectResult(page, 'Payment successful');
+  await payToSuccess(page);
   const result = /\/successPaymentScreen$/;
 
   // The paid checkout's entries lie ahead of the result: landing on them shows the result.

@@ -1,15 +1,6 @@
-import { providerCards } from '../stubs/handlers/provider';
 import { test, expect } from './fixtures';
 import { allowRouteOpening, openRoute } from './openRoute';
-import {
-  bookToReview,
-  expectResult,
-  openPaymentPage,
-  payWith,
-  providerFrame,
-  show,
-  waitForStepToSettle,
-} from './paymentRoad';
+import { bookToReview, show, waitForStepToSettle, payToSuccess } from './paymentRoad';
 import { versionByCode } from '../stubs/fixtures/catalogue';
 
 const listPath = 'doGetTrxnStatus_v4';
@@ -20,10 +11,7 @@ test('a paid booking leads to My Tickets with it on top, its e-ticket page and i
 }) => {
   await allowRouteOpening(page);
   await bookToReview(page);
-  await openPaymentPage(page);
-  await payWith(page, providerCards.successful);
-  await providerFrame(page).getByTestId('provider.close').click();
-  await expectResult(page, 'Payment successful');
+  await payToSuccess(page);
   await waitForStepToSettle(page);
   await page.getByTestId('purchaseResult.toTickets').click();
 

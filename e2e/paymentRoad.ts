@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayOf, isoDate, shows, ticketTypesFor } from '../stubs/fixtures/catalogue';
 import { completeMemberToken } from '../stubs/fixtures/members';
+import { providerCards } from '../stubs/handlers/provider';
 import { expect, type StandIn } from './fixtures';
 import { openFilmShowtimes } from './homePage';
 import { settleMs } from '../src/controllers/purchase_ticket/stepSettle';
@@ -103,6 +104,14 @@ export async function expectResult(page: Page, title: string) {
   await expect(page.getByTestId('purchaseResult.title')).toHaveText(title);
   await expect(page.getByTestId('payment')).toHaveCount(0);
   await expect(page.getByTestId('review')).toHaveCount(0);
+}
+
+/** From the review: Checkout, a card the provider takes, its Close, and the purchase result's success. */
+export async function payToSuccess(page: Page) {
+  await openPaymentPage(page);
+  await payWith(page, providerCards.successful);
+  await providerFrame(page).getByTestId('provider.close').click();
+  await expectResult(page, 'Payment successful');
 }
 
 export async function expectOneSale(standIn: StandIn) {

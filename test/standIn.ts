@@ -58,3 +58,17 @@ export function standInFor(): StandIn {
     requests: (pathPart) => live().requests(pathPart),
   };
 }
+
+/** The stand-in for a test file whose ticketing calls go to it too, for the file's tests only. */
+export function ticketingStandInFor(): StandIn {
+  const standIn = standInFor();
+  let ticketingBaseUrl: string;
+  beforeAll(() => {
+    ticketingBaseUrl = Config.ticketingBaseUrl;
+    Config.ticketingBaseUrl = standIn.ticketingUrl;
+  });
+  afterAll(() => {
+    Config.ticketingBaseUrl = ticketingBaseUrl;
+  });
+  return standIn;
+}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
-import { Config } from '@/config';
 import { getTranslated } from '@/const/localization';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { navigationRef, pushNamed } from '@/routes/navigation';
@@ -10,20 +9,11 @@ import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
 import { renderScreen } from '../../../test/render';
-import { standInFor } from '../../../test/standIn';
+import { ticketingStandInFor } from '../../../test/standIn';
 import { MyTicketScreen } from './MyTicketScreen';
 
-const standIn = standInFor();
+const standIn = ticketingStandInFor();
 const listPath = '/doGetTrxnStatus_v4';
-
-let ticketingBaseUrl: string;
-beforeAll(() => {
-  ticketingBaseUrl = Config.ticketingBaseUrl;
-  Config.ticketingBaseUrl = standIn.ticketingUrl;
-});
-afterAll(() => {
-  Config.ticketingBaseUrl = ticketingBaseUrl;
-});
 
 async function signIn(): Promise<void> {
   await AppCache.setString(PrefKeys.accessToken, completeMemberToken);

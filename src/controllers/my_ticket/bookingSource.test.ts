@@ -1,27 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
-import { Config } from '@/config';
 import { BookingModel } from '@/models/json/bookingModel';
 import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
 import { attributes } from '../../../stubs/handlers/transactions';
-import { standInFor } from '../../../test/standIn';
+import { ticketingStandInFor } from '../../../test/standIn';
 import { fetchBookings, keptBookings, localDateText, type BookingMember } from './bookingSource';
 
-const standIn = standInFor();
+const standIn = ticketingStandInFor();
 const member: BookingMember = { memberId: 'M00010001', email: 'aisyah.rahman@example.com', mobileNo: '+60123456789' };
 const now = new Date(2026, 5, 10, 10, 0);
 const listPath = '/doGetTrxnStatus_v4';
 
-let ticketingBaseUrl: string;
-beforeAll(() => {
-  ticketingBaseUrl = Config.ticketingBaseUrl;
-  Config.ticketingBaseUrl = standIn.ticketingUrl;
-});
-afterAll(() => {
-  Config.ticketingBaseUrl = ticketingBaseUrl;
-});
 beforeEach(async () => {
   AppCache.resetSession();
   await AppCache.removeKey(PrefKeys.splashScreen);

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { storeMemberToken } from '@/cache/session';
-import { Config } from '@/config';
 import { getTranslated } from '@/const/localization';
 import { loadQrToken } from '@/controllers/profile/profileLoads';
 import { AsAuthApi } from '@/network/api/asAuthApi';
@@ -16,25 +15,17 @@ import { noCardMemberToken } from '../../../stubs/fixtures/profileMembers';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
 import { waitForLoadsToEnd } from '../../../test/loads';
 import { renderScreen } from '../../../test/render';
-import { standInFor } from '../../../test/standIn';
+import { ticketingStandInFor } from '../../../test/standIn';
 import { bookingMemberOf, fetchBookings, localDateText } from './bookingSource';
 import { MyTicketScreen } from './MyTicketScreen';
 
 // A member signs out while their replies are still on their way, and another member signs in on the same
 // device: the late replies belong to nobody on screen.
 
-const standIn = standInFor();
+const standIn = ticketingStandInFor();
 const bookingsPath = 'doGetTrxnStatus_v4';
 const qrTokenPath = 'Member/GetToken';
 
-let ticketingBaseUrl: string;
-beforeAll(() => {
-  ticketingBaseUrl = Config.ticketingBaseUrl;
-  Config.ticketingBaseUrl = standIn.ticketingUrl;
-});
-afterAll(() => {
-  Config.ticketingBaseUrl = ticketingBaseUrl;
-});
 beforeEach(async () => {
   AppCache.resetSession();
   await AppCache.removeKey(PrefKeys.accessToken);

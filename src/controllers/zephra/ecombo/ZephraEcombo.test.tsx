@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Config } from '@/config';
 import { getTranslated } from '@/const/localization';
 import { comboItem } from '@/controllers/purchase_ticket/combo_selection/comboFixtures';
 import { buyTicketTypeArgs, ticket } from '@/controllers/purchase_ticket/testFixtures';
@@ -7,7 +6,7 @@ import type { ZephraEComboArgs } from '@/models/arguments/zephraEcomboSelectionA
 import { HallGroup } from '@/models/enum/hallGroup';
 import { bundleScriptKey } from '../../../../stubs/handlers/premiumBundles';
 import { renderScreen } from '../../../../test/render';
-import { standInFor } from '../../../../test/standIn';
+import { ticketingStandInFor } from '../../../../test/standIn';
 import { ZephraEcombo } from './ZephraEcombo';
 import { dialogBarrier } from '../../../../test/dialogBarrier';
 import { ShadeColor } from '@/const/shadeColor';
@@ -17,15 +16,7 @@ jest.mock('@/controllers/purchase_ticket/sale/useSalesTransaction', () => ({
   useSalesTransaction: () => ({ isBusy: false, startSale: mockStartSale }),
 }));
 
-const standIn = standInFor();
-let ticketingBaseUrl: string;
-beforeAll(() => {
-  ticketingBaseUrl = Config.ticketingBaseUrl;
-  Config.ticketingBaseUrl = standIn.ticketingUrl;
-});
-afterAll(() => {
-  Config.ticketingBaseUrl = ticketingBaseUrl;
-});
+const standIn = ticketingStandInFor();
 beforeEach(() => mockStartSale.mockClear());
 
 const suite = (qty: number) => ticket({ id: '401', type: 'Suite', qty, category: '4', bundleCode: 'ZB-SUITE' });
