@@ -82,12 +82,6 @@ const allowances: Allowance[] = [
     colours: '#626262 on #000000',
     why: 'a favourite cinema’s region in the grey icon colour, on black',
   },
-  // For now only: the sheets and dialogs are being made dialogs (role, modal, name) apart from this work.
-  {
-    rule: 'aria-dialog-name',
-    element: /^around:cinemaList\.regions$/,
-    why: 'the region sheet’s modal layer, until the sheets are made named dialogs',
-  },
 ];
 
 type Finding = { rule: string; element: string; detail: string };
