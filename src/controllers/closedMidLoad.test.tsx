@@ -65,6 +65,15 @@ async function filmShowtimes(
   return { state, held };
 }
 
+/** The ordinary showtimes of film A, between films A and B. */
+const ordinaryShowtimes = (replies: ReturnType<typeof heldReplies<MovieShowtimesDTO>>) => ({
+  state: new MovieShowtimesByOpsdateState(
+    { movie: null, code: 'A', location: null },
+    { getMovieDTO: async () => ({ films: { parent: [filmA, filmB] } }), getMovieShowtimes: replies.call },
+    now,
+  ),
+});
+
 const leftScreens: [string, () => Promise<Left>][] = [
   [
     'cinema showtimes, first load',
@@ -83,13 +92,7 @@ const leftScreens: [string, () => Promise<Left>][] = [
   [
     'film showtimes, date change',
     async () => {
-      const { state, held } = await filmShowtimes((replies) => ({
-        state: new MovieShowtimesByOpsdateState(
-          { movie: null, code: 'A', location: null },
-          { getMovieDTO: async () => ({ films: { parent: [filmA, filmB] } }), getMovieShowtimes: replies.call },
-          now,
-        ),
-      }));
+      const { state, held } = await filmShowtimes(ordinaryShowtimes);
       state.onDateTapped('2030-05-11');
       return { view: state.getSnapshot, close: () => state.dispose(), answerLate: () => held.answer(lateCinemas) };
     },
@@ -97,13 +100,7 @@ const leftScreens: [string, () => Promise<Left>][] = [
   [
     'film showtimes, film change',
     async () => {
-      const { state, held } = await filmShowtimes((replies) => ({
-        state: new MovieShowtimesByOpsdateState(
-          { movie: null, code: 'A', location: null },
-          { getMovieDTO: async () => ({ films: { parent: [filmA, filmB] } }), getMovieShowtimes: replies.call },
-          now,
-        ),
-      }));
+      const { state, held } = await filmShowtimes(ordinaryShowtimes);
       state.reloadLocation(filmB);
       return {
         view: state.getSnapshot,

@@ -1,22 +1,12 @@
-import { Config } from '../../src/config';
 import { MovieApi } from '../../src/network/api/movieApi';
 import { bundleRequest, EComboApi } from '../../src/network/api/eComboApi';
 import { dayOf, isoDate, shows, ticketTypesFor } from '../fixtures/catalogue';
 import { darkDate, filmWithoutShows, preorderProblems } from '../fixtures/premium';
-import { standInFor } from '../../test/standIn';
+import { ticketingStandInFor } from '../../test/standIn';
 import { bundleScriptKey } from './premiumBundles';
 import { firstPremiumFilm } from './premiumShowtimes';
 
-const standIn = standInFor();
-let ticketingBaseUrl: string;
-
-beforeAll(() => {
-  ticketingBaseUrl = Config.ticketingBaseUrl;
-  Config.ticketingBaseUrl = standIn.ticketingUrl;
-});
-afterAll(() => {
-  Config.ticketingBaseUrl = ticketingBaseUrl;
-});
+const standIn = ticketingStandInFor();
 
 const bundleCodes = async (codes: string[]) =>
   (await new EComboApi().getZephraEcombo(bundleRequest(codes))).Response?.Body.Bundles?.map((bundle) => bundle.Code) ??
