@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { recordOpenedLinks, openedLinks } from './openedLinks';
-import { test, expect } from './fixtures';
+import { test, expect, type StandIn } from './fixtures';
 import { pauseClock } from './pageClock';
 import { openHomePage } from './homePage';
 import { allowRouteOpening, openRoute } from './openRoute';
@@ -130,18 +130,26 @@ test('the page is titled with the app’s name before its script runs', async ({
   expect(html).not.toContain('HelloWorld');
 });
 
+/** A member's ticket types for seat E1 of the classic show, every seat free, past the step guard. */
+async function ticketTypesForOneSeat(page: Page, standIn: StandIn) {
+  await standIn.script('seats.allFree', true);
+  await allowRouteOpening(page);
+  await openHomePage(page, { token: completeMemberToken });
+  const show = fixtureShow('classic');
+  await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
+  await page.getByTestId('seatMap.seat.E1').click();
+  await page.getByTestId('seatMap.confirm').click();
+  const confirm = page.getByTestId('ticketType.confirm');
+  await expect(confirm).toBeVisible();
+  await waitForStepToSettle(page);
+  return { show, confirm };
+}
+
 test('a double tap on the ticket types’ confirm opens the food page and stops there, nothing selected', async ({
   page,
   standIn,
 }) => {
-  await standIn.script('seats.allFree', true);
-  await allowRouteOpening(page);
-  await openHomePage(page, { token: completeMemberToken });
-  await openRoute(page, 'movieSeatSelection', seatSelectionArg(fixtureShow('classic')));
-  await page.getByTestId('seatMap.seat.E1').click();
-  await page.getByTestId('seatMap.confirm').click();
-  await expect(page.getByTestId('ticketType.confirm')).toBeVisible();
-  await waitForStepToSettle(page);
+  await ticketTypesForOneSeat(page, standIn);
 
   await page.getByTestId('ticketType.confirm').dblclick();
   await expect(page.getByTestId('ecombo')).toBeVisible();
@@ -161,17 +169,8 @@ test('the ticket types’ confirm looks disabled for the half second after an al
   page,
   standIn,
 }) => {
-  await standIn.script('seats.allFree', true);
-  await allowRouteOpening(page);
-  await openHomePage(page, { token: completeMemberToken });
-  const show = fixtureShow('classic');
+  const { show, confirm } = await ticketTypesForOneSeat(page, standIn);
   const [adult] = ticketTypesFor(show);
-  await openRoute(page, 'movieSeatSelection', seatSelectionArg(show));
-  await page.getByTestId('seatMap.seat.E1').click();
-  await page.getByTestId('seatMap.confirm').click();
-  const confirm = page.getByTestId('ticketType.confirm');
-  await expect(confirm).toBeVisible();
-  await waitForStepToSettle(page);
   await expect(confirm).toHaveCSS('opacity', '1');
   // One seat and no ticket: the confirm answers with an alert, which a tap beside it closes.
   await page.getByTestId(`ticketType.stepper.${adult.id}.minus`).click();
