@@ -120,10 +120,11 @@ it('keeps the member signed in when the refresh fails, and says so', async () =>
   const list = screen.UNSAFE_getByProps({ refreshing: false });
   await act(async () => list.props.onRefresh());
   expect(await screen.findByText(getTranslated('general_error'))).toBeTruthy();
+  // The refresh's other loads land before anything else is awaited, so none lands outside the test's view.
+  await waitForLoadsToEnd();
   expect(shell.signOut).not.toHaveBeenCalled();
   expect(await AppCache.containValue(PrefKeys.accessToken)).toBe(true);
   expect(screen.getByTestId('profile.card.name')).toHaveTextContent('Aisyah Rahman');
-  await waitForLoadsToEnd();
 });
 
 describe('a signed-in member whose profile cannot be read', () => {
