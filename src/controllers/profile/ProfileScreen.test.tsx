@@ -85,6 +85,7 @@ it('shows the rewards listing that lands after the message centre, opened by a p
     await waitFor(() => expect(standIn.requests('Member/GetMyVouchers').length).toBeGreaterThan(0));
     await act(async () => openListing());
     expect((await screen.findAllByTestId(/^profile\.rewards\.RW-/)).length).toBeGreaterThan(0);
+    await waitForLoadsToEnd();
   } finally {
     pendingPushPayload.messageList = null;
     heldListing.mockRestore();
