@@ -147,6 +147,12 @@ export function figuresOf(figure: string, measured: Measured, floorName: string)
   ];
 }
 
+/** BENCH_FIGURES, a pattern, keeps only the lists whose figure name it matches (all of them when unset). */
+const isChosen = (figure: string) => {
+  const pattern = process.env.BENCH_FIGURES;
+  return pattern === undefined || pattern === '' || new RegExp(pattern).test(figure);
+};
+
 /**
  * Times one list beside its floor and records the figures; a list that fails is recorded as failed and the next
  * one runs.
@@ -157,6 +163,7 @@ export async function measureList(
   floorName: string,
   jobs: Record<'floor' | 'app', () => Promise<Timings>>,
 ): Promise<void> {
+  if (!isChosen(figure)) return;
   try {
     context.record(figuresOf(figure, await timed(jobs), floorName));
   } catch (error) {
