@@ -143,11 +143,13 @@ async function tapToRepaint(page: Page, tapped: string, watched: string): Promis
     const w = window as unknown as { __repaint: Promise<number>; __afterPaint: (done: (at: number) => void) => void };
     const element = document.querySelector(selector)!;
     w.__repaint = new Promise((resolve) => {
-      let released = 0;
+      let released: number | null = null;
       window.addEventListener('pointerup', (event) => (released = event.timeStamp), { once: true, capture: true });
+      // A press moves the focus (and the roving seat's tab stop) before the release: only what follows counts.
       const observer = new MutationObserver(() => {
+        if (released === null) return;
         observer.disconnect();
-        w.__afterPaint((at) => resolve(at - released));
+        w.__afterPaint((at) => resolve(at - released!));
       });
       observer.observe(element, { attributes: true, subtree: true, childList: true });
     });
