@@ -149,7 +149,7 @@ const valuePiece = fc.constantFrom(
   '=',
 );
 const valueText = fc.array(valuePiece, { maxLength: 5 }).map((pieces) => pieces.join(''));
-const space = fc.constantFrom(' ', '  ', '\n', '\t', '\u00a0');
+const space = fc.constantFrom(' ', '  ', '\n', '\t', '\u00a0', '\v', '\u2028', '\ufeff', '\u0085');
 const attributeNames = fc.constantFrom(
   'id',
   'code',
@@ -165,7 +165,7 @@ const pair = fc
   .tuple(space, attributeNames, fc.constantFrom('=', ' = '), fc.constantFrom('"', "'"), valueText)
   .map(([gap, key, equals, quote, value]) => `${gap}${key}${equals}${quote}${value}${quote}`);
 const pairs = fc.array(pair, { maxLength: 4 }).map((list) => list.join(''));
-const elementName = fc.constantFrom('location', 'show', 'o:group', 'toString', 'a');
+const elementName = fc.constantFrom('location', 'show', 'o:group', 'toString', 'a', 'caf\u00e9');
 
 const item: fc.Arbitrary<string> = fc.letrec<{ item: string }>((tie) => ({
   item: fc.oneof(

@@ -7,32 +7,75 @@ import { checkReferences, readValue, refuse } from './gdataReferences';
 
 export const maxDepth = 100;
 
-const name = `[^\\s/>=<"'!?&;]+`;
-const tagName = new RegExp(name, 'y');
-const attribute = new RegExp(`\\s+(${name})\\s*=\\s*(?:"([^"<]*)"|'([^'<]*)')`, 'y');
-const tagEnd = /\s*(\/?)>/y;
-const endTag = new RegExp(`</(${name})\\s*>`, 'y');
+function isWideSpace(code: number): boolean {
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+function isSpace(code: number): boolean {
+  return code === 0x20 || (code >= 0x09 && code <= 0x0d) || (code >= 0xa0 && isWideSpace(code));
+}
+
+const asciiNameChars = new Uint8Array(128).map((_, code) =>
+  isSpace(code) || `/>=<"'!?&;`.includes(String.fromCharCode(code)) ? 0 : 1,
+);
+
+/** False past the text's end too, where the code is NaN. */
+function isNameChar(code: number): boolean {
+  return code < 128 ? asciiNameChars[code] === 1 : code >= 128 && !isWideSpace(code);
+}
+
+/** Just past the white space from `at`. */
+function skipSpaces(text: string, at: number): number {
+  let end = at;
+  while (isSpace(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
+/** Just past the name from `at`; `at` itself when no name starts there. */
+function skipName(text: string, at: number): number {
+  let end = at;
+  while (isNameChar(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
+const endTag = /<\/([^\s/>=<"'!?&;]+)\s*>/y;
 // How the parser reads an instruction's pairs.
 const instructionPair = /([^\s=]+)\s*(=\s*(?:"([^"]*)"|'([^']*)'))?/g;
 
-// Names the parser refuses, and those it renames so no map inherits through them.
-const refusedNames = new Set(['__proto__', 'constructor', 'prototype']);
-const renamedNames = new Set([
-  'hasOwnProperty',
-  'toString',
-  'valueOf',
-  '__defineGetter__',
-  '__defineSetter__',
-  '__lookupGetter__',
-  '__lookupSetter__',
+// Names the parser refuses (they map to nothing), and those it renames so no map inherits through them.
+const specialNames = new Map<string, string | undefined>([
+  ['__proto__', undefined],
+  ['constructor', undefined],
+  ['prototype', undefined],
+  ...[
+    'hasOwnProperty',
+    'toString',
+    'valueOf',
+    '__defineGetter__',
+    '__defineSetter__',
+    '__lookupGetter__',
+    '__lookupSetter__',
+  ].map((found): [string, string] => [found, `__${found}`]),
 ]);
 
 function safeName(found: string): string {
-  if (refusedNames.has(found)) refuse(`the name "${found}"`);
-  return renamedNames.has(found) ? `__${found}` : found;
+  if (!specialNames.has(found)) return found;
+  return specialNames.get(found) ?? refuse(`the name "${found}"`);
 }
 
 const slash = 0x2f;
+const greaterThan = 0x3e;
+const equalsSign = 0x3d;
 const question = 0x3f;
 const bang = 0x21;
 
@@ -184,38 +227,52 @@ export class XmlScan {
 
   /** Reads a start tag at `from` and its attributes; true when it closes itself. */
   private readStartTag(from: number): boolean {
-    const { text, open, attributes } = this;
-    tagName.lastIndex = from + 1;
-    if (!tagName.test(text)) refuse('a malformed tag');
-    const element = text.slice(from + 1, tagName.lastIndex);
+    const { text, open } = this;
+    const nameEnd = skipName(text, from + 1);
+    if (nameEnd === from + 1) refuse('a malformed tag');
+    const element = text.slice(from + 1, nameEnd);
     if (open.length === 0 && (this.roots += 1) > 1) refuse('more than one root element');
-    attributes.addTag(safeName(element));
-    const serial = attributes.tags.length;
-    let at = tagName.lastIndex;
-    for (;;) {
-      attribute.lastIndex = at;
-      const found = attribute.exec(text);
-      if (found === null) break;
-      const raw = found[1];
-      if (this.seenOn.get(raw) === serial) refuse(`attribute "${raw}" is repeated`);
-      this.seenOn.set(raw, serial);
-      const value = found[2] ?? found[3];
-      if (value.includes('&')) checkReferences(value, 0, value.length);
-      attributes.addPair(safeName(raw), readValue(value, this.version));
-      at = attribute.lastIndex;
-    }
-    tagEnd.lastIndex = at;
-    const end = tagEnd.exec(text);
-    if (end === null) refuse('a malformed tag');
-    const closes = end[1] === '/';
+    this.attributes.addTag(safeName(element));
+    let at = this.readPairs(nameEnd);
+    const closes = text.charCodeAt(at) === slash;
+    if (closes) at += 1;
+    if (text.charCodeAt(at) !== greaterThan) refuse('a malformed tag');
     if (!closes) open.push(element);
     if (open.length > maxDepth) refuse('nesting too deep');
-    this.at = tagEnd.lastIndex;
+    this.at = at + 1;
     if (open.length === 1 && !closes && this.rootContentStart < 0) {
       this.rootContentStart = this.at;
       this.rootName = element;
     }
     return closes;
+  }
+
+  /** Reads the pairs of the tag added last, from just past its name; gives where they and the blanks after end. */
+  private readPairs(from: number): number {
+    const { text, attributes } = this;
+    const serial = attributes.tags.length;
+    // No value holds a "<", so none reaches past the next one.
+    const nextTag = text.indexOf('<', from);
+    const valuesEnd = nextTag < 0 ? text.length : nextTag;
+    let at = from;
+    for (;;) {
+      const nameStart = skipSpaces(text, at);
+      const nameEnd = nameStart === at ? at : skipName(text, nameStart);
+      if (nameEnd === nameStart) return nameStart;
+      const equals = skipSpaces(text, nameEnd);
+      const valueStart = skipSpaces(text, equals + 1);
+      const quote = text.charCodeAt(valueStart);
+      if (text.charCodeAt(equals) !== equalsSign || (quote !== 0x22 && quote !== 0x27)) refuse('a malformed tag');
+      const valueEnd = text.indexOf(quote === 0x22 ? '"' : "'", valueStart + 1);
+      if (valueEnd < 0 || valueEnd > valuesEnd) refuse('a malformed tag');
+      const raw = text.slice(nameStart, nameEnd);
+      if (this.seenOn.get(raw) === serial) refuse(`attribute "${raw}" is repeated`);
+      this.seenOn.set(raw, serial);
+      const value = text.slice(valueStart + 1, valueEnd);
+      if (value.includes('&')) checkReferences(value, 0, value.length);
+      attributes.addPair(safeName(raw), readValue(value, this.version));
+      at = valueEnd + 1;
+    }
   }
 
   /** Reads an instruction at `from` the way the parser does: its name, its pairs, and the XML version it gives. */
