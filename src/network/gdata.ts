@@ -1,7 +1,8 @@
 import { XMLParser } from 'fast-xml-parser';
 
 import { ReadError, type JsonMap } from '@/models/json/read';
-import { maxDepth, XmlScan, type TagAttributes } from './gdataScan';
+import { maxDepth, XmlScan } from './gdataScan';
+import type { TagAttributes } from './gdataTagAttributes';
 
 export { XmlScan };
 
@@ -10,7 +11,7 @@ export { XmlScan };
 // becomes a list. Values are handed through as they came: a line feed stays a line feed.
 
 const textKey = '#text';
-export const attributesKey = ':@';
+const attributesKey = ':@';
 const cdataKey = '__cdata';
 
 export type OrderedNode = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { ReadError, type JsonMap } from '@/models/json/read';
 import { convertNode, nameOf, tidyXml, xmlToGData, type OrderedNode } from './gdata';
-import { TagAttributes } from './gdataScan';
+import { TagAttributes } from './gdataTagAttributes';
 
 // The reading the check's attributes must match: a plain check by regular expressions, then the parser reading the
 // attributes itself, and the same conversion of its nodes.

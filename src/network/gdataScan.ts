@@ -1,5 +1,7 @@
-import { ReadError } from '@/models/json/read';
+import { readInstruction } from './gdataInstruction';
+import { safeName } from './gdataNames';
 import { checkReferences, readValue, refuse } from './gdataReferences';
+import { TagAttributes } from './gdataTagAttributes';
 
 // The parser forgives what a reply must not get away with (a wrong or missing end tag, a truncated body, a bare
 // "&"), so the document is checked first, in one pass that also reads every tag's attributes: the parser then skips
@@ -7,6 +9,7 @@ import { checkReferences, readValue, refuse } from './gdataReferences';
 
 export const maxDepth = 100;
 
+// Kept beside the scan that calls them for every character.
 function isWideSpace(code: number): boolean {
   return (
     code === 0xa0 ||
@@ -49,96 +52,14 @@ function skipName(text: string, at: number): number {
 }
 
 const endTag = /<\/([^\s/>=<"'!?&;]+)\s*>/y;
-// How the parser reads an instruction's pairs.
-const instructionPair = /([^\s=]+)\s*(=\s*(?:"([^"]*)"|'([^']*)'))?/g;
-
-// Names the parser refuses (they map to nothing), and those it renames so no map inherits through them.
-const specialNames = new Map<string, string | undefined>([
-  ['__proto__', undefined],
-  ['constructor', undefined],
-  ['prototype', undefined],
-  ...[
-    'hasOwnProperty',
-    'toString',
-    'valueOf',
-    '__defineGetter__',
-    '__defineSetter__',
-    '__lookupGetter__',
-    '__lookupSetter__',
-  ].map((found): [string, string] => [found, `__${found}`]),
-]);
-
-function safeName(found: string): string {
-  if (!specialNames.has(found)) return found;
-  return specialNames.get(found) ?? refuse(`the name "${found}"`);
-}
 
 const slash = 0x2f;
 const greaterThan = 0x3e;
 const equalsSign = 0x3d;
 const question = 0x3f;
+const quoteMark = 0x22;
+const apostrophe = 0x27;
 const bang = 0x21;
-
-/**
- * An instruction as the parser reads it: from its "?" to the first "?>" outside quotes, tabs outside quotes read as
- * blanks; undefined when the parser finds no end.
- */
-function parserInstruction(text: string, from: number): { body: string; end: number } | undefined {
-  let body = '';
-  let copied = from;
-  for (let at = from; at < text.length; at += 1) {
-    const code = text.charCodeAt(at);
-    if (code === 0x22 || code === 0x27) {
-      at = text.indexOf(text[at], at + 1);
-      if (at < 0) return undefined;
-    } else if (code === question && text.charCodeAt(at + 1) === 0x3e) {
-      return { body: body + text.slice(copied, at), end: at };
-    } else if (code === 0x09) {
-      body += `${text.slice(copied, at)} `;
-      copied = at + 1;
-    }
-  }
-  return undefined;
-}
-
-/**
- * The attributes of every tag and instruction, in document order, as the parser would have read them: tag `k` has
- * the pairs from `starts[k]` up to `starts[k + 1]`.
- */
-export class TagAttributes {
-  readonly tags: string[] = [];
-  readonly starts: number[] = [0];
-  readonly names: string[] = [];
-  readonly values: string[] = [];
-  private taken = 0;
-
-  addTag(tag: string): void {
-    this.tags.push(tag);
-    this.starts.push(this.names.length);
-  }
-
-  /** A pair of the tag added last. */
-  addPair(name: string, value: string): void {
-    this.names.push(name);
-    this.values.push(value);
-    this.starts[this.tags.length] = this.names.length;
-  }
-
-  /** Hands the next tag's pairs to `addPair` (or drops them); the tag must be `tag`, or the two readings differ. */
-  take(tag: string, addPair?: (name: string, value: string) => void): void {
-    const at = this.taken;
-    if (this.tags[at] !== tag) throw new ReadError('XML does not parse: the tags read two ways');
-    this.taken = at + 1;
-    if (!addPair) return;
-    for (let pair = this.starts[at]; pair < this.starts[at + 1]; pair += 1)
-      addPair(this.names[pair], this.values[pair]);
-  }
-
-  /** Every tag was taken. */
-  finish(): void {
-    if (this.taken !== this.tags.length) throw new ReadError('XML does not parse: the tags read two ways');
-  }
-}
 
 /**
  * Checks a tidied reply item by item (tag, text, comment, instruction) and notes where the root element's content
@@ -262,8 +183,9 @@ export class XmlScan {
       const equals = skipSpaces(text, nameEnd);
       const valueStart = skipSpaces(text, equals + 1);
       const quote = text.charCodeAt(valueStart);
-      if (text.charCodeAt(equals) !== equalsSign || (quote !== 0x22 && quote !== 0x27)) refuse('a malformed tag');
-      const valueEnd = text.indexOf(quote === 0x22 ? '"' : "'", valueStart + 1);
+      if (text.charCodeAt(equals) !== equalsSign || (quote !== quoteMark && quote !== apostrophe))
+        refuse('a malformed tag');
+      const valueEnd = text.indexOf(quote === quoteMark ? '"' : "'", valueStart + 1);
       if (valueEnd < 0 || valueEnd > valuesEnd) refuse('a malformed tag');
       const raw = text.slice(nameStart, nameEnd);
       if (this.seenOn.get(raw) === serial) refuse(`attribute "${raw}" is repeated`);
@@ -275,32 +197,16 @@ export class XmlScan {
     }
   }
 
-  /** Reads an instruction at `from` the way the parser does: its name, its pairs, and the XML version it gives. */
+  /** Reads an instruction at `from`: its name, its pairs, and the XML version it gives. */
   private readInstruction(from: number): void {
     const { text, attributes } = this;
     const end = text.indexOf('?>', from + 2);
     if (end < 0) refuse('an unclosed instruction');
-    // A quote the parser would read past the end would make it read the rest of the reply otherwise.
-    const parsed = parserInstruction(text, from + 1);
-    if (parsed?.end !== end) refuse('an instruction that reads two ways');
+    const instruction = readInstruction(text, from, end, this.version);
     if (from !== 0 && /^<\?xml[\s?]/i.test(text.slice(from, from + 6))) refuse('a late XML declaration');
     this.at = end + 2;
-    const { body } = parsed;
-    const gap = body.search(/\s/);
-    const instruction = gap < 0 ? body : body.slice(0, gap);
-    const pairs = gap < 0 ? body : body.slice(gap + 1).trimStart();
-    const read: Record<string, string> = {};
-    let any = false;
-    for (const found of pairs.matchAll(instructionPair)) {
-      const value = found[3] ?? found[4];
-      if (value === undefined) continue;
-      read[safeName(found[1])] = readValue(value, this.version);
-      any = true;
-    }
-    attributes.addTag(instruction);
-    if (any) this.version = Number(read.version) === 1.1 ? 1.1 : 1;
-    if (pairs !== instruction) {
-      for (const pair in read) attributes.addPair(pair, read[pair]);
-    }
+    attributes.addTag(instruction.name);
+    for (const [pair, value] of instruction.pairs) attributes.addPair(pair, value);
+    this.version = instruction.version ?? this.version;
   }
 }
