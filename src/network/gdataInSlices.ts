@@ -2,7 +2,6 @@ import { ReadError, type JsonMap } from '@/models/json/read';
 import {
   addAttributes,
   addChild,
-  attributesKey,
   convertNode,
   nameOf,
   parseChecked,
@@ -54,8 +53,10 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
     tidy.length < (options.sliceFromChars ?? defaultSliceFromChars)
       ? [tidy]
       : piecesOf(tidy, scan, options.pieceChars ?? defaultPieceChars);
+  const { attributes } = scan;
   if (pieces.length < 2) {
-    for (const node of parseChecked(tidy)) convertNode(node, top, repeats);
+    for (const node of parseChecked(tidy)) convertNode(node, top, repeats, attributes);
+    attributes.finish();
     return top;
   }
 
@@ -63,19 +64,18 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
   for (let index = 0; index < pieces.length; index += 1) {
     for (const node of parseChecked(pieces[index])) {
       if (nameOf(node) !== scan.rootName) {
-        convertNode(node, top, repeats);
+        convertNode(node, top, repeats, attributes);
         continue;
       }
-      if (index === 0) {
-        const attributes = node[attributesKey] as Record<string, string> | undefined;
-        if (attributes) addAttributes(root, attributes);
-      }
-      for (const child of node[scan.rootName] as OrderedNode[]) convertNode(child, root, repeats);
+      // Only the first piece has the root's own start tag; the others have a bare copy.
+      if (index === 0) addAttributes(root, scan.rootName, attributes);
+      for (const child of node[scan.rootName] as OrderedNode[]) convertNode(child, root, repeats, attributes);
       if (index === 0) addChild(top, scan.rootName.replace(/:/g, '$'), root, repeats);
     }
     if (index === 0) options.onFirstPart?.(top);
     if (index === 0 || isDue()) await nextSlice();
   }
+  attributes.finish();
   return top;
 }
 
