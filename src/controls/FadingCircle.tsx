@@ -19,7 +19,7 @@ export function FadingCircle({ size, color }: FadingCircleProps) {
   return (
     <DotRing
       size={size}
-      dot={(index, dotSize) => {
+      dot={(index, place) => {
         // Each dot peaks at its own point of the cycle, then fades until the cycle comes round again.
         const peak = index / dotCount;
         const opacity =
@@ -29,11 +29,7 @@ export function FadingCircle({ size, color }: FadingCircleProps) {
                 inputRange: [0, peak - 0.001, peak, 1],
                 outputRange: [fadedAfter(1 - peak), faintest, 1, fadedAfter(1 - peak)],
               });
-        return (
-          <Animated.View
-            style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: color, opacity }}
-          />
-        );
+        return <Animated.View style={[place, { backgroundColor: color, opacity }]} />;
       }}
     />
   );

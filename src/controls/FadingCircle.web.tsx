@@ -11,13 +11,14 @@ export function FadingCircle({ size, color }: FadingCircleProps) {
   return (
     <DotRing
       size={size}
-      dot={(index, dotSize) => (
+      dot={(index, place) => (
         <View
           style={[
             styles.fading,
             // A delay before the start puts each dot at its own point of the fade at once.
             { animationDelay: `${-sincePeakAtStartMs(index)}ms` } as ViewStyle,
-            { width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: color },
+            place,
+            { backgroundColor: color },
           ]}
         />
       )}
