@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
-
-const dotCount = 12;
-const cycleMs = 1200;
+import { Animated, Easing, type ColorValue } from 'react-native';
+import { cycleMs, DotRing, dotCount, fadedAfter, faintest } from './fadingCircleRing';
 
 type FadingCircleProps = { size: number; color: ColorValue };
 
@@ -18,10 +16,10 @@ export function FadingCircle({ size, color }: FadingCircleProps) {
     return () => loop.stop();
   }, [progress]);
 
-  const dotSize = size * 0.15;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" testID="fadingCircle">
-      {Array.from({ length: dotCount }, (_, index) => {
+    <DotRing
+      size={size}
+      dot={(index, place) => {
         // Each dot peaks at its own point of the cycle, then fades until the cycle comes round again.
         const peak = index / dotCount;
         const opacity =
@@ -31,24 +29,8 @@ export function FadingCircle({ size, color }: FadingCircleProps) {
                 inputRange: [0, peak - 0.001, peak, 1],
                 outputRange: [fadedAfter(1 - peak), faintest, 1, fadedAfter(1 - peak)],
               });
-        return (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, { alignItems: 'center', transform: [{ rotate: `${index * 30}deg` }] }]}
-          >
-            <Animated.View
-              style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: color, opacity }}
-            />
-          </View>
-        );
-      })}
-    </View>
+        return <Animated.View style={[place, { backgroundColor: color, opacity }]} />;
+      }}
+    />
   );
-}
-
-const faintest = 0.15;
-
-// The opacity of a dot that peaked `elapsed` of a cycle ago.
-function fadedAfter(elapsed: number): number {
-  return 1 - (1 - faintest) * elapsed;
 }

@@ -1,11 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Utils } from '@/const/utils';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { ZoomableViewer } from '@/controls/kits/gestureParts';
 import { GridButton } from './GridButton';
 import { gridGeometry } from './gridGeometry';
-import { SeatGrid } from './SeatGrid';
+import { SeatGrid, type SeatGridProps } from './SeatGrid';
 import { seatAtPoint, seatBox } from './seatHitTest';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import type { SelectionStore } from './selectionStore';
@@ -21,6 +21,17 @@ type Props = {
   onSeatTapped: (seat: SeatCellPlan) => void;
   onReset: () => void;
 };
+
+// The grid reaches the zoom layer's content through context: the layer and its gestures take the same child
+// every time, so the hall's arrival draws only the grid, not the layer and its gesture handlers again.
+const GridContext = createContext<SeatGridProps | null>(null);
+
+function GridOfContext() {
+  const props = useContext(GridContext);
+  return props === null ? null : <SeatGrid {...props} />;
+}
+
+const gridOfContext = <GridOfContext />;
 
 /**
  * The zoomable grid with its reset and zoom buttons; it takes the height the header and panel leave. The selection
@@ -70,25 +81,23 @@ export const SeatGridArea = memo(function SeatGridArea({
   const onRowsTop = useCallback((top: number) => {
     rowsTop.current = top;
   }, []);
+  const pitch = geometry?.pitch ?? null;
+  const grid = useMemo(
+    () =>
+      plan === null || pitch === null
+        ? null
+        : { plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop, onSeatActivated, onSeatFocused },
+    [plan, width, pitch, hallGroup, sponsorImage, selection, onRowsTop, onSeatActivated, onSeatFocused],
+  );
 
   return (
     <View style={styles.area} testID="seatMap.gridArea">
       <View style={styles.viewer}>
-        <ZoomableViewer ref={viewer} onZoomEnd={onZoomEnd} onTap={onTap}>
-          {plan !== null && geometry !== null && (
-            <SeatGrid
-              plan={plan}
-              width={width}
-              pitch={geometry.pitch}
-              hallGroup={hallGroup}
-              sponsorImage={sponsorImage}
-              selection={selection}
-              onRowsTop={onRowsTop}
-              onSeatActivated={onSeatActivated}
-              onSeatFocused={onSeatFocused}
-            />
-          )}
-        </ZoomableViewer>
+        <GridContext.Provider value={grid}>
+          <ZoomableViewer ref={viewer} onZoomEnd={onZoomEnd} onTap={onTap}>
+            {gridOfContext}
+          </ZoomableViewer>
+        </GridContext.Provider>
       </View>
       <View style={styles.buttons}>
         <GridButton testID="seatMap.reset" icon="info-icon.png" text={Utils.getTranslated('reset')} onPress={onReset} />

@@ -19,6 +19,17 @@ jest.mock('./SeatCell', () => {
   return { SeatCell: memo(Counted) };
 });
 
+// Every render of the zoom layer's gesture detector, which sets up its handlers again each time it is drawn.
+let mockDetectorRenders = 0;
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  const Counted = (props: object) => {
+    mockDetectorRenders += 1;
+    return actual.GestureDetector(props);
+  };
+  return { ...actual, GestureDetector: Counted };
+});
+
 const mockGetHallSeating = jest.fn<Promise<SeatSelectionDTO>, string[]>();
 jest.mock('@/network/api/movieShowtimes', () => ({
   MovieShowtimes: jest.fn().mockImplementation(() => ({ getHallSeating: mockGetHallSeating })),
@@ -39,6 +50,18 @@ async function openBigHall() {
 }
 
 const rendered = () => [...mockRenders.keys()].sort();
+
+it('draws the zoom layer and its gestures once: the hall reply draws only the grid inside it', async () => {
+  let answer: (dto: SeatSelectionDTO) => void = () => undefined;
+  mockGetHallSeating.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderScreen(<MovieHallSelectSeat {...seatArg()} />);
+  await act(async () => undefined);
+  const beforeReply = mockDetectorRenders;
+  await act(async () => answer(dtoOf(hall)));
+  expect(screen.getByTestId('seatMap.seat.A1')).toBeTruthy();
+  expect(beforeReply).toBeGreaterThan(0);
+  expect(mockDetectorRenders).toBe(beforeReply);
+});
 
 describe('seat cell renders', () => {
   it('redraws only the tapped seat', async () => {
