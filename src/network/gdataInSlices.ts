@@ -36,14 +36,37 @@ const defaultPieceChars = 16 * 1024;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The element whose content is cut into pieces: `scan` walks it from `offset` of the reply. */
-type ListLevel = { scan: XmlScan; offset: number };
+/** The element whose content is cut into pieces: `scan` walks it from `offset` to `end` of the reply. */
+type ListLevel = { scan: XmlScan; offset: number; end: number };
 
 /** The root's content, or that of its one element when the root's content begins with it and holds no other. */
 function listLevelOf(tidy: string, root: XmlScan): ListLevel {
   const start = root.rootContentStart;
+  const end = root.cuts[0];
   const isWrapper = root.cuts.length === 1 && tidy[start] === '<' && !'!?/'.includes(tidy[start + 1]);
-  return isWrapper ? { scan: new XmlScan(tidy.slice(start, root.cuts[0])), offset: start } : { scan: root, offset: 0 };
+  return isWrapper
+    ? { scan: new XmlScan(tidy.slice(start, end)), offset: start, end }
+    : { scan: root, offset: 0, end: tidy.length };
+}
+
+type FirstPiece = { name: string; contentStart: number; to: number };
+
+/**
+ * The wrapper's name, where its content starts and where its first piece ends, found on a copy of its first
+ * characters, as the walk of the whole wrapper pauses only every few hundred items. Null when the copy holds no
+ * whole first piece.
+ */
+function firstPieceOf(start: string, pieceChars: number): FirstPiece | null {
+  const scan = new XmlScan(start);
+  try {
+    scan.scan();
+  } catch (error) {
+    // The copy ends inside the list: every item before that end has been walked, and only those are cuts.
+    if (!(error instanceof ReadError)) throw error;
+  }
+  const to = scan.cuts.find((cut) => cut - scan.rootContentStart >= pieceChars);
+  if (scan.rootContentStart < 0 || to === undefined) return null;
+  return { name: scan.rootName, contentStart: scan.rootContentStart, to };
 }
 
 /** Converts an XML reply to maps as xmlToGData does, letting the page draw between slices of the work. */
@@ -96,10 +119,15 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
     }
   };
 
+  const head =
+    scan === root
+      ? null
+      : firstPieceOf(tidy.slice(level.offset, Math.min(level.end, level.offset + 2 * pieceChars)), pieceChars);
   // Null only once the whole list is walked: it is one piece.
-  if ((await scanToNextBound()) === null) return readWhole();
-  from = level.offset + scan.rootContentStart;
-  const names = scan === root ? [root.rootName] : [root.rootName, scan.rootName];
+  const firstTo = head === null ? await scanToNextBound() : level.offset + head.to;
+  if (firstTo === null) return readWhole();
+  from = level.offset + (head?.contentStart ?? scan.rootContentStart);
+  const names = scan === root ? [root.rootName] : [root.rootName, head?.name ?? scan.rootName];
   const maps = names.map((): JsonMap => ({}));
   const open = names.map((name) => `<${name}>`).join('');
   const close = names
@@ -107,7 +135,7 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
     .reverse()
     .join('');
   for (let index = 0; ; index += 1) {
-    const to = await scanToNextBound();
+    const to = index === 0 ? firstTo : await scanToNextBound();
     const piece = `${index === 0 ? tidy.slice(0, from) : open}${tidy.slice(from, to ?? tidy.length)}${to === null ? '' : close}`;
     mergePiece(parseChecked(piece), { names, maps, into: top, depth: 0, isFirst: index === 0, repeats });
     if (index === 0) options.onFirstPart?.(top);
