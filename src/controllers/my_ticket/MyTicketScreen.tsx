@@ -20,10 +20,11 @@ const openQr = (bookingId: string, barcode: string) => pushNamed('myTicketQrRout
 
 type CardRowProps = { row: Extract<TicketRow, { kind: 'card' }>; shown: ShownCards };
 
+/** A card and the rule under it; the list's own cell holds the two. */
 function CardRow({ row, shown }: CardRowProps) {
   const isShown = useIsShown(shown, row.key);
   return (
-    <View>
+    <>
       <TicketCard
         testID={row.testID}
         card={row.card}
@@ -33,7 +34,7 @@ function CardRow({ row, shown }: CardRowProps) {
         onQr={openQr}
       />
       <View style={styles.divider} />
-    </View>
+    </>
   );
 }
 
