@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { hasStoredToken } from '@/cache/session';
+import { afterNextPaint } from '@/const/afterNextPaint';
 import { logger } from '@/const/logger';
 import { BookingModel } from '@/models/json/bookingModel';
 import { CMS_EXPERIENCE } from '@/models/json/cmsExperienceModel';
@@ -228,12 +229,14 @@ export async function cachedBookings(memberId: string, now: Date = new Date()): 
 /**
  * A fetch's bookings: the session keeps them, and when an entry is stored they become its
  * bookings part for today. A fetch without bookings changes nothing. The card number is never stored.
+ * The stored part is written once the next frame is drawn: a long list is shown before it is stored.
  */
 export function saveBookings(memberId: string, bookings: BookingModel[], now: Date = new Date()): Promise<void> {
   if (bookings.length === 0) return Promise.resolve();
   AppCache.tickets = bookings;
   if (memberId === '') return Promise.resolve();
   return serially(async () => {
+    await afterNextPaint();
     const entry = await readEntry();
     if (entry === null) return;
     const part: AppCacheProfileModel = {

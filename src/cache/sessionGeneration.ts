@@ -12,13 +12,14 @@ export function turnSession(): void {
 
 /**
  * Runs a request of the session current now. Once that session has ended, its answer, or its failure, reaches
- * the caller as a SessionEndedError instead.
+ * the caller as a SessionEndedError instead. `isCurrent` tells the request whether its session still is, for
+ * what it hands on before it ends.
  */
-export async function forThisSession<T>(request: () => Promise<T>): Promise<T> {
+export async function forThisSession<T>(request: (isCurrent: () => boolean) => Promise<T>): Promise<T> {
   const mark = current;
   let value: T;
   try {
-    value = await request();
+    value = await request(() => mark === current);
   } catch (error) {
     if (mark !== current) throw new SessionEndedError(error);
     throw error;

@@ -59,6 +59,15 @@ export function memberAware(reply: JsonMap, name: string): JsonMap {
   return memberOf(reply, hasMember(reply, 'error') ? 'error' : name);
 }
 
+/** A model read from the first part of a reply read in slices; null when that part cannot be read yet. */
+export function readPart<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 function memberOf(reply: JsonMap, name: string): JsonMap {
   const member = reply[name];
   if (!isRecord(member)) throw new ReadError(`reply has no single "${name}" element`);

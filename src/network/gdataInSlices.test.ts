@@ -125,6 +125,25 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
     );
   });
 
+  it('gives the same maps for generated lists under one wrapper element, however the list is cut', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          attributes,
+          children: fc.array(itemOf(2), { maxLength: 8 }),
+          after: fc.array(leaf, { maxLength: 2 }),
+          pieceChars: fc.integer({ min: 1, max: 60 }),
+        }),
+        async ({ attributes: wrapperAttributes, children, after, pieceChars }) => {
+          const wrapper = toXml({ kind: 'element', name: 'success', attributes: wrapperAttributes, children });
+          const xml = `<bookings RespStatus="0">${wrapper}${after.map(toXml).join('')}</bookings>`;
+          expect(await slicedReading(xml, { sliceFromChars: 0, pieceChars })).toEqual(wholeReading(xml));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
   it('refuses what xmlToGData refuses on arbitrary text', async () => {
     const xmlish = fc.oneof(
       fc.stringMatching(/^<r>[<>/a-c="' &;!?\[\]\-:]{0,40}<\/r>$/),
@@ -152,6 +171,20 @@ describe('reading in slices', () => {
     // A piece ends at the first item end 40 characters or more past its start: after the third location.
     expect(firstParts).toEqual([{ locations: { code: '1', location: [{ id: '0' }, { id: '1' }, { id: '2' }] } }]);
     expect(whole).toEqual(xmlToGData(reply));
+  });
+
+  it('cuts a list under the root’s one element, handing over its first items before the rest', async () => {
+    const items = Array.from({ length: 6 }, (_, index) => `<booking id="${index}"/>`).join('');
+    const wrapped = `<bookings RespStatus="0"><success n="6">${items}</success></bookings>`;
+    const firstParts: unknown[] = [];
+    const whole = await xmlToGDataInSlices(wrapped, {
+      sliceFromChars: 0,
+      pieceChars: 40,
+      onFirstPart: (part) => firstParts.push(structuredClone(part)),
+    });
+    const firstThree = [{ id: '0' }, { id: '1' }, { id: '2' }];
+    expect(firstParts).toEqual([{ bookings: { RespStatus: '0', success: { n: '6', booking: firstThree } } }]);
+    expect(whole).toEqual(xmlToGData(wrapped));
   });
 
   it('reads a short reply at once, without a first part', async () => {

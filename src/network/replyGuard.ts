@@ -20,10 +20,14 @@ export function replyCapOptions(): { maxContentLength: number } {
 
 const overCap = (cause?: unknown) => new ReadError('reply is over the size cap', { cause });
 
+const nonAscii = /[^\x00-\x7f]/;
+
 /** Whether a text takes more than `limit` bytes in UTF-8; counting stops once the answer is known. */
 export function isOverUtf8Bytes(text: string, limit: number): boolean {
   if (text.length > limit) return true;
   if (text.length * 3 <= limit) return false;
+  // Most replies are plain ASCII, one byte a character: one native search tells.
+  if (!nonAscii.test(text)) return false;
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) {
     const unit = text.charCodeAt(index);

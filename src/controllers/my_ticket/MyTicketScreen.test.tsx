@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Pressable, Text, type ViewToken } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { getTranslated } from '@/const/localization';
+import { QRCode } from '@/controls/kits/svgParts';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 import { navigationRef, pushNamed } from '@/routes/navigation';
 import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { completeMemberToken } from '../../../stubs/fixtures/members';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
+import { attributes } from '../../../stubs/handlers/transactions';
 import { renderScreen } from '../../../test/render';
 import { ticketingStandInFor } from '../../../test/standIn';
 import { MyTicketScreen } from './MyTicketScreen';
@@ -85,4 +87,67 @@ it('a refusal shows its message, and OK closes the list', async () => {
   fireEvent.press(screen.getByText(getTranslated('ok_btn')));
   await act(async () => undefined);
   expect(navigationRef.getCurrentRoute()?.name).toBe('testScreen');
+});
+
+it('draws a card’s code only once the card has been on the screen', async () => {
+  await signIn();
+  openTickets();
+  const bookings = fixtureBookings();
+  const cardOf = (index: number) => screen.getByTestId(`myTickets.ticket.${bookings[index].bookingId}.qr`);
+  await waitFor(() => expect(cardOf(1)).toBeTruthy());
+  const codesIn = (index: number) => within(cardOf(index)).UNSAFE_queryAllByType(QRCode);
+  expect([codesIn(0), codesIn(1)].map((codes) => codes.length)).toEqual([0, 0]);
+
+  const list = screen.UNSAFE_getByType(FlatList);
+  const onViewable = list.props.onViewableItemsChanged as (info: { viewableItems: ViewToken[] }) => void;
+  const rows = list.props.data as { kind: string; key: string }[];
+  const index = rows.findIndex((row) => row.kind === 'card');
+  act(() => onViewable({ viewableItems: [{ key: rows[index].key, item: rows[index], index, isViewable: true }] }));
+  expect(codesIn(0)).toHaveLength(1);
+  expect(codesIn(0)[0].props.value).toBe(bookings[0].barcode_string);
+  expect(codesIn(1)).toHaveLength(0);
+});
+
+describe('a long reply', () => {
+  // Some 120 bookings: a reply read in slices, its first cards drawn before the rest.
+  const items = Array.from({ length: 120 }, (_, index) => {
+    const booking = fixtureBookings()[index % fixtureBookings().length];
+    return `<booking${attributes({ ...booking, bookingId: `${booking.bookingId}${String(index).padStart(4, '0')}` })}/>`;
+  });
+  const answerWith = (list: string[]) =>
+    standIn.router.faults.push({
+      path: listPath,
+      contentType: 'text/xml',
+      body: `<bookings RespStatus="0"><success>${list.join('')}</success></bookings>`,
+      times: 1,
+    });
+
+  it('lists every booking in the back end’s order once it is read', async () => {
+    await signIn();
+    answerWith(items);
+    openTickets();
+    await waitFor(() => expect(AppCache.tickets).toHaveLength(items.length));
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as { kind: string; testID: string }[];
+    const cards = rows.filter((row) => row.kind === 'card').map((row) => row.testID);
+    const first = fixtureBookings()[0].bookingId;
+    expect(cards).toHaveLength(items.length);
+    expect(cards.slice(0, 2)).toEqual([
+      `myTickets.ticket.${first}0000`,
+      `myTickets.ticket.${fixtureBookings()[1].bookingId}0001`,
+    ]);
+    expect(screen.getByTestId(`myTickets.ticket.${first}0000.seats`)).toBeTruthy();
+  });
+
+  it('whose later booking cannot be read shows the load error over an empty page, and OK closes the list', async () => {
+    await signIn();
+    answerWith([...items, '<booking><title>a value as an element</title></booking>']);
+    openTickets();
+    await waitFor(() => expect(screen.getByTestId('dialog.box')).toBeTruthy());
+    expect(within(screen.getByTestId('dialog.box')).getByText(getTranslated('error_title'))).toBeTruthy();
+    expect(screen.queryByTestId('myTickets.list')).toBeNull();
+    fireEvent.press(screen.getByText(getTranslated('ok_btn')));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('testScreen');
+    expect(AppCache.tickets).toBeNull();
+  });
 });

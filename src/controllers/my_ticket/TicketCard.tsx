@@ -7,34 +7,59 @@ import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { RowPicture } from '@/controls/RowPicture';
-import type { BookingModel } from '@/models/json/bookingModel';
-import { comboText, confirmationText, ticketDateText, valueText } from './ticketCardText';
+import type { TicketCardData } from './ticketRows';
 
 const qrSize = 110;
 const zoomIcon = imageAsset('assets/images/zoom-icon.png');
 const perforation = imageAsset('assets/images/ticket-divided.png');
 
 type TicketCardProps = {
-  booking: BookingModel;
-  isPast: boolean;
+  card: TicketCardData;
   /** Cards after the first of their month get space above. */
   isFirstOfGroup: boolean;
-  /** Null when the booking has no usable e-ticket page: the link shows but does nothing. */
-  detailsUrl: string | null;
+  /** The QR code is drawn once the card has been on the screen; until then its frame is empty. */
+  isShown: boolean;
   testID: string;
   onDetails: (url: string) => void;
   onQr: (bookingId: string, barcode: string) => void;
 };
 
-type FieldProps = { labelKey: string; value: string; ink: string; testID: string; style?: object };
+const labelStyle = AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor });
 
-function Field({ labelKey, value, ink, testID, style }: FieldProps) {
+/** The texts of a card that is still to come, and of one whose show is over (on its grey card). */
+const looks = {
+  current: {
+    card: { backgroundColor: AppColor.white },
+    value: AppFont.poppinsMedium(14, AppColor.black),
+    title: AppFont.montSemibold(16, { color: AppColor.black }),
+    // The accent yellow cannot be read on a white card (1.2:1); its dark form can.
+    link: [AppFont.poppinsMedium(12, AppColor.darkYellow), { textDecorationLine: 'underline' as const }],
+    confirmation: [
+      AppFont.poppinsRegular(11, { color: AppColor.black }),
+      { textAlign: 'center' as const, marginTop: 6 },
+    ],
+  },
+  past: {
+    card: { backgroundColor: AppColor.greyTicket },
+    value: AppFont.poppinsMedium(14, AppColor.white),
+    title: AppFont.montSemibold(16, { color: AppColor.white }),
+    link: [AppFont.poppinsMedium(12, AppColor.appYellow), { textDecorationLine: 'underline' as const }],
+    confirmation: [
+      AppFont.poppinsRegular(11, { color: AppColor.white }),
+      { textAlign: 'center' as const, marginTop: 6 },
+    ],
+  },
+};
+
+type Look = (typeof looks)['current'];
+
+type FieldProps = { labelKey: string; value: string; look: Look; testID: string; isHalf?: boolean };
+
+function Field({ labelKey, value, look, testID, isHalf = false }: FieldProps) {
   return (
-    <View style={[styles.field, style]}>
-      <AppText style={AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor })}>
-        {getTranslated(labelKey)}
-      </AppText>
-      <AppText testID={testID} style={AppFont.poppinsMedium(14, ink)}>
+    <View style={isHalf ? styles.halfField : styles.field}>
+      <AppText style={labelStyle}>{getTranslated(labelKey)}</AppText>
+      <AppText testID={testID} style={look.value}>
         {value}
       </AppText>
     </View>
@@ -42,19 +67,11 @@ function Field({ labelKey, value, ink, testID, style }: FieldProps) {
 }
 
 /** One booking: film, entry QR code, confirmation id and the show's details; grey once the show is over. */
-function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, onDetails, onQr }: TicketCardProps) {
-  const ink = isPast ? AppColor.white : AppColor.black;
-  const qrText = valueText(booking.barcodeString);
-  const confirmation = confirmationText(booking.bookingId);
+function TicketCardView({ card, isFirstOfGroup, isShown, testID, onDetails, onQr }: TicketCardProps) {
+  const look = card.isPast ? looks.past : looks.current;
+  const { detailsUrl } = card;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        !isFirstOfGroup && styles.spaced,
-        { backgroundColor: isPast ? AppColor.greyTicket : AppColor.white },
-      ]}
-    >
+    <View testID={testID} style={[isFirstOfGroup ? styles.card : styles.spacedCard, look.card]}>
       <Pressable
         testID={`${testID}.details`}
         accessibilityRole="link"
@@ -62,62 +79,43 @@ function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, o
         onPress={() => detailsUrl !== null && onDetails(detailsUrl)}
         style={styles.link}
       >
-        {/* The accent yellow cannot be read on a white card (1.2:1); its dark form can. */}
-        <AppText
-          style={[AppFont.poppinsMedium(12, isPast ? AppColor.appYellow : AppColor.darkYellow), styles.underlined]}
-        >
-          {getTranslated('more_details')}
-        </AppText>
+        <AppText style={look.link}>{getTranslated('more_details')}</AppText>
       </Pressable>
-      <AppText testID={`${testID}.title`} style={AppFont.montSemibold(16, { color: ink })}>
-        {valueText(booking.title)}
+      <AppText testID={`${testID}.title`} style={look.title}>
+        {card.title}
       </AppText>
-      <AppText style={AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor })}>
-        {valueText(booking.rating)}
-      </AppText>
+      <AppText style={labelStyle}>{card.rating}</AppText>
       <Pressable
         testID={`${testID}.qr`}
         accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_ticket_qr')}
-        onPress={() => onQr(booking.bookingId ?? '', qrText)}
+        onPress={() => onQr(card.bookingId, card.qrText)}
         style={styles.qrBlock}
       >
         <View style={styles.qrFrame}>
-          <QRCode value={qrText} size={qrSize - 10} ecl="L" quietZone={4} />
+          {isShown && <QRCode value={card.qrText} size={qrSize - 10} ecl="L" quietZone={4} />}
         </View>
         <View style={styles.zoom}>
           {zoomIcon !== undefined && <RowPicture source={zoomIcon} width={12} height={12} />}
         </View>
       </Pressable>
-      <AppText testID={`${testID}.confirmation`} style={[AppFont.poppinsRegular(11, { color: ink }), styles.centred]}>
-        {`${getTranslated('confirmation_id')} ${confirmation}`}
+      <AppText testID={`${testID}.confirmation`} style={look.confirmation}>
+        {card.confirmation}
       </AppText>
       {perforation !== undefined && (
         <View style={styles.perforation}>
           <RowPicture source={perforation} width="100%" height={20} fit="stretch" />
         </View>
       )}
-      <Field labelKey="ticket_cinema" value={valueText(booking.cinema)} ink={ink} testID={`${testID}.cinema`} />
+      <Field labelKey="ticket_cinema" value={card.cinema} look={look} testID={`${testID}.cinema`} />
       <View style={styles.row}>
-        <Field
-          labelKey="date"
-          value={ticketDateText(booking)}
-          ink={ink}
-          testID={`${testID}.date`}
-          style={styles.half}
-        />
-        <Field
-          labelKey="time"
-          value={valueText(booking.showtime)}
-          ink={ink}
-          testID={`${testID}.time`}
-          style={styles.half}
-        />
+        <Field labelKey="date" value={card.date} look={look} testID={`${testID}.date`} isHalf />
+        <Field labelKey="time" value={card.time} look={look} testID={`${testID}.time`} isHalf />
       </View>
-      <Field labelKey="hall" value={valueText(booking.hall)} ink={ink} testID={`${testID}.hall`} />
-      <Field labelKey="ticket_type" value={valueText(booking.tktstr)} ink={ink} testID={`${testID}.tickets`} />
-      <Field labelKey="seats" value={valueText(booking.seats)} ink={ink} testID={`${testID}.seats`} />
-      <Field labelKey="e_combo" value={comboText(booking.econstr)} ink={ink} testID={`${testID}.combos`} />
+      <Field labelKey="hall" value={card.hall} look={look} testID={`${testID}.hall`} />
+      <Field labelKey="ticket_type" value={card.tickets} look={look} testID={`${testID}.tickets`} />
+      <Field labelKey="seats" value={card.seats} look={look} testID={`${testID}.seats`} />
+      <Field labelKey="e_combo" value={card.combos} look={look} testID={`${testID}.combos`} />
     </View>
   );
 }
@@ -125,11 +123,13 @@ function TicketCardView({ booking, isPast, isFirstOfGroup, detailsUrl, testID, o
 /** Redrawn only when its booking or look changes, so a long list scrolls without redrawing its cards. */
 export const TicketCard = memo(TicketCardView);
 
+const card = { borderRadius: 12, padding: 16, marginHorizontal: 16, gap: 4 };
+const field = { paddingVertical: 4 };
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, marginHorizontal: 16, gap: 4 },
-  spaced: { marginTop: 16 },
+  card,
+  spacedCard: { ...card, marginTop: 16 },
   link: { alignSelf: 'flex-end' },
-  underlined: { textDecorationLine: 'underline' },
   qrBlock: { alignSelf: 'center', marginTop: 8, width: qrSize, height: qrSize },
   qrFrame: {
     width: qrSize,
@@ -151,9 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { textAlign: 'center', marginTop: 6 },
   perforation: { marginVertical: 8 },
-  field: { paddingVertical: 4 },
+  field,
+  halfField: { ...field, flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });

@@ -6,7 +6,9 @@ import { fixtureBookings } from '../../../stubs/fixtures/bookings';
 import { bookingListScriptKey } from '../../../stubs/handlers/bookings';
 import { attributes } from '../../../stubs/handlers/transactions';
 import { ticketingStandInFor } from '../../../test/standIn';
-import { fetchBookings, keptBookings, localDateText, type BookingMember } from './bookingSource';
+import { turnSession } from '@/cache/sessionGeneration';
+import * as gdataInSlices from '@/network/gdataInSlices';
+import { fetchBookings, keptBookings, localDateText, type BookingFetch, type BookingMember } from './bookingSource';
 
 const standIn = ticketingStandInFor();
 const member: BookingMember = { memberId: 'M00010001', email: 'aisyah.rahman@example.com', mobileNo: '+60123456789' };
@@ -114,6 +116,82 @@ describe('kept and fetched bookings', () => {
   it('a failed call is a failure with its text', async () => {
     standIn.router.faults.push({ path: listPath, status: 500, body: 'down' });
     expect(await fetchBookings(member, '2026-06-10', now)).toMatchObject({ kind: 'failed' });
+  });
+});
+
+describe('a long reply', () => {
+  // Each fixture booking is some 750 characters: 120 of them make a reply read in slices.
+  const longList = (count: number) =>
+    Array.from({ length: count }, (_, index) => {
+      const booking = fixtureBookings()[index % fixtureBookings().length];
+      return { ...booking, bookingId: `${booking.bookingId}${String(index).padStart(4, '0')}` };
+    });
+
+  function answerWith(items: string[]): void {
+    standIn.router.faults.push({
+      path: listPath,
+      contentType: 'text/xml',
+      body: `<bookings RespStatus="0"><success>${items.join('')}</success></bookings>`,
+      times: 1,
+    });
+  }
+
+  const bookingsOf = (result: BookingFetch) => (result.kind === 'bookings' ? result.bookings : []);
+  const ids = (bookings: readonly { bookingId: string | null }[]) => bookings.map((booking) => booking.bookingId);
+
+  it('hands over its first bookings before the rest is read, and stores the whole list once, after', async () => {
+    await storeEntry(null);
+    const listed = longList(120);
+    answerWith(listed.map((booking) => `<booking${attributes(booking)}/>`));
+    const writes = jest.spyOn(AppCache, 'setString');
+    const entryWrites = () => writes.mock.calls.filter(([key]) => key === PrefKeys.splashScreen).length;
+    const firsts: { ids: (string | null)[]; isKept: boolean; writes: number }[] = [];
+
+    const result = await fetchBookings(member, '2026-06-10', now, (first) =>
+      firsts.push({ ids: ids(first), isKept: AppCache.tickets !== null, writes: entryWrites() }),
+    );
+
+    expect(firsts).toHaveLength(1);
+    const [first] = firsts;
+    expect(first.ids.length).toBeGreaterThan(0);
+    expect(first.ids.length).toBeLessThan(listed.length);
+    expect(first.ids).toEqual(ids(listed).slice(0, first.ids.length));
+    expect(first).toMatchObject({ isKept: false, writes: 0 });
+    expect(ids(bookingsOf(result))).toEqual(ids(listed));
+    await waitFor(async () => expect((await stored()).ticket).toMatchObject({ cacheDate: '2026-06-10' }));
+    expect(((await stored()).ticket as { cacheData: unknown[] }).cacheData).toEqual(
+      bookingsOf(result).map((booking) => BookingModel.toJson({ ...booking, ccno: null })),
+    );
+    expect(entryWrites()).toBe(1);
+    writes.mockRestore();
+  });
+
+  it('whose later booking cannot be read fails as a whole, after its first bookings, and keeps nothing', async () => {
+    await storeEntry(null);
+    const listed = longList(120).map((booking) => `<booking${attributes(booking)}/>`);
+    listed.push('<booking><title>a value as an element</title></booking>');
+    answerWith(listed);
+    const onFirst = jest.fn();
+
+    expect(await fetchBookings(member, '2026-06-10', now, onFirst)).toMatchObject({ kind: 'failed' });
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect(AppCache.tickets).toBeNull();
+    expect((await stored()).ticket).toBeUndefined();
+  });
+
+  it('hands over nothing of a reply whose session ends while it is read', async () => {
+    answerWith(longList(120).map((booking) => `<booking${attributes(booking)}/>`));
+    const reading = jest.spyOn(gdataInSlices, 'xmlToGDataInSlices');
+    reading.mockImplementationOnce((text, options) => {
+      turnSession();
+      return jest.requireActual<typeof gdataInSlices>('@/network/gdataInSlices').xmlToGDataInSlices(text, options);
+    });
+    const onFirst = jest.fn();
+
+    expect(await fetchBookings(member, '2026-06-10', now, onFirst)).toEqual({ kind: 'ended' });
+    expect(onFirst).not.toHaveBeenCalled();
+    expect(AppCache.tickets).toBeNull();
+    reading.mockRestore();
   });
 });
 

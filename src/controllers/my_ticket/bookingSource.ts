@@ -50,15 +50,20 @@ function messageOf(error: unknown): string | null {
   return error instanceof Error && error.message !== '' ? error.message : null;
 }
 
-/** Asks the back end; a reply with bookings replaces the session's list and the day's stored part. */
+/**
+ * Asks the back end; a reply with bookings replaces the session's list and the day's stored part, once it is
+ * read whole. `onFirstBookings` gets the first bookings of a long reply before the rest is read.
+ */
 export async function fetchBookings(
   member: BookingMember,
   today: string,
   now: Date = new Date(),
+  onFirstBookings?: (first: BookingModel[]) => void,
 ): Promise<BookingFetch> {
   let reply;
+  const onFirst = onFirstBookings && ((first: BookingModel[]) => onFirstBookings(onePerBookingId(first)));
   try {
-    reply = await new BookingApi().getTickets(today, member.memberId, member.email, member.mobileNo);
+    reply = await new BookingApi().getTickets(today, member.memberId, member.email, member.mobileNo, onFirst);
   } catch (error) {
     if (error instanceof SessionEndedError) return { kind: 'ended' };
     return { kind: 'failed', message: messageOf(error) };

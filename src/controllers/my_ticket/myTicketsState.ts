@@ -54,12 +54,26 @@ export class MyTicketsState extends ScreenStore<MyTicketsSnapshot> {
     else await this.fetchNow();
   }
 
+  /**
+   * The first bookings of a long reply are shown, and the overlay goes, while the rest is read; a reply that then
+   * fails shows what it would have shown had it failed at once.
+   */
   private async fetchNow(): Promise<void> {
     const tag = this.fetches.next();
-    const result = await this.underOverlay(() => fetchBookings(bookingMemberOf(AppCache.me), this.today));
+    const result = await this.underOverlay((overlay) =>
+      fetchBookings(bookingMemberOf(AppCache.me), this.today, new Date(), (first) => {
+        if (!this.fetches.isCurrent(tag)) return;
+        overlay.hide();
+        this.setState({ bookings: first });
+      }),
+    );
     if (!this.fetches.isCurrent(tag)) return;
-    if (result.kind === 'bookings') this.setState({ bookings: result.bookings });
-    else if (result.kind === 'refused' || result.kind === 'failed') showLoadError(result.message);
+    if (result.kind === 'bookings') {
+      this.setState({ bookings: result.bookings });
+      return;
+    }
+    this.setState({ bookings: [] });
+    if (result.kind === 'refused' || result.kind === 'failed') showLoadError(result.message);
   }
 
   readonly refresh = (): void => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { BookingModel } from '@/models/json/bookingModel';
 import { parseIsoDateTime } from '@/models/json/read';
 
@@ -12,10 +11,28 @@ function dateOf(text: string | null): Date | null {
   return text === null ? null : (parseIsoDateTime(text)?.value ?? null);
 }
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "March 2024" for a local moment. */
+const monthOf = (date: Date) => `${monthNames[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+
 /** "March 2024" for a show date; "" when it cannot be read. */
 export function monthLabel(showdate: string | null): string {
   const date = dateOf(showdate);
-  return date === null ? '' : dayjs(date).format('MMMM YYYY');
+  return date === null ? '' : monthOf(date);
 }
 
 export type MonthGroup = { label: string; bookings: BookingModel[] };
@@ -34,7 +51,7 @@ export function groupByMonth(bookings: readonly BookingModel[]): MonthGroup[] {
 
 /** The month header: blank for the current month. */
 export function monthHeader(label: string, now: Date): string {
-  return label === dayjs(now).format('MMMM YYYY') ? '' : label;
+  return label === monthOf(now) ? '' : label;
 }
 
 /** The last five characters of the booking id (a shorter id whole), "-" without one. */

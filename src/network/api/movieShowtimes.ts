@@ -2,15 +2,7 @@ import { MovieShowtimesDTO } from '@/models/json/movieShowtimes';
 import type { JsonMap } from '@/models/json/read';
 import { SeatSelectionDTO } from '@/models/json/seatLayout';
 import { TicketWrapper } from '@/models/json/ticketPricing';
-import { DioRepo, errorAware, memberAware, showtimeService } from '@/network/dioRepo';
-
-function readPart<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
-}
+import { DioRepo, errorAware, memberAware, readPart, showtimeService } from '@/network/dioRepo';
 
 /** Showtimes of one film, the seat status of one show, and its ticket prices and combos. */
 export class MovieShowtimes extends DioRepo {
