@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -12,8 +12,8 @@ import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 /**
  * The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. Until the
- * first load is done nothing shows, but what the cinema record already tells is built unseen, so the reply only
- * adds the chips and the films.
+ * first load is done nothing shows, but what the cinema record already tells is built (and in the browser laid out)
+ * unseen, so the reply only adds the chips and the films.
  */
 export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   const [args] = useState(() => MovieToBuyArgs.fromRoute(params));
@@ -62,6 +62,6 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
-  // Not drawn, not laid out and not read out.
-  unseen: { display: 'none' },
+  // Not drawn, not read out and out of the Tab order; react-native-web passes the style through to CSS.
+  unseen: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { display: 'none' } }),
 });
