@@ -50,6 +50,12 @@ const CinemaHead = memo(function CinemaHead({ cinema, dates, selectedDate, onDat
   );
 });
 
+/** The cinema's picture across the top, under the top bar; the films' reply does not draw it again. */
+const CinemaPicture = memo(function CinemaPicture({ uri, height }: { uri: string | null; height: number }) {
+  const { width } = useWindowDimensions();
+  return <PosterImage testID="cinemaShowtimes.picture" uri={uri} style={[styles.picture, { width, height }]} />;
+});
+
 type CinemaShowtimesHeaderProps = CinemaHeadProps & {
   chips: readonly CustomSelector[];
   onChipTapped: (index: number) => void;
@@ -60,14 +66,9 @@ type CinemaShowtimesHeaderProps = CinemaHeadProps & {
 export const CinemaShowtimesHeader = memo(function CinemaShowtimesHeader(props: CinemaShowtimesHeaderProps) {
   const { cinema, chips, onChipTapped, onBack } = props;
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   return (
     <>
-      <PosterImage
-        testID="cinemaShowtimes.picture"
-        uri={cinema?.thumbLarge ?? null}
-        style={[styles.picture, { width, height: pictureHeight + insets.top }]}
-      />
+      <CinemaPicture uri={cinema?.thumbLarge ?? null} height={pictureHeight + insets.top} />
       <View style={{ paddingTop: insets.top }}>
         <CinemaShowtimesTopBar cinema={cinema} onBack={onBack} />
         <View style={{ height: 132 - insets.top / 2 }} />
