@@ -94,3 +94,19 @@ test('from a cinema to the seat map: date, show pop-up and sign-in', async ({ pa
   await page.getByTestId('cinemaShowtimes.back').click();
   await expect(page.getByTestId('cinemaList.all.202-Normal')).toBeVisible();
 });
+
+test("a film row's rating badge is read out by its rating, and its details button opens from the keyboard", async ({
+  page,
+  standIn,
+}) => {
+  await openCinemaTab(page, standIn);
+  await page.getByTestId('cinemaList.all.202-Normal.name').click();
+  const row = page.getByTestId('cinemaShowtimes.film.1001');
+  // Northern Lights is rated 13.
+  await expect(row.getByRole('img', { name: '13' })).toBeVisible();
+  const details = page.getByTestId('cinemaShowtimes.film.1001.info');
+  await expect(details).toHaveAccessibleName('Details');
+  await details.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('movieDetails.title')).toHaveText('Northern Lights');
+});

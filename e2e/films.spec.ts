@@ -51,6 +51,17 @@ test('the films tab lists todayâ€™s films by tab, and a poster opens that filmâ€
   await expect(page).toHaveURL(/\/movieShowtimeByOps$/);
 });
 
+test('a poster is a button named by its film, which the keyboard presses', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab.films').click();
+  const poster = page.getByTestId('movieList.film.1002');
+  await expect(poster).toHaveRole('button');
+  await expect(poster).toHaveAccessibleName('Kapten Laut');
+  await poster.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/movieShowtimeByOps$/);
+});
+
 test('film details show the film and its trailer, and "Book Ticket" opens its showtimes', async ({ page, standIn }) => {
   await openApp(page);
   await openDetails(page);

@@ -9,11 +9,13 @@ import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { checkShowtimes } from './cinemaShowtimes';
-import { FilmRow } from './FilmRow';
+import { FilmRow, sidePadding, tileGap } from './FilmRow';
 
 const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
 
 type CinemaFilmListProps = {
+  /** The first load is still out: no message yet. */
+  isLoading: boolean;
   cinema: SwaggerLocation | null;
   movieList: readonly Parent[] | null;
   viewMoreFlags: readonly boolean[];
@@ -46,7 +48,8 @@ const smallestRowHeight = 150;
 
 const filmKey = (film: Parent, position: number) => `${film.code}.${position}`;
 
-function emptyTextKey({ cinema, movieList, selectedExperiences }: CinemaFilmListProps): string | null {
+function emptyTextKey({ isLoading, cinema, movieList, selectedExperiences }: CinemaFilmListProps): string | null {
+  if (isLoading) return null;
   if (cinema === null || movieList === null) return 'showtimes_emtpy_error';
   if (!checkShowtimes(movieList, selectedExperiences)) return 'no_cinema_msg';
   return null;
@@ -58,7 +61,9 @@ function emptyTextKey({ cinema, movieList, selectedExperiences }: CinemaFilmList
  */
 export function CinemaFilmList(props: CinemaFilmListProps) {
   const { cinema, selectedExperiences, selectedShowId, viewMoreFlags, onShowSelected, onViewMore } = props;
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const tileWidth = (width - 2 * sidePadding - 3 * tileGap) / 4;
+  const posterWidth = 0.4 * width - 32;
   const textKey = emptyTextKey(props);
   const films = textKey === null ? (props.movieList ?? []) : [];
   const lastIndex = films.length - 1;
@@ -69,6 +74,8 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
           film={item}
           position={index}
           cinema={cinema}
+          tileWidth={tileWidth}
+          posterWidth={posterWidth}
           selectedExperiences={selectedExperiences}
           viewMore={viewMoreFlags[index] === true}
           isLast={index === lastIndex}
@@ -77,7 +84,17 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
           onViewMore={onViewMore}
         />
       ),
-    [cinema, selectedExperiences, viewMoreFlags, lastIndex, selectedShowId, onShowSelected, onViewMore],
+    [
+      cinema,
+      tileWidth,
+      posterWidth,
+      selectedExperiences,
+      viewMoreFlags,
+      lastIndex,
+      selectedShowId,
+      onShowSelected,
+      onViewMore,
+    ],
   );
   return (
     <FlatList

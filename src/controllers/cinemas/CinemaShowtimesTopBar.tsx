@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
@@ -11,7 +12,13 @@ const backIcon = imageAsset('assets/images/white-left-icon.png');
 const keepOrder = () => undefined;
 
 /** The back icon and the cinema's favourite heart, over the cinema's picture. */
-export function CinemaShowtimesTopBar({ cinema, onBack }: { cinema: SwaggerLocation | null; onBack: () => void }) {
+export const CinemaShowtimesTopBar = memo(function CinemaShowtimesTopBar({
+  cinema,
+  onBack,
+}: {
+  cinema: SwaggerLocation | null;
+  onBack: () => void;
+}) {
   return (
     <View style={styles.bar}>
       <IconButton
@@ -30,7 +37,7 @@ export function CinemaShowtimesTopBar({ cinema, onBack }: { cinema: SwaggerLocat
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

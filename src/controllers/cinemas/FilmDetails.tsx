@@ -1,40 +1,38 @@
-import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
+import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import { IconButton } from '@/controls/IconButton';
-import { firstVersion, ratingBadgePath, runningTimeText } from '@/controls/showtimes/filmFacts';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
+import { RowButton } from '@/controls/RowButton';
+import { RowPicture } from '@/controls/RowPicture';
+import { firstVersion, ratingBadgePath, runningTimeText } from '@/controls/showtimes/filmFacts';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import { pushNamed } from '@/routes/navigation';
-import { getTranslated } from '@/const/localization';
 
 const infoIcon = imageAsset('assets/images/info-icon.png');
 const clockIcon = imageAsset('assets/images/grey-time-icon.png');
+const badgeSize = 24;
 
+/** The rating's badge, named by the rating for screen readers; none for a rating without one. */
 function SmallRatingBadge({ rating }: { rating: string | null }) {
-  const [hasFailed, setHasFailed] = useState(false);
   const path = ratingBadgePath(rating);
   const badge = path === null ? undefined : imageAsset(path);
-  if (badge === undefined || hasFailed) return null;
+  if (badge === undefined) return null;
   return (
-    <Image
-      accessibilityLabel={rating ?? undefined}
-      source={badge}
-      style={styles.smallIcon}
-      onError={() => setHasFailed(true)}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={rating ?? undefined}>
+      <RowPicture source={badge} width={badgeSize} height={badgeSize} />
+    </View>
   );
 }
 
+type FilmDetailsProps = { film: Parent; posterWidth: number; testID: string };
+
 /** A film's poster, rating, details link, title, genre and running time, all from its first version. */
-export function FilmDetails({ film, testID }: { film: Parent; testID: string }) {
-  const { width } = useWindowDimensions();
+export function FilmDetails({ film, posterWidth, testID }: FilmDetailsProps) {
   const version = firstVersion(film);
-  const posterWidth = 0.4 * width - 32;
   const openDetails = () =>
     pushNamed('movieDetails', { filmId: film.code ?? '', hallGroup: HallGroup.Normal, fromShowtimes: true });
   return (
@@ -47,23 +45,22 @@ export function FilmDetails({ film, testID }: { film: Parent; testID: string }) 
       <View style={styles.facts}>
         <View style={styles.badges}>
           <SmallRatingBadge rating={version?.rating ?? null} />
-          <IconButton
+          <RowButton
             testID={`${testID}.info`}
-            label={getTranslated('a11y_details')}
-            icon={infoIcon}
-            iconStyle={styles.smallIcon}
+            accessibilityLabel={getTranslated('a11y_details')}
+            hitSlop={8}
             onPress={openDetails}
-          />
+          >
+            {infoIcon !== undefined && <RowPicture source={infoIcon} width={badgeSize} height={badgeSize} />}
+          </RowButton>
         </View>
-        <AppText testID={`${testID}.title`} style={AppFont.montBold(16, { color: AppColor.white })}>
+        <AppText testID={`${testID}.title`} style={styles.title}>
           {film.title ?? ''}
         </AppText>
-        <AppText style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}>{version?.genre ?? ''}</AppText>
+        <AppText style={styles.fact}>{version?.genre ?? ''}</AppText>
         <View style={styles.badges}>
-          <Image source={clockIcon} style={styles.clock} />
-          <AppText style={AppFont.poppinsRegular(12, { color: AppColor.sideBarText })}>
-            {runningTimeText(version)}
-          </AppText>
+          {clockIcon !== undefined && <RowPicture source={clockIcon} width={16} height={16} />}
+          <AppText style={styles.fact}>{runningTimeText(version)}</AppText>
         </View>
       </View>
     </View>
@@ -74,6 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   facts: { flex: 1, gap: 8 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  smallIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  clock: { width: 16, height: 16, resizeMode: 'contain' },
+  title: AppFont.montBold(16, { color: AppColor.white }),
+  fact: AppFont.poppinsRegular(12, { color: AppColor.sideBarText }),
 });

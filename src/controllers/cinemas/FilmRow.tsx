@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
@@ -14,6 +14,9 @@ type FilmRowProps = {
   /** The film's place in the day's list. */
   position: number;
   cinema: SwaggerLocation;
+  /** The width of a show tile and of the poster, worked out once for the list. */
+  tileWidth: number;
+  posterWidth: number;
   selectedExperiences: readonly string[];
   viewMore: boolean;
   isLast: boolean;
@@ -23,25 +26,26 @@ type FilmRowProps = {
   onViewMore: (position: number) => void;
 };
 
-const sidePadding = 16;
-const tileGap = 10;
+export const sidePadding = 16;
+export const tileGap = 10;
 
 /** One film of the day: its details, then its shows that pass the filter, eight at most until "more" is tapped. */
 export const FilmRow = memo(function FilmRow(props: FilmRowProps) {
-  const { film, position, viewMore, isLast, selectedShowId, onShowSelected, onViewMore } = props;
-  const { width } = useWindowDimensions();
-  const shows = checkShowList(film, props.cinema, props.selectedExperiences);
+  const { film, position, cinema, selectedExperiences, viewMore, isLast, selectedShowId } = props;
+  const { onShowSelected, onViewMore } = props;
+  // A new highlight or "more" draws the row again; its shows are built once per film and filter.
+  const shows = useMemo(() => checkShowList(film, cinema, selectedExperiences), [film, cinema, selectedExperiences]);
   if (shows.length === 0) return null;
   const testID = `cinemaShowtimes.film.${film.code}`;
   return (
     <View testID={testID} style={styles.row}>
-      <FilmDetails film={film} testID={testID} />
+      <FilmDetails film={film} posterWidth={props.posterWidth} testID={testID} />
       <ShowTileGrid
         testID={testID}
         shows={shows}
         viewMore={viewMore}
         selectedShowId={selectedShowId}
-        tileWidth={(width - 2 * sidePadding - 3 * tileGap) / 4}
+        tileWidth={props.tileWidth}
         gap={tileGap}
         hallGroup={HallGroup.Normal}
         onShowSelected={(show) => void onShowSelected(show, film)}

@@ -48,12 +48,16 @@ function reply(films: Parent[] | null): ShowtimesByCinemaDTO {
   };
 }
 
-async function openScreen(answer: ShowtimesByCinemaDTO) {
-  sources.getShowtimesByLocation.mockResolvedValue(answer);
+function renderCinemaScreen() {
   renderScreen(<MovieShowtimesByCinema {...MovieToBuyArgs.toRoute({ movie: null, code: '', location: cinema })} />, {
     name: 'movieShowtimesByCinema',
     screens: { [showtimesSheetNames.showPopUp]: ShowPopUp },
   });
+}
+
+async function openScreen(answer: ShowtimesByCinemaDTO) {
+  sources.getShowtimesByLocation.mockResolvedValue(answer);
+  renderCinemaScreen();
   await screen.findByTestId('cinemaShowtimes');
 }
 
@@ -78,6 +82,22 @@ it('shows the cinema, its dates with the first listed one highlighted, and its f
     'cinemaShowtimes.film.A.show.A-0',
     'cinemaShowtimes.film.A.show.A-1',
   ]);
+});
+
+it('shows and reads out nothing of the cinema until its first load is done, and no message', async () => {
+  let answer: (reply: ShowtimesByCinemaDTO) => void = () => undefined;
+  sources.getShowtimesByLocation.mockReturnValue(new Promise((done) => (answer = done)));
+  renderCinemaScreen();
+  expect(screen.getByTestId('cinemaShowtimes.loading')).toBeTruthy();
+  expect(screen.queryByTestId('cinemaShowtimes.name')).toBeNull();
+  expect(screen.queryByTestId('cinemaShowtimes.date.2030-05-10')).toBeNull();
+  expect(screen.queryByTestId('cinemaShowtimes.empty', { includeHiddenElements: true })).toBeNull();
+
+  await act(async () => answer(reply([filmWithShows('A', 2)])));
+  expect(await screen.findByTestId('cinemaShowtimes.name')).toHaveTextContent('Orvin Pavilion KL');
+  expect(screen.getByTestId('cinemaShowtimes.date.2030-05-10')).toBeSelected();
+  expect(screen.getByTestId('cinemaShowtimes.film.A.title')).toHaveTextContent('Film A');
+  expect(screen.queryByTestId('cinemaShowtimes.loading')).toBeNull();
 });
 
 it('draws only the films near the screen of a long day', async () => {

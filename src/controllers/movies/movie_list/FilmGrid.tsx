@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
+import { RowButton } from '@/controls/RowButton';
 import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';
@@ -17,21 +18,12 @@ const FilmTile = memo(function FilmTile({ film, width }: { film: MovieListingDet
   const code = film.parentCode ?? '-';
   const openShowtimes = () => pushNamed('movieShowtimeByOps', { movie: null, code, location: null });
   return (
-    <Pressable
-      style={[styles.tile, { width }]}
-      onPress={openShowtimes}
-      accessibilityRole="button"
-      testID={`movieList.film.${code}`}
-    >
+    <RowButton style={[styles.tile, { width }]} onPress={openShowtimes} testID={`movieList.film.${code}`}>
       <PosterImage uri={film.poster} style={[styles.poster, { height: (width - 8) * 1.5 }]} />
-      <AppText
-        style={[AppFont.poppinsRegular(10, { color: AppColor.white }), styles.title]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {film.title ?? ''}
       </AppText>
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -92,7 +84,7 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
       ListEmptyComponent={
         <View style={[styles.empty, { height }]} testID="movieList.empty">
           {!isLoading && (
-            <AppText style={AppFont.poppinsMedium(14, AppColor.white)} testID="movieList.comingSoon">
+            <AppText style={styles.comingSoon} testID="movieList.comingSoon">
               {getTranslated('coming_soon')}
             </AppText>
           )}
@@ -107,11 +99,12 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  comingSoon: AppFont.poppinsMedium(14, AppColor.white),
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.black },
   gridTop: { height: 12, backgroundColor: AppColor.black },
   gridEnd: { flexGrow: 1, backgroundColor: AppColor.black },
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12, backgroundColor: AppColor.black },
   tile: { paddingHorizontal: 4 },
   poster: { width: '100%', borderRadius: 8 },
-  title: { textAlign: 'center', marginTop: 6 },
+  title: { ...AppFont.poppinsRegular(10, { color: AppColor.white }), textAlign: 'center', marginTop: 6 },
 });
