@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -17,10 +17,13 @@ type PagedListProps<T> = Pick<
 
 /** A list that pages as it nears its end and refreshes when pulled, bouncing even when it holds few rows. */
 export function PagedList<T>({ onEndReached, onRefresh, dividerColor, ...list }: PagedListProps<T>) {
-  const Divider = useCallback(
-    () => <View style={[styles.divider, { backgroundColor: dividerColor }]} />,
-    [dividerColor],
-  );
+  // One style for every line of the list, made again only when its colour changes.
+  const Divider = useMemo(() => {
+    const line = [styles.divider, { backgroundColor: dividerColor }];
+    return function Divider() {
+      return <View style={line} />;
+    };
+  }, [dividerColor]);
   return (
     <FlatList
       {...list}

@@ -23,7 +23,7 @@ export function PictureRow({ imageWidth, picture, name, onPress, testID, childre
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>{picture}</View>
       <View style={[styles.texts, { height: imageHeight }]}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: AppColor.white })}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {name}
         </AppText>
         {children}
@@ -36,4 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   imageBox: { borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: AppFont.montMedium(14, { color: AppColor.white }),
 });
