@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
+import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
 type PagedListProps<T> = Pick<
@@ -18,7 +19,8 @@ type PagedListProps<T> = Pick<
 };
 
 /** A list that pages as it nears its end and refreshes when pulled, bouncing even when it holds few rows. */
-export function PagedList<T>({ onEndReached, onRefresh, dividerColor, rowHeight, ...list }: PagedListProps<T>) {
+export function PagedList<T>({ onEndReached, onRefresh, dividerColor, rowHeight, data, ...list }: PagedListProps<T>) {
+  const rows = useDeferredRows(data);
   // One style for every line of the list, made again only when its colour changes.
   const Divider = useMemo(() => {
     const line = [styles.divider, { backgroundColor: dividerColor }];
@@ -34,6 +36,7 @@ export function PagedList<T>({ onEndReached, onRefresh, dividerColor, rowHeight,
   return (
     <FlatList
       {...list}
+      data={rows}
       ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
       getItemLayout={getItemLayout}
       onEndReached={onEndReached}

@@ -19,6 +19,7 @@ import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { useDeferredRows } from '@/controls/useDeferredRows';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
@@ -84,6 +85,7 @@ function EmptyHistory() {
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
 export function CoinTransactionPage() {
   const { transactions, loadNextPage, refresh } = useCoinHistory();
+  const rows = useDeferredRows(transactions);
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
 
@@ -91,7 +93,7 @@ export function CoinTransactionPage() {
     <View style={styles.page} testID="coins">
       <FlatList
         testID="coins.list"
-        data={transactions}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
