@@ -7,7 +7,7 @@ const placeholder = imageAsset('assets/images/Default placeholder_app_img.png');
 
 type Fit = 'cover' | 'contain';
 
-type NetworkImageProps = {
+export type NetworkImageProps = {
   /** None, "", or an address that fails to load shows the placeholder. */
   uri: string | null;
   /** How the picture fits its box; cropped to cover by default. */

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { PagedList } from './PagedList';
 
 const rows = ['a', 'b', 'c'];
 
-function renderList(props: { onRefresh?: () => void }) {
+function renderList(props: { onRefresh?: () => void; rowHeight?: number; dividerColor?: string }) {
   renderWithProviders(
     <PagedList
       testID="list"
@@ -25,4 +25,17 @@ it.each([
   const list = renderList({ onRefresh });
   expect(list.props.refreshControl !== undefined).toBe(isPullable);
   if (isPullable) expect(list.props.refreshControl.props.onRefresh).toBe(onRefresh);
+});
+
+// Rows of a fixed height are placed without a measurement each: the list is told where row n lies.
+it.each([
+  ['rows of a fixed height with lines between them', 100, 'red', 100 + StyleSheet.hairlineWidth],
+  ['rows of a fixed height without lines', 100, undefined, 100],
+])('%s are placed at their height', (_, rowHeight, dividerColor, pitch) => {
+  const list = renderList({ rowHeight, dividerColor });
+  expect(list.props.getItemLayout(rows, 2)).toEqual({ length: pitch, offset: 2 * pitch, index: 2 });
+});
+
+it('measures rows whose height is not given', () => {
+  expect(renderList({}).props.getItemLayout).toBeUndefined();
 });

@@ -16,14 +16,21 @@ type PictureRowProps = {
   children: ReactNode;
 };
 
+// The voucher pictures' shape, width over height, and the room above and below a row's picture.
+const pictureShape = 1.64;
+const rowPadding = 12;
+
+/** The height of every row with a picture of this width: the picture and the texts beside it are as tall. */
+export const pictureRowHeight = (imageWidth: number): number => imageWidth / pictureShape + 2 * rowPadding;
+
 /** A list row of a voucher picture with its name beside it and a line at the foot. */
 export function PictureRow({ imageWidth, picture, name, onPress, testID, children }: PictureRowProps) {
-  const imageHeight = imageWidth / 1.64;
+  const imageHeight = imageWidth / pictureShape;
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>{picture}</View>
       <View style={[styles.texts, { height: imageHeight }]}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montMedium(14, { color: AppColor.white })}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {name}
         </AppText>
         {children}
@@ -33,7 +40,8 @@ export function PictureRow({ imageWidth, picture, name, onPress, testID, childre
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: rowPadding },
   imageBox: { borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: AppFont.montMedium(14, { color: AppColor.white }),
 });

@@ -1,16 +1,5 @@
-import { Asset } from 'expo-asset';
+import { bundledCssUrl } from './cssPictureUrl.web';
 import type { RowPictureProps } from './RowPicture';
-
-const uris = new Map<number, string>();
-
-function pictureOf(source: number): string {
-  let uri = uris.get(source);
-  if (uri === undefined) {
-    uri = Asset.fromModule(source).uri;
-    uris.set(source, uri);
-  }
-  return `url("${uri}")`;
-}
 
 /**
  * A bundled picture in a list row, in the browser: one box painted from its picture (a tint paints the picture's
@@ -27,7 +16,7 @@ export function RowPicture({
   tintColor,
   testID,
 }: RowPictureProps) {
-  const picture = pictureOf(source);
+  const picture = bundledCssUrl(source);
   const size = fit === 'contain' ? 'contain' : '100% 100%';
   const painted =
     tintColor === undefined

@@ -42,7 +42,7 @@ function Checkbox({ label, isTicked, onPress, testID }: CheckboxProps) {
       hitSlop={8}
       style={[styles.checkbox, isTicked && styles.checkboxTicked]}
     >
-      {isTicked && <AppText style={AppFont.montBold(14, { color: AppColor.black })}>✓</AppText>}
+      {isTicked && <AppText style={styles.tick}>✓</AppText>}
     </Pressable>
   );
 }
@@ -78,7 +78,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         />
       )}
       <View style={styles.texts}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={AppFont.montSemibold(14, { color: AppColor.white })}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.subject}>
           {message.InAppSubject ?? ''}
         </AppText>
         <MessageDateLine sentOn={message.SentOn} testID={`${testID}.sent`} />
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   },
   topBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColor.dividerColor },
   texts: { flex: 1 },
+  subject: AppFont.montSemibold(14, { color: AppColor.white }),
+  tick: AppFont.montBold(14, { color: AppColor.black }),
   checkbox: {
     width: 22,
     height: 22,

@@ -5,6 +5,7 @@ import { AppBarTitle } from '@/controls/AppBarTitle';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { NoValScreen } from '@/controls/NoValScreen';
 import { PagedList } from '@/controls/PagedList';
+import { pictureRowHeight } from '@/controls/PictureRow';
 import { TabStrip } from '@/controls/TabStrip';
 import type { MyRewardsArgs } from '@/models/arguments/routeListArguments';
 import type { VoucherItemDTO } from '@/models/json/vouchersDto';
@@ -31,17 +32,18 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
   const [tabIndex, setTabIndex] = useState(0);
   const isUsedTab = tabIndex === 1;
 
+  const imageWidth = width * 0.36;
   const renderItem = useCallback<ListRenderItem<VoucherItemDTO>>(
     ({ item, index }) => (
       <VoucherRow
         voucher={item}
         isUsedTab={isUsedTab}
-        imageWidth={width * 0.36}
+        imageWidth={imageWidth}
         onPress={openVoucher}
         testID={`myRewards.${isUsedTab ? 'used' : 'active'}.row.${index}`}
       />
     ),
-    [width, isUsedTab],
+    [imageWidth, isUsedTab],
   );
 
   if (!state.isSignedIn) return <NoValScreen titleKey="profile_value_rewards" onBack={pop} />;
@@ -60,6 +62,7 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         dividerColor={AppColor.dividerColor}
+        rowHeight={pictureRowHeight(imageWidth)}
         ListEmptyComponent={<EmptyRecords testID="myRewards.empty" />}
         onEndReached={isUsedTab ? undefined : state.onActiveEndReached}
         onRefresh={state.callRefreshData}

@@ -35,9 +35,7 @@ export const VoucherRow = memo(function VoucherRow({
           </View>
           {isUsedTab && (
             <View style={styles.badge} testID={`${testID}.badge`}>
-              <AppText style={AppFont.montMedium(10, { color: AppColor.black })}>
-                {getTranslated(usedBadgeKey(voucher))}
-              </AppText>
+              <AppText style={styles.badgeText}>{getTranslated(usedBadgeKey(voucher))}</AppText>
             </View>
           )}
         </>
@@ -46,12 +44,7 @@ export const VoucherRow = memo(function VoucherRow({
       onPress={() => onPress(voucher, isUsedTab)}
       testID={testID}
     >
-      <AppText
-        testID={`${testID}.date`}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={AppFont.montRegular(12, { color: AppColor.sideBarText })}
-      >
+      <AppText testID={`${testID}.date`} numberOfLines={2} ellipsizeMode="tail" style={styles.date}>
         {voucherDateLine(voucher, isUsedTab)}
       </AppText>
     </PictureRow>
@@ -70,4 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
   },
+  badgeText: AppFont.montMedium(10, { color: AppColor.black }),
+  date: AppFont.montRegular(12, { color: AppColor.sideBarText }),
 });

@@ -29,9 +29,7 @@ export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPr
           <NetworkImage uri={voucherType.ImageLink ?? ''} resizeMode="cover" style={StyleSheet.absoluteFill} />
           {isFullyRedeemed(voucherType) && (
             <View style={styles.fullyRedeemed} testID={`${testID}.fullyRedeemed`}>
-              <AppText style={AppFont.montBold(13, { color: AppColor.white })}>
-                {getTranslated('fully_redeemed').toUpperCase()}
-              </AppText>
+              <AppText style={styles.fullyRedeemedText}>{getTranslated('fully_redeemed').toUpperCase()}</AppText>
             </View>
           )}
         </>
@@ -41,21 +39,16 @@ export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPr
       testID={testID}
     >
       <AppText numberOfLines={1}>
-        <AppText testID={`${testID}.value`} style={AppFont.montBold(14, { color: AppColor.appYellow })}>
+        <AppText testID={`${testID}.value`} style={styles.value}>
           {value}
         </AppText>
         {value !== '' && ' '}
         {reference !== '' && (
-          <AppText
-            testID={`${testID}.reference`}
-            style={AppFont.montRegular(12, { color: AppColor.sideBarText, decoration: 'line-through' })}
-          >
+          <AppText testID={`${testID}.reference`} style={styles.reference}>
             {reference}
           </AppText>
         )}
-        <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-          {` ${getTranslated('orvin_member_coin_title')}`}
-        </AppText>
+        <AppText style={styles.unit}>{` ${getTranslated('orvin_member_coin_title')}`}</AppText>
       </AppText>
     </PictureRow>
   );
@@ -72,4 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ShadeColor.soldOutVeil,
   },
+  fullyRedeemedText: AppFont.montBold(13, { color: AppColor.white }),
+  value: AppFont.montBold(14, { color: AppColor.appYellow }),
+  reference: AppFont.montRegular(12, { color: AppColor.sideBarText, decoration: 'line-through' }),
+  unit: AppFont.montRegular(12, { color: AppColor.sideBarText }),
 });

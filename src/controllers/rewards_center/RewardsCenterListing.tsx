@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppBarTitle } from '@/controls/AppBarTitle';
 import { PagedList } from '@/controls/PagedList';
+import { pictureRowHeight } from '@/controls/PictureRow';
 import { useSystemBack } from '@/controls/useSystemBack';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
 import { RewardRow } from './RewardRow';
@@ -23,16 +24,17 @@ export function RewardsCenterListing() {
     (voucherType: RewardsVoucherTypeList) => void openDetails(voucherType),
     [openDetails],
   );
+  const imageWidth = width * 0.42;
   const renderItem = useCallback<ListRenderItem<RewardsVoucherTypeList>>(
     ({ item }) => (
       <RewardRow
         voucherType={item}
-        imageWidth={width * 0.42}
+        imageWidth={imageWidth}
         onPress={onRowPressed}
         testID={`rewardsCentre.row.${item.Code ?? ''}`}
       />
     ),
-    [width, onRowPressed],
+    [imageWidth, onRowPressed],
   );
 
   return (
@@ -44,6 +46,7 @@ export function RewardsCenterListing() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         dividerColor={ShadeColor.rowDivider}
+        rowHeight={pictureRowHeight(imageWidth)}
         onEndReached={state.onEndReached}
         onRefresh={state.callRefreshData}
       />

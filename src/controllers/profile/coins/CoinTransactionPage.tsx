@@ -1,5 +1,13 @@
-import { memo, useEffect } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCache } from '@/cache/appCache';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -11,6 +19,7 @@ import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { useDeferredRows } from '@/controls/useDeferredRows';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
@@ -28,19 +37,42 @@ const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: Tra
   return (
     <View style={styles.row} testID={`coins.row.${index}`}>
       <View style={styles.rowTexts}>
-        <AppText style={AppFont.montSemibold(14, { color: AppColor.white })} testID={`coins.row.${index}.title`}>
+        <AppText style={styles.title} testID={`coins.row.${index}.title`}>
           {transactionTitle(transaction, getTranslated('orvincoin_transc_booking_id_text'))}
         </AppText>
-        <AppText style={AppFont.montRegular(12, { color: AppColor.sideBarText })}>
-          {transactionWhen(transaction)}
-        </AppText>
+        <AppText style={styles.when}>{transactionWhen(transaction)}</AppText>
       </View>
-      <AppText
-        style={AppFont.montBold(15, { color: points.startsWith('-') ? AppColor.errorRed : AppColor.positiveGreen })}
-        testID={`coins.row.${index}.points`}
-      >
+      <AppText style={points.startsWith('-') ? styles.spent : styles.earned} testID={`coins.row.${index}.points`}>
         {points}
       </AppText>
+    </View>
+  );
+});
+
+const keyOf = (transaction: TransactionList, index: number) => `${transaction.AutoID ?? 'row'}-${index}`;
+const renderRow: ListRenderItem<TransactionList> = ({ item, index }) => <CoinRow transaction={item} index={index} />;
+
+// Drawn once: a new page of rows leaves the gradient and the balance as they are.
+const CoinHeader = memo(function CoinHeader() {
+  return (
+    <View style={styles.header}>
+      <GradientFill stops={headerGradient} direction="vertical" />
+      <SafeAreaView edges={['top']}>
+        <BackArrowBar
+          testID="coins.appBar"
+          title={getTranslated('orvin_coin_page_title')}
+          titleStyle={styles.appBarTitle}
+          backgroundColor="transparent"
+          onBack={pop}
+        />
+      </SafeAreaView>
+      <View style={styles.balanceRing}>
+        <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
+        <AppText style={styles.balance} testID="coins.balance">
+          {formatPoints(AppCache.me?.CardLists?.[0]?.PointsBAL)}
+        </AppText>
+        <AppText style={styles.balanceLabel}>{getTranslated('orvincoin_transc_balance_text')}</AppText>
+      </View>
     </View>
   );
 });
@@ -53,42 +85,20 @@ function EmptyHistory() {
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
 export function CoinTransactionPage() {
   const { transactions, loadNextPage, refresh } = useCoinHistory();
+  const rows = useDeferredRows(transactions);
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
-
-  const header = (
-    <View style={styles.header}>
-      <GradientFill stops={headerGradient} direction="vertical" />
-      <SafeAreaView edges={['top']}>
-        <BackArrowBar
-          testID="coins.appBar"
-          title={getTranslated('orvin_coin_page_title')}
-          titleStyle={AppFont.montBold(18, { color: AppColor.white })}
-          backgroundColor="transparent"
-          onBack={pop}
-        />
-      </SafeAreaView>
-      <View style={styles.balanceRing}>
-        <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
-        <AppText style={AppFont.montBold(26, { color: AppColor.black })} testID="coins.balance">
-          {formatPoints(AppCache.me?.CardLists?.[0]?.PointsBAL)}
-        </AppText>
-        <AppText style={AppFont.montRegular(11, { color: AppColor.black })}>
-          {getTranslated('orvincoin_transc_balance_text')}
-        </AppText>
-      </View>
-    </View>
-  );
+  const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
 
   return (
     <View style={styles.page} testID="coins">
       <FlatList
         testID="coins.list"
-        data={transactions}
-        keyExtractor={(transaction, index) => `${transaction.AutoID ?? 'row'}-${index}`}
-        renderItem={({ item, index }) => <CoinRow transaction={item} index={index} />}
-        ListHeaderComponent={header}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={CoinHeader}
         ListEmptyComponent={EmptyHistory}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" colors={['transparent']} />
@@ -114,6 +124,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   coin: { position: 'absolute', width: 140, height: 140 },
+  appBarTitle: AppFont.montBold(18, { color: AppColor.white }),
+  balance: AppFont.montBold(26, { color: AppColor.black }),
+  balanceLabel: AppFont.montRegular(11, { color: AppColor.black }),
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,5 +136,9 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColor.dividerColor,
   },
   rowTexts: { flex: 1, marginRight: 12 },
+  title: AppFont.montSemibold(14, { color: AppColor.white }),
+  when: AppFont.montRegular(12, { color: AppColor.sideBarText }),
+  spent: AppFont.montBold(15, { color: AppColor.errorRed }),
+  earned: AppFont.montBold(15, { color: AppColor.positiveGreen }),
   empty: { alignItems: 'center' },
 });
