@@ -139,9 +139,10 @@ export function ShowPopUp() {
     };
     if (isSeatMapOpening.current) return;
     isSeatMapOpening.current = true;
-    // The seat status is asked at the tap; the seat map takes the reply on its way.
+    // The seat status is asked at the tap; the seat map takes the reply on its way. It opens after the next frame:
+    // the browser starts the request's loading in a task of its own, which the seat map's first render would hold.
     requestHallSeating(show);
-    pushNamed('movieSeatSelection', arg);
+    requestAnimationFrame(() => setTimeout(() => pushNamed('movieSeatSelection', arg), 0));
   };
 
   const onSelectSeats = () => {
