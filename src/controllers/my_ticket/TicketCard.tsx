@@ -26,29 +26,21 @@ type TicketCardProps = {
 
 const labelStyle = AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor });
 
-/** The texts of a card that is still to come, and of one whose show is over (on its grey card). */
+/** The texts of a card on its ground: white for a show still to come, grey for one that is over. */
+function cardLook(ground: string, ink: string, link: string) {
+  return {
+    card: { backgroundColor: ground },
+    value: AppFont.poppinsMedium(14, ink),
+    title: AppFont.montSemibold(16, { color: ink }),
+    link: [AppFont.poppinsMedium(12, link), { textDecorationLine: 'underline' as const }],
+    confirmation: [AppFont.poppinsRegular(11, { color: ink }), { textAlign: 'center' as const, marginTop: 6 }],
+  };
+}
+
 const looks = {
-  current: {
-    card: { backgroundColor: AppColor.white },
-    value: AppFont.poppinsMedium(14, AppColor.black),
-    title: AppFont.montSemibold(16, { color: AppColor.black }),
-    // The accent yellow cannot be read on a white card (1.2:1); its dark form can.
-    link: [AppFont.poppinsMedium(12, AppColor.darkYellow), { textDecorationLine: 'underline' as const }],
-    confirmation: [
-      AppFont.poppinsRegular(11, { color: AppColor.black }),
-      { textAlign: 'center' as const, marginTop: 6 },
-    ],
-  },
-  past: {
-    card: { backgroundColor: AppColor.greyTicket },
-    value: AppFont.poppinsMedium(14, AppColor.white),
-    title: AppFont.montSemibold(16, { color: AppColor.white }),
-    link: [AppFont.poppinsMedium(12, AppColor.appYellow), { textDecorationLine: 'underline' as const }],
-    confirmation: [
-      AppFont.poppinsRegular(11, { color: AppColor.white }),
-      { textAlign: 'center' as const, marginTop: 6 },
-    ],
-  },
+  // The accent yellow cannot be read on a white card (1.2:1); its dark form can.
+  current: cardLook(AppColor.white, AppColor.black, AppColor.darkYellow),
+  past: cardLook(AppColor.greyTicket, AppColor.white, AppColor.appYellow),
 };
 
 type Look = (typeof looks)['current'];
