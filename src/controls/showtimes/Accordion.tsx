@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -6,7 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { FavouriteHeartRoom, FavouriteOverRow } from '@/controls/favourite/FavouriteOverRow';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { CatExtension } from '@/models/enum/catExtension';
-import type { HallGroup } from '@/models/enum/hallGroup';
+import { hallGroups, type HallGroup } from '@/models/enum/hallGroup';
 import type { Location } from '@/models/json/movieShowtimes';
 import { buildShowList, cinemaCodeOf, viewMoreKey } from './accordionShows';
 import { ExpandedSection } from './ExpandedSection';
@@ -53,13 +53,14 @@ export function Accordion(props: AccordionProps) {
     else setSelectedShowId(props.selectedShowId);
   }
 
-  const shows = buildShowList(location, selectedExperiences);
+  const shows = useMemo(() => buildShowList(location, selectedExperiences), [location, selectedExperiences]);
   if (shows.length === 0) return null;
 
   const key = viewMoreKey(location);
   const viewMore = viewMoreIds.includes(key);
   const tileWidth = (screenWidth - 2 * sidePadding - 3 * rowGap) / 4;
   const headerColor = isExpanded ? CatExtension.unselectedDate3(hallGroup) : AppColor.white;
+  const nameStyle = nameStyles[hallGroup][isExpanded ? 'open' : 'closed'];
 
   const onMore = () => {
     onViewMore(key);
@@ -84,7 +85,7 @@ export function Accordion(props: AccordionProps) {
           style={styles.header}
         >
           <FavouriteHeartRoom />
-          <AppText style={[AppFont.montSemibold(15, { color: headerColor }), styles.name]} numberOfLines={2}>
+          <AppText style={nameStyle} numberOfLines={2}>
             {location.epaymentName ?? location.name ?? ''}
           </AppText>
           <ExpandIcon isOpen={isExpanded} color={headerColor} />
@@ -109,9 +110,14 @@ export function Accordion(props: AccordionProps) {
   );
 }
 
+// The cinema's name, open and closed, in each hall group's look.
+const nameStyles = hallGroups.map((group) => ({
+  open: { ...AppFont.montSemibold(15, { color: CatExtension.unselectedDate3(group) }), flex: 1 },
+  closed: { ...AppFont.montSemibold(15, { color: AppColor.white }), flex: 1 },
+}));
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding, paddingVertical: 14, gap: 12 },
-  name: { flex: 1 },
   tiles: { paddingHorizontal: sidePadding, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: AppColor.dividerColor, marginHorizontal: sidePadding },
 });
