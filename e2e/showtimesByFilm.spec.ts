@@ -107,3 +107,25 @@ test('a region chosen in the filter sheet keeps the cinemas of that region', asy
   await expect(page.getByTestId('showtimes.filters')).toBeHidden();
   await expect.poll(() => blockOrder(page)).toEqual(northern);
 });
+
+test('the show tiles work from the keyboard: Enter opens a show, Space or Enter on "more" shows the rest', async ({
+  page,
+}) => {
+  await openShowtimes(page);
+  const more = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".more"]').first();
+  const block = (await more.getAttribute('data-testid'))!.replace(/\.more$/, '');
+  const tilesOfBlock = page.locator(`[data-testid^="${block}.show."]`);
+  await expect(tilesOfBlock).toHaveCount(7);
+  await more.focus();
+  await page.keyboard.press('Space');
+  await expect(more).toBeHidden();
+  expect(await tilesOfBlock.count()).toBeGreaterThan(8);
+
+  const tile = tilesOfBlock.first();
+  await tile.focus();
+  await expect(tile).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('showtimes.popUp')).toBeVisible();
+  await page.getByTestId('showtimes.popUp.close').click();
+  await expect(tile).toHaveAttribute('aria-checked', 'true');
+});
