@@ -108,10 +108,17 @@ test('a region chosen in the filter sheet keeps the cinemas of that region', asy
   await expect.poll(() => blockOrder(page)).toEqual(northern);
 });
 
-test('the show tiles work from the keyboard: Enter opens a show, Space or Enter on "more" shows the rest', async ({
+test('a block works from the keyboard: its header closes and opens, "more" shows the rest, Enter opens a show', async ({
   page,
 }) => {
   await openShowtimes(page);
+  const header = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".header"]').first();
+  await header.focus();
+  await page.keyboard.press('Enter');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Space');
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+
   const more = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".more"]').first();
   const block = (await more.getAttribute('data-testid'))!.replace(/\.more$/, '');
   const tilesOfBlock = page.locator(`[data-testid^="${block}.show."]`);

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
@@ -12,6 +12,7 @@ import { buildShowList, cinemaCodeOf, viewMoreKey } from './accordionShows';
 import { ExpandedSection } from './ExpandedSection';
 import { ExpandIcon } from './ExpandIcon';
 import { ShowTileGrid } from './ShowTileGrid';
+import { Tappable } from './Tappable';
 
 export type AccordionProps = {
   /** The cinema; its film versions hold the shows. */
@@ -77,10 +78,10 @@ export function Accordion(props: AccordionProps) {
         onSaved={props.onFavouriteChanged}
         inset={sidePadding}
       >
-        <Pressable
+        <Tappable
           testID={`${testID}.header`}
-          accessibilityRole="button"
-          aria-expanded={isExpanded}
+          role="button"
+          isExpanded={isExpanded}
           onPress={() => setIsExpanded((open) => !open)}
           style={styles.header}
         >
@@ -89,7 +90,7 @@ export function Accordion(props: AccordionProps) {
             {location.epaymentName ?? location.name ?? ''}
           </AppText>
           <ExpandIcon isOpen={isExpanded} color={headerColor} />
-        </Pressable>
+        </Tappable>
       </FavouriteOverRow>
       <ExpandedSection expand={isExpanded}>
         <ShowTileGrid
@@ -111,10 +112,12 @@ export function Accordion(props: AccordionProps) {
 }
 
 // The cinema's name, open and closed, in each hall group's look.
-const nameStyles = hallGroups.map((group) => ({
-  open: { ...AppFont.montSemibold(15, { color: CatExtension.unselectedDate3(group) }), flex: 1 },
-  closed: { ...AppFont.montSemibold(15, { color: AppColor.white }), flex: 1 },
-}));
+const nameStyles = hallGroups.map((group) =>
+  StyleSheet.create({
+    open: { ...AppFont.montSemibold(15, { color: CatExtension.unselectedDate3(group) }), flex: 1 },
+    closed: { ...AppFont.montSemibold(15, { color: AppColor.white }), flex: 1 },
+  }),
+);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding, paddingVertical: 14, gap: 12 },

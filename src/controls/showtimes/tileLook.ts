@@ -59,30 +59,31 @@ function buildLook(width: number, hallGroup: HallGroup): TileLook {
     ...(backgroundColor === undefined ? {} : { backgroundColor }),
   });
   const label = (text: TextStyle, line: string): TextStyle => ({ ...base.label, ...text, borderTopColor: line });
-  return {
-    tile: {
-      plain: tile(isNormal ? white : border),
-      selected: tile(isNormal ? AppColor.appYellow : border, border),
-    },
-    time: {
-      plain: AppFont.montSemibold(timeSize, { color: white }),
-      selected: AppFont.montSemibold(timeSize, { color: CatExtension.selectedDate1(hallGroup) }),
-    },
-    label: {
-      plain: label(AppFont.poppinsMedium(12, white), AppColor.dividerColor),
-      selected: label(
-        AppFont.poppinsMedium(isMirel ? 14 : 12, CatExtension.selectedDate3(hallGroup)),
-        CatExtension.dividerColor(hallGroup),
-      ),
-    },
+  const styles = StyleSheet.create({
+    tile: tile(isNormal ? white : border),
+    selectedTile: tile(isNormal ? AppColor.appYellow : border, border),
+    time: AppFont.montSemibold(timeSize, { color: white }),
+    selectedTime: AppFont.montSemibold(timeSize, { color: CatExtension.selectedDate1(hallGroup) }),
+    label: label(AppFont.poppinsMedium(12, white), AppColor.dividerColor),
+    selectedLabel: label(
+      AppFont.poppinsMedium(isMirel ? 14 : 12, CatExtension.selectedDate3(hallGroup)),
+      CatExtension.dividerColor(hallGroup),
+    ),
     more: tile(border),
     moreText: AppFont.montSemibold(14, { color: CatExtension.unselectedDate3(hallGroup) }),
+  });
+  return {
+    tile: { plain: styles.tile, selected: styles.selectedTile },
+    time: { plain: styles.time, selected: styles.selectedTime },
+    label: { plain: styles.label, selected: styles.selectedLabel },
+    more: styles.more,
+    moreText: styles.moreText,
   };
 }
 
 const looks = new Map<string, TileLook>();
 
-/** The tiles' styles for a width and a look, the same objects on every draw. */
+/** The tiles' styles for a width and a look, compiled once and the same objects on every draw. */
 export function tileLookOf(width: number, hallGroup: HallGroup): TileLook {
   const key = `${width}|${hallGroup}`;
   let look = looks.get(key);

@@ -1,17 +1,15 @@
 import type { KeyboardEvent } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { TapTileProps } from './TapTile';
+import type { TappableProps } from './Tappable';
 
 /**
- * In the browser a tile is one focusable element that takes the click and the keys a pressable takes (Enter, and
- * Space on a button): no press machinery or hover state per tile, of which a day's blocks hold hundreds.
+ * In the browser a tile or a block's header is one focusable element that takes the click and the keys a pressable
+ * takes: no press machinery or hover state per control, of which a day's blocks hold hundreds. A button is drawn as
+ * the browser's own, which clicks itself on Enter and Space; a radio takes Enter here.
  */
-export function TapTile({ testID, role, isChecked, onPress, style, children }: TapTileProps) {
+export function Tappable({ testID, role, isChecked, isExpanded, onPress, style, children }: TappableProps) {
   const onKeyDown = (event: KeyboardEvent) => {
-    const isSpace = event.key === ' ' || event.key === 'Spacebar';
-    if (event.key !== 'Enter' && !(isSpace && role === 'button')) return;
-    // Space would otherwise scroll the page.
-    if (isSpace) event.preventDefault();
+    if (event.key !== 'Enter') return;
     event.stopPropagation();
     onPress();
   };
@@ -20,10 +18,11 @@ export function TapTile({ testID, role, isChecked, onPress, style, children }: T
       testID={testID}
       role={role}
       aria-checked={isChecked}
+      aria-expanded={isExpanded}
       tabIndex={0}
       // @ts-expect-error react-native-web hands click and key handlers to the element; the native types lack them
       onClick={onPress}
-      onKeyDown={onKeyDown}
+      onKeyDown={role === 'button' ? undefined : onKeyDown}
       style={[styles.tappable, style]}
     >
       {children}
