@@ -107,3 +107,32 @@ test('a region chosen in the filter sheet keeps the cinemas of that region', asy
   await expect(page.getByTestId('showtimes.filters')).toBeHidden();
   await expect.poll(() => blockOrder(page)).toEqual(northern);
 });
+
+test('a block works from the keyboard: its header closes and opens, "more" shows the rest, Enter opens a show', async ({
+  page,
+}) => {
+  await openShowtimes(page);
+  const header = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".header"]').first();
+  await header.focus();
+  await page.keyboard.press('Enter');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Space');
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+
+  const more = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".more"]').first();
+  const block = (await more.getAttribute('data-testid'))!.replace(/\.more$/, '');
+  const tilesOfBlock = page.locator(`[data-testid^="${block}.show."]`);
+  await expect(tilesOfBlock).toHaveCount(7);
+  await more.focus();
+  await page.keyboard.press('Space');
+  await expect(more).toBeHidden();
+  expect(await tilesOfBlock.count()).toBeGreaterThan(8);
+
+  const tile = tilesOfBlock.first();
+  await tile.focus();
+  await expect(tile).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('showtimes.popUp')).toBeVisible();
+  await page.getByTestId('showtimes.popUp.close').click();
+  await expect(tile).toHaveAttribute('aria-checked', 'true');
+});

@@ -1,17 +1,18 @@
-import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useReducer, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import { FavouriteHeartRoom, FavouriteOverRow } from '@/controls/favourite/FavouriteOverRow';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { CatExtension } from '@/models/enum/catExtension';
-import type { HallGroup } from '@/models/enum/hallGroup';
+import { hallGroups, type HallGroup } from '@/models/enum/hallGroup';
 import type { Location } from '@/models/json/movieShowtimes';
 import { buildShowList, cinemaCodeOf, viewMoreKey } from './accordionShows';
 import { ExpandedSection } from './ExpandedSection';
 import { ExpandIcon } from './ExpandIcon';
 import { ShowTileGrid } from './ShowTileGrid';
+import { Tappable } from './Tappable';
 
 export type AccordionProps = {
   /** The cinema; its film versions hold the shows. */
@@ -53,13 +54,14 @@ export function Accordion(props: AccordionProps) {
     else setSelectedShowId(props.selectedShowId);
   }
 
-  const shows = buildShowList(location, selectedExperiences);
+  const shows = useMemo(() => buildShowList(location, selectedExperiences), [location, selectedExperiences]);
   if (shows.length === 0) return null;
 
   const key = viewMoreKey(location);
   const viewMore = viewMoreIds.includes(key);
   const tileWidth = (screenWidth - 2 * sidePadding - 3 * rowGap) / 4;
   const headerColor = isExpanded ? CatExtension.unselectedDate3(hallGroup) : AppColor.white;
+  const nameStyle = nameStyles[hallGroup][isExpanded ? 'open' : 'closed'];
 
   const onMore = () => {
     onViewMore(key);
@@ -76,19 +78,19 @@ export function Accordion(props: AccordionProps) {
         onSaved={props.onFavouriteChanged}
         inset={sidePadding}
       >
-        <Pressable
+        <Tappable
           testID={`${testID}.header`}
-          accessibilityRole="button"
-          aria-expanded={isExpanded}
+          role="button"
+          isExpanded={isExpanded}
           onPress={() => setIsExpanded((open) => !open)}
           style={styles.header}
         >
           <FavouriteHeartRoom />
-          <AppText style={[AppFont.montSemibold(15, { color: headerColor }), styles.name]} numberOfLines={2}>
+          <AppText style={nameStyle} numberOfLines={2}>
             {location.epaymentName ?? location.name ?? ''}
           </AppText>
           <ExpandIcon isOpen={isExpanded} color={headerColor} />
-        </Pressable>
+        </Tappable>
       </FavouriteOverRow>
       <ExpandedSection expand={isExpanded}>
         <ShowTileGrid
@@ -109,9 +111,16 @@ export function Accordion(props: AccordionProps) {
   );
 }
 
+// The cinema's name, open and closed, in each hall group's look.
+const nameStyles = hallGroups.map((group) =>
+  StyleSheet.create({
+    open: { ...AppFont.montSemibold(15, { color: CatExtension.unselectedDate3(group) }), flex: 1 },
+    closed: { ...AppFont.montSemibold(15, { color: AppColor.white }), flex: 1 },
+  }),
+);
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding, paddingVertical: 14, gap: 12 },
-  name: { flex: 1 },
   tiles: { paddingHorizontal: sidePadding, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: AppColor.dividerColor, marginHorizontal: sidePadding },
 });

@@ -1,14 +1,30 @@
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 import { getTranslated } from '@/const/localization';
 
 type ExpandIconProps = { isOpen: boolean; color: ColorValue };
 
+const bars = new Map<ColorValue, { lying: ViewStyle; upright: ViewStyle }>();
+
+/** The bars of one colour, compiled once. */
+function barsOf(color: ColorValue) {
+  let found = bars.get(color);
+  if (found === undefined) {
+    found = StyleSheet.create({
+      lying: { ...styles.bar, backgroundColor: color },
+      upright: { ...styles.bar, ...styles.upright, backgroundColor: color },
+    });
+    bars.set(color, found);
+  }
+  return found;
+}
+
 /** A plus while closed, a minus while open. */
 export function ExpandIcon({ isOpen, color }: ExpandIconProps) {
+  const { lying, upright } = barsOf(color);
   return (
     <View style={styles.box} accessibilityLabel={getTranslated(isOpen ? 'a11y_collapse' : 'a11y_expand')}>
-      <View style={[styles.bar, { backgroundColor: color }]} />
-      {!isOpen && <View style={[styles.bar, styles.upright, { backgroundColor: color }]} />}
+      <View style={lying} />
+      {!isOpen && <View style={upright} />}
     </View>
   );
 }

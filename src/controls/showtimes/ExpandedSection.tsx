@@ -23,7 +23,8 @@ function measureHeight(node: View | null, done: (height: number) => void): void 
 /**
  * Opens and closes its content with a 300 ms ease-out size transition, anchored at the bottom edge. At rest it
  * draws its content at its own height (open) or none (closed): a long list of open sections lays out once,
- * without a measurement or an animation per section; only a toggled section measures itself and moves.
+ * without a measurement or an animation per section; only a toggled section measures itself and moves (its content
+ * is drawn again as the motion starts and ends).
  */
 export function ExpandedSection({ expand, children, testID }: ExpandedSectionProps) {
   const content = useRef<View>(null);
@@ -60,20 +61,27 @@ export function ExpandedSection({ expand, children, testID }: ExpandedSectionPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expand, progress]);
 
-  const clipHeight = isMoving
-    ? { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, movingHeight] }) }
-    : isRestingOpen
-      ? null
-      : styles.closed;
+  const inner = (
+    <View
+      ref={content}
+      style={isMoving || !isRestingOpen ? styles.anchored : null}
+      testID={testID === undefined ? undefined : `${testID}.content`}
+    >
+      {children}
+    </View>
+  );
+  // At rest the clip is a plain view: an animated one per section costs every block of a long list its mount.
+  if (!isMoving) {
+    return (
+      <View style={isRestingOpen ? styles.clip : [styles.clip, styles.closed]} testID={testID}>
+        {inner}
+      </View>
+    );
+  }
+  const clipHeight = { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, movingHeight] }) };
   return (
     <Animated.View style={[styles.clip, clipHeight]} testID={testID}>
-      <View
-        ref={content}
-        style={isMoving || !isRestingOpen ? styles.anchored : null}
-        testID={testID === undefined ? undefined : `${testID}.content`}
-      >
-        {children}
-      </View>
+      {inner}
     </Animated.View>
   );
 }

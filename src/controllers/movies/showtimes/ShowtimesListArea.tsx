@@ -36,8 +36,6 @@ type ShowtimesListAreaProps = {
 // 40 % of the screen); a block is at least its header and one row of tiles.
 const smallestBlockHeight = 140;
 const screenShareBelowHeader = 0.6;
-// Blocks stay drawn three screens either side: a long day scrolls without redrawing a pile of far-off blocks.
-const screensDrawn = 7;
 
 const blockKey = (location: Location) => `${location.id} +${location.hallgroup}`;
 
@@ -116,7 +114,6 @@ export function ShowtimesListArea(props: ShowtimesListAreaProps) {
       keyExtractor={blockKey}
       renderItem={renderBlock}
       initialNumToRender={Math.ceil((height * screenShareBelowHeader) / smallestBlockHeight)}
-      windowSize={screensDrawn}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
       ListFooterComponent={props.footer}

@@ -11,6 +11,7 @@ import type { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { Location, MovieShowtimesDTO } from '@/models/json/movieShowtimes';
 import { favouritesFirst, memberFavourites } from './favouritesFirst';
+import { keptCinemas } from './keptCinemas';
 import { firstDateFromToday, operatingDatesOf } from './operatingDates';
 import { openSheet } from './sheetNavigation';
 import { versionOfShow } from './showSelection';
@@ -236,7 +237,8 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
     const isRest = this.shownTag === tag;
     this.shownTag = tag;
     if (!isRest) this.viewMoreIds = [];
-    const allLocations = reply.locations?.location ?? null;
+    const replied = reply.locations?.location ?? null;
+    const allLocations = isRest ? keptCinemas(this.getSnapshot().allLocations, replied) : replied;
     const favouriteList = memberFavourites(AppCache.me);
     const selectors = isRest ? withMarksOfShown(selectorsOf(reply), this.getSnapshot()) : selectorsOf(reply);
     const selectedRegions = selectedCodes(selectors.regionFilters);

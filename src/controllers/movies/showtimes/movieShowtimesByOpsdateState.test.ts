@@ -81,6 +81,20 @@ describe('a long reply read in slices', () => {
     expect(view().arrangedLocations?.map((cinema) => cinema.id)).toEqual(['1', '2', '3']);
   });
 
+  it('keeps the records of the cinemas drawn first, so the rest leaves their blocks as they are', async () => {
+    const { pending, view } = await started('A');
+    pending[0].showFirst?.(aReply(cinemasOf('1', '2')));
+    const [first, second] = view().allLocations!;
+    pending[0].answer(aReply([aCinema({ id: '1' }), aCinema({ id: '9' }), aCinema({ id: '3' })]));
+    await flush();
+    const [kept, replaced, added] = view().allLocations!;
+    expect(kept).toBe(first);
+    expect(replaced).not.toBe(second);
+    expect(replaced.id).toBe('9');
+    expect(added.id).toBe('3');
+    expect(view().arrangedLocations![0]).toBe(first);
+  });
+
   it('draws no first cinemas of a film that was left', async () => {
     const { state, pending, view } = await started('A');
     state.reloadLocation(filmB);
