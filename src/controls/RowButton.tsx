@@ -3,21 +3,39 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RowButtonProps = {
   onPress: () => void;
+  /** A button (the default), or one choice of a radio group. */
+  role?: 'button' | 'radio';
+  /** A radio's state; absent for a button. */
+  isChecked?: boolean;
+  /** Whether what the button opens is open; absent for a button that opens nothing. */
+  isExpanded?: boolean;
   /** What the tap does, for screen readers, when the content does not say it. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Extra room around it for the finger (the phone's touch only). */
   hitSlop?: number;
-  testID: string;
+  testID?: string;
   children: ReactNode;
 };
 
-/** A button inside a list row: drawn as given, with no pressed or hovered look. */
-export function RowButton({ onPress, accessibilityLabel, style, hitSlop, testID, children }: RowButtonProps) {
+/** A control inside a list row (a tile, a poster, a block's header): drawn as given, with no pressed or hovered look. */
+export function RowButton({
+  onPress,
+  role = 'button',
+  isChecked,
+  isExpanded,
+  accessibilityLabel,
+  style,
+  hitSlop,
+  testID,
+  children,
+}: RowButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-checked={isChecked}
+      aria-expanded={isExpanded}
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -1,22 +1,43 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { RowButtonProps } from './RowButton';
 
-// react-native-web's view takes the element's click handler; with the button role it is a <button>, which the
-// keyboard and screen readers press through that same click.
-const ClickableView = View as unknown as ComponentType<ViewProps & { onClick: () => void }>;
+// react-native-web's view takes the element's click and key handlers; with the button role it is a <button>,
+// which the keyboard and screen readers press through that same click.
+const ClickableView = View as unknown as ComponentType<
+  ViewProps & { onClick: () => void; onKeyDown?: (event: KeyboardEvent) => void; tabIndex?: number }
+>;
 
 /**
- * A button inside a list row, in the browser: one element with the browser's own click, without the pressable's
- * hover, focus and press tracking, which a long list pays for in every row as it scrolls under the pointer.
+ * A control inside a list row, in the browser: one focusable element with the browser's own click, without the
+ * pressable's hover, focus and press tracking, which a long list pays for in every row as it scrolls under the
+ * pointer. A button clicks itself on Enter and Space; a radio takes Enter here.
  */
-export function RowButton({ onPress, accessibilityLabel, style, testID, children }: RowButtonProps) {
+export function RowButton({
+  onPress,
+  role = 'button',
+  isChecked,
+  isExpanded,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: RowButtonProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    onPress();
+  };
   return (
     <ClickableView
       testID={testID}
-      role="button"
+      role={role}
+      aria-checked={isChecked}
+      aria-expanded={isExpanded}
       aria-label={accessibilityLabel}
+      tabIndex={0}
       onClick={onPress}
+      onKeyDown={role === 'button' ? undefined : onKeyDown}
       style={[styles.actionable, style]}
     >
       {children}

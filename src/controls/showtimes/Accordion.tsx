@@ -12,7 +12,7 @@ import { buildShowList, cinemaCodeOf, viewMoreKey } from './accordionShows';
 import { ExpandedSection } from './ExpandedSection';
 import { ExpandIcon } from './ExpandIcon';
 import { ShowTileGrid } from './ShowTileGrid';
-import { Tappable } from './Tappable';
+import { RowButton } from '@/controls/RowButton';
 
 export type AccordionProps = {
   /** The cinema; its film versions hold the shows. */
@@ -78,7 +78,7 @@ export function Accordion(props: AccordionProps) {
         onSaved={props.onFavouriteChanged}
         inset={sidePadding}
       >
-        <Tappable
+        <RowButton
           testID={`${testID}.header`}
           role="button"
           isExpanded={isExpanded}
@@ -90,7 +90,7 @@ export function Accordion(props: AccordionProps) {
             {location.epaymentName ?? location.name ?? ''}
           </AppText>
           <ExpandIcon isOpen={isExpanded} color={headerColor} />
-        </Tappable>
+        </RowButton>
       </FavouriteOverRow>
       <ExpandedSection expand={isExpanded}>
         <ShowTileGrid

@@ -4,7 +4,7 @@ import { AppText } from '@/controls/AppText';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
 import { showTimeLabel } from './showTimeLabel';
-import { Tappable } from './Tappable';
+import { RowButton } from '@/controls/RowButton';
 import type { TileLook } from './tileLook';
 
 type ShowTimeTileProps = {
@@ -22,7 +22,7 @@ export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps)
   const state = isSelected ? 'selected' : 'plain';
   const label = hallGroup === HallGroup.Mirel ? getTranslated('home_module_icon_text_mirel') : (show.type ?? '');
   return (
-    <Tappable
+    <RowButton
       testID={testID}
       role="radio"
       isChecked={isSelected}
@@ -35,7 +35,7 @@ export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps)
       <AppText style={look.label[state]} numberOfLines={1}>
         {label}
       </AppText>
-    </Tappable>
+    </RowButton>
   );
 });
 
@@ -44,8 +44,8 @@ type MoreTileProps = { look: TileLook; onPress: () => void; testID?: string };
 /** Stands in for the eighth show of a collapsed block; a tap shows them all. */
 export function MoreTile({ look, onPress, testID }: MoreTileProps) {
   return (
-    <Tappable testID={testID} role="button" onPress={onPress} style={look.more}>
+    <RowButton testID={testID} role="button" onPress={onPress} style={look.more}>
       <AppText style={look.moreText}>{getTranslated('more_btn')}</AppText>
-    </Tappable>
+    </RowButton>
   );
 }
