@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { PrefKeys } from '@/cache/prefKeys';
 import { AppColor } from '@/const/appColor';
@@ -72,7 +71,7 @@ it('shows the heart from the cached member at once, even while the cinema list i
   await signIn('205|Mirel,101|Normal');
   await renderHeart();
   expect(heart()).toBeChecked();
-  const tint = StyleSheet.flatten(screen.getByTestId('heart').findByType('Image' as never).props.style).tintColor;
+  const tint = screen.getByTestId('heart').findByType('Image' as never).props.tintColor;
   expect(tint).toBe(AppColor.appYellow);
   await answer(listReply);
 });

@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppCache } from '@/cache/appCache';
 import { hasStoredToken } from '@/cache/session';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
+import { RowPicture } from '@/controls/RowPicture';
 import { useIsOpen } from '@/controls/state/useIsOpen';
 import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
@@ -120,6 +121,7 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
     }
   };
 
+  const heart = isFavourite ? filledHeart : emptyHeart;
   return (
     <Pressable
       testID={testID}
@@ -129,14 +131,14 @@ export function FavouriteButton({ cinemaCode, hallGroup, theme, onSaved, testID 
       hitSlop={4}
       onPress={onPress}
     >
-      <Image
-        source={isFavourite ? filledHeart : emptyHeart}
-        style={[styles.heart, isFavourite && { tintColor: CatExtension.borderColor(theme) }]}
-      />
+      {heart !== undefined && (
+        <RowPicture
+          source={heart}
+          width={favouriteHeartSize}
+          height={favouriteHeartSize}
+          tintColor={isFavourite ? CatExtension.borderColor(theme) : undefined}
+        />
+      )}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  heart: { width: favouriteHeartSize, height: favouriteHeartSize, resizeMode: 'contain' },
-});
