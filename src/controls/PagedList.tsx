@@ -19,7 +19,9 @@ type PagedListProps<T> = Pick<
 };
 
 /** A list that pages as it nears its end and refreshes when pulled, bouncing even when it holds few rows. */
-export function PagedList<T>({ onEndReached, onRefresh, dividerColor, rowHeight, data, ...list }: PagedListProps<T>) {
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { onEndReached, onRefresh, dividerColor, rowHeight, data, ListEmptyComponent, onScrollBeginDrag } = props;
+  const { keyExtractor, renderItem, extraData, testID } = props;
   const rows = useDeferredRows(data);
   // One style for every line of the list, made again only when its colour changes.
   const Divider = useMemo(() => {
@@ -33,22 +35,45 @@ export function PagedList<T>({ onEndReached, onRefresh, dividerColor, rowHeight,
     const length = rowHeight + (dividerColor === undefined ? 0 : StyleSheet.hairlineWidth);
     return (_: unknown, index: number) => ({ length, offset: length * index, index });
   }, [rowHeight, dividerColor]);
-  return (
-    <FlatList
-      {...list}
-      data={rows}
-      ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
-      getItemLayout={getItemLayout}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.05}
-      alwaysBounceVertical
-      refreshControl={
-        onRefresh === undefined ? undefined : (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} {...yellowRefresh} />
-        )
-      }
-      contentContainerStyle={styles.content}
-    />
+  // The same list while its inputs hold: the urgent redraw a new page starts (with the rows still deferred) leaves
+  // the list alone, and only the interruptible one with the new rows draws it.
+  return useMemo(
+    () => (
+      <FlatList
+        testID={testID}
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={extraData}
+        ListEmptyComponent={ListEmptyComponent}
+        onScrollBeginDrag={onScrollBeginDrag}
+        ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
+        getItemLayout={getItemLayout}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.05}
+        alwaysBounceVertical
+        refreshControl={
+          onRefresh === undefined ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={onRefresh} {...yellowRefresh} />
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+    ),
+    [
+      rows,
+      testID,
+      keyExtractor,
+      renderItem,
+      extraData,
+      ListEmptyComponent,
+      onScrollBeginDrag,
+      dividerColor,
+      Divider,
+      getItemLayout,
+      onEndReached,
+      onRefresh,
+    ],
   );
 }
 

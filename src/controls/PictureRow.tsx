@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import { AppColor } from '@/const/appColor';
+import { RowButton } from '@/controls/RowButton';
 
 type PictureRowProps = {
   /** The picture's width; its height follows the voucher pictures' shape. */
@@ -27,7 +28,7 @@ export const pictureRowHeight = (imageWidth: number): number => imageWidth / pic
 export function PictureRow({ imageWidth, picture, name, onPress, testID, children }: PictureRowProps) {
   const imageHeight = imageWidth / pictureShape;
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <RowButton testID={testID} style={styles.row} onPress={onPress}>
       <View style={[styles.imageBox, { width: imageWidth, height: imageHeight }]}>{picture}</View>
       <View style={[styles.texts, { height: imageHeight }]}>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
@@ -35,7 +36,7 @@ export function PictureRow({ imageWidth, picture, name, onPress, testID, childre
         </AppText>
         {children}
       </View>
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import { formatMembershipDate } from '@/const/membershipDate';
+import dayjs from 'dayjs';
+import { membershipDateOf } from '@/const/membershipDate';
 import { AppText } from '@/controls/AppText';
 import { RowPicture } from '@/controls/RowPicture';
 
@@ -20,11 +21,13 @@ export const MessageDateLine = memo(function MessageDateLine({
   sentOn: string | null;
   testID: string;
 }) {
-  // Read once per sent time, not on every redraw of the row.
-  const [time, date] = useMemo(
-    () => [formatMembershipDate(sentOn, 'hh:mm A'), formatMembershipDate(sentOn, 'ddd, DD MMM YYYY')],
-    [sentOn],
-  );
+  // Read once per sent time, not on every redraw of the row: one moment, written both ways.
+  const [time, date] = useMemo(() => {
+    const sent = membershipDateOf(sentOn);
+    if (sent === null) return ['', ''];
+    const moment = dayjs(sent);
+    return [moment.format('hh:mm A'), moment.format('ddd, DD MMM YYYY')];
+  }, [sentOn]);
   return (
     <View style={styles.line} testID={testID}>
       {timeIcon !== undefined && (

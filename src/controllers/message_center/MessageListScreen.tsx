@@ -14,6 +14,9 @@ import { pop } from '@/routes/navigation';
 import { MessageRow } from './MessageRow';
 import { useMessageList } from './useMessageList';
 
+// One element for every redraw, so a redraw of the screen leaves the list as it is.
+const emptyInbox = <EmptyRecords testID="messageCenter.empty" />;
+
 const keyOf = (message: InAppMessageInfoDTO, index: number) => message.BlastID ?? `#${index}`;
 
 /** The member's inbox on this device. */
@@ -102,7 +105,7 @@ export function MessageListScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={selection}
-        ListEmptyComponent={<EmptyRecords testID="messageCenter.empty" />}
+        ListEmptyComponent={emptyInbox}
         onEndReached={inbox.onEndReached}
         onScrollBeginDrag={closeOpenRow}
         onRefresh={isEditMode ? undefined : inbox.callRefreshData}

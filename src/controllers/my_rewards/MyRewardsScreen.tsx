@@ -14,6 +14,9 @@ import { useMyRewards } from './useMyRewards';
 import { usedVouchersShown } from './voucherLists';
 import { VoucherRow } from './VoucherRow';
 
+// One element for every redraw, so a redraw of the screen leaves the list as it is.
+const emptyVouchers = <EmptyRecords testID="myRewards.empty" />;
+
 const tabs = [
   { labelKey: 'myreward_tab_title_active', id: 'active' },
   { labelKey: 'myreward_tab_title_expired', id: 'used' },
@@ -63,7 +66,7 @@ export function MyRewardsScreen({ voucherTypes }: MyRewardsArgs) {
         renderItem={renderItem}
         dividerColor={AppColor.dividerColor}
         rowHeight={pictureRowHeight(imageWidth)}
-        ListEmptyComponent={<EmptyRecords testID="myRewards.empty" />}
+        ListEmptyComponent={emptyVouchers}
         onEndReached={isUsedTab ? undefined : state.onActiveEndReached}
         onRefresh={state.callRefreshData}
       />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -89,8 +89,10 @@ export function CoinTransactionPage() {
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
 
-  return (
-    <View style={styles.page} testID="coins">
+  // The same list while its rows hold: the urgent redraw a new page starts (with the rows still deferred) leaves the
+  // list alone, and only the interruptible one with the new rows draws it.
+  const list = useMemo(
+    () => (
       <FlatList
         testID="coins.list"
         data={rows}
@@ -104,6 +106,12 @@ export function CoinTransactionPage() {
           <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" colors={['transparent']} />
         }
       />
+    ),
+    [rows, onEndReached, refresh],
+  );
+  return (
+    <View style={styles.page} testID="coins">
+      {list}
     </View>
   );
 }
