@@ -148,7 +148,7 @@ describe('edit mode', () => {
     await screen.findByText(getTranslated('general_error'));
     expect(screen.getAllByText(getTranslated('error_title'))).toHaveLength(1);
     expect(deletions()).toEqual(['B5000', 'B5001', 'B5002']);
-    expect(ids()).toEqual(['B5001']);
+    await waitFor(() => expect(ids()).toEqual(['B5001']));
     expect(deleteButton()).toHaveTextContent('Delete (0)');
     fireEvent.press(screen.getByText(getTranslated('ok_btn')));
     fireEvent.press(deleteButton());
