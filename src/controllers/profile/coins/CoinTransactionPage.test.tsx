@@ -70,3 +70,14 @@ it('shows the first refusal text and closes nothing until OK', async () => {
   expect(await screen.findByText('History is resting.')).toBeTruthy();
   expect(screen.getByTestId('coins.empty')).toBeTruthy();
 });
+
+it('shows the balance of the member the session holds now', async () => {
+  renderScreen(<CoinTransactionPage />);
+  await waitFor(() => expect(rowCount()).toBe(20));
+  const me = AppCache.me!;
+  const [card, ...others] = me.CardLists ?? [];
+  act(() => {
+    AppCache.me = { ...me, CardLists: [{ ...card, PointsBAL: 2000 }, ...others] };
+  });
+  expect(screen.getByTestId('coins.balance')).toHaveTextContent('2,000');
+});

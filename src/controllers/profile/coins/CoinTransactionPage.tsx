@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppCache } from '@/cache/appCache';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
@@ -20,6 +19,7 @@ import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { useDeferredRows } from '@/controls/useDeferredRows';
+import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
@@ -52,8 +52,9 @@ const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: Tra
 const keyOf = (transaction: TransactionList, index: number) => `${transaction.AutoID ?? 'row'}-${index}`;
 const renderRow: ListRenderItem<TransactionList> = ({ item, index }) => <CoinRow transaction={item} index={index} />;
 
-// Drawn once: a new page of rows leaves the gradient and the balance as they are.
+// A new page of rows leaves the gradient and the balance as they are; the balance follows the session's member.
 const CoinHeader = memo(function CoinHeader() {
+  const member = useSessionMember();
   return (
     <View style={styles.header}>
       <GradientFill stops={headerGradient} direction="vertical" />
@@ -69,7 +70,7 @@ const CoinHeader = memo(function CoinHeader() {
       <View style={styles.balanceRing}>
         <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
         <AppText style={styles.balance} testID="coins.balance">
-          {formatPoints(AppCache.me?.CardLists?.[0]?.PointsBAL)}
+          {formatPoints(member?.CardLists?.[0]?.PointsBAL)}
         </AppText>
         <AppText style={styles.balanceLabel}>{getTranslated('orvincoin_transc_balance_text')}</AppText>
       </View>
