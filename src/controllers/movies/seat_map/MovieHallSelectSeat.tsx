@@ -105,20 +105,23 @@ function SeatMap(props: CustomSeatSelectionArg) {
 
   const onReset = useCallback(() => selection.set(emptySelection), [selection]);
 
-  const handOver = () => {
+  const onConfirm = useCallback(() => {
     const latest = selection.get();
-    const seats = Utils.sortAlphanumericSeat([...latest.selectedSeats]);
-    pushNamed('buyMovieTicketTypeRoute', ticketTypeArgsOf(current.current.props, { ...latest, selectedSeats: seats }));
-  };
-
-  const onConfirm = () => {
-    if (selection.get().selectedSeats.length === 0) return;
+    if (latest.selectedSeats.length === 0) return;
+    const handOver = () => {
+      const chosen = selection.get();
+      const seats = Utils.sortAlphanumericSeat([...chosen.selectedSeats]);
+      pushNamed(
+        'buyMovieTicketTypeRoute',
+        ticketTypeArgsOf(current.current.props, { ...chosen, selectedSeats: seats }),
+      );
+    };
     if (guideline.hasGuideline && guideline.guidelineExperience !== undefined) {
       showGuidelineDialog(guideline.guidelineExperience, handOver);
       return;
     }
     handOver();
-  };
+  }, [selection, guideline]);
 
   return (
     <BlurArea isBlurred={isBlurred} sigma={4} testID="seatMap.blur">

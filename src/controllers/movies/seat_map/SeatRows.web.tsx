@@ -11,7 +11,7 @@ import {
 import { Utils } from '@/const/utils';
 import { createValueStore } from './valueStore';
 import type { CurrentSeatStore } from './currentSeatStore';
-import { SeatRow } from './SeatRow.web';
+import { seatGridDrawing, type SeatGridDrawing } from './seatGridDrawing.web';
 import type { SeatRowsProps } from './SeatRows';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import { placeOfSeat, seatOfDrawnCell } from './seatRowCells';
@@ -35,17 +35,31 @@ function elementOfSeat(grid: HTMLElement, plan: SeatPlan, seat: SeatCellPlan): H
 /**
  * The rows in the browser: one grid with one Tab stop, its current seat. The arrow keys walk the seats, Home and
  * End go to the row's ends, Enter and Space choose through the same rules as a tap, and so does a screen
- * reader's click; a pointer's click is the tap the zoom view has already taken.
+ * reader's click; a pointer's click is the tap the zoom view has already taken. The rows are the grid's own
+ * markup, not components: React draws the grid element, the drawing fills it.
  */
 export const SeatRows = memo(function SeatRows(props: SeatRowsProps) {
   const { plan, pitch, hallGroup, selection, onSeatActivated, onSeatFocused } = props;
   const grid = useRef<HTMLDivElement>(null);
+  const drawing = useRef<SeatGridDrawing | null>(null);
   const [current] = useState<CurrentSeatStore>(() => createValueStore(entrySeat(plan)));
   // A hall drawn again keeps the Tab stop on the seat of the same label.
   useLayoutEffect(() => {
     const kept = current.get();
     current.set((kept === undefined ? undefined : drawnSeat(plan, kept.label)) ?? entrySeat(plan));
   }, [current, plan]);
+  useLayoutEffect(() => {
+    if (grid.current === null) return;
+    drawing.current ??= seatGridDrawing(grid.current);
+    drawing.current.draw(plan, pitch, hallGroup);
+    drawing.current.show(selection.get().selectedSeats, current.get());
+  }, [plan, pitch, hallGroup, selection, current]);
+  // A tap or a walk writes into the drawn seats it changed, with no render.
+  useLayoutEffect(() => {
+    const show = () => drawing.current?.show(selection.get().selectedSeats, current.get());
+    const stops = [selection.subscribe(show), current.subscribe(show)];
+    return () => stops.forEach((stop) => stop());
+  }, [selection, current]);
 
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
@@ -93,18 +107,6 @@ export const SeatRows = memo(function SeatRows(props: SeatRowsProps) {
       onKeyDown={onKeyDown}
       onFocus={onFocus}
       onClick={onClick}
-    >
-      {plan.rows.map((row, rowIndex) => (
-        <SeatRow
-          key={rowIndex}
-          row={row}
-          rowIndex={rowIndex}
-          pitch={pitch}
-          hallGroup={hallGroup}
-          selection={selection}
-          current={current}
-        />
-      ))}
-    </div>
+    />
   );
 });

@@ -17,28 +17,34 @@ type Props = {
 };
 
 /**
- * The legend, the chosen seats and the confirm button with the ticket count. It follows a tap a moment later, so
- * the tapped seat is painted first; confirming reads the latest selection, never the panel's.
+ * The legend, the chosen seats and the confirm button with the ticket count. The hall's arrival redraws only the
+ * legend; the chosen seats follow a tap a moment later, so the tapped seat is painted first; confirming reads the
+ * latest selection, never the panel's.
  */
-export function SelectedSeatPanel({ selection, ...rest }: Props) {
-  const selectedSeats = useDeferredValue(useSelectedSeats(selection));
-  return <PanelContent selectedSeats={selectedSeats} {...rest} />;
+export function SelectedSeatPanel({ legendCategories, selection, hallGroup, onConfirm }: Props) {
+  return (
+    <View style={styles.panel} testID="seatMap.panel">
+      <SeatLegend categories={legendCategories} hallGroup={hallGroup} />
+      <ChosenSeats selection={selection} hallGroup={hallGroup} onConfirm={onConfirm} />
+    </View>
+  );
 }
 
-type ContentProps = Omit<Props, 'selection'> & { selectedSeats: readonly string[] };
+type ChosenProps = Omit<Props, 'legendCategories'>;
 
-const PanelContent = memo(function PanelContent({
-  legendCategories,
-  selectedSeats,
-  hallGroup,
-  onConfirm,
-}: ContentProps) {
+const ChosenSeats = memo(function ChosenSeats({ selection, ...rest }: ChosenProps) {
+  const selectedSeats = useDeferredValue(useSelectedSeats(selection));
+  return <ChosenSeatsContent selectedSeats={selectedSeats} {...rest} />;
+});
+
+type ContentProps = Omit<ChosenProps, 'selection'> & { selectedSeats: readonly string[] };
+
+const ChosenSeatsContent = memo(function ChosenSeatsContent({ selectedSeats, hallGroup, onConfirm }: ContentProps) {
   const sortedSeats = useMemo(() => Utils.sortAlphanumericSeat([...selectedSeats]), [selectedSeats]);
   const hasSeats = sortedSeats.length > 0;
   const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : AppColor.black;
   return (
-    <View style={styles.panel} testID="seatMap.panel">
-      <SeatLegend categories={legendCategories} hallGroup={hallGroup} />
+    <>
       <Text
         allowFontScaling={false}
         style={[AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), styles.heading]}
@@ -77,7 +83,7 @@ const PanelContent = memo(function PanelContent({
           {` - ${sortedSeats.length} ${Utils.getTranslated('ticket_text')}`}
         </Text>
       </Pressable>
-    </View>
+    </>
   );
 });
 

@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { SeatCellPlan } from './seatPlan';
 import type { ValueStore } from './valueStore';
 
@@ -6,10 +5,5 @@ import type { ValueStore } from './valueStore';
 export type CurrentSeatStore = ValueStore<SeatCellPlan | undefined>;
 
 /** The label of the current seat when it is in this row, else "": a row redraws only when that changes. */
-export function useCurrentInRow(store: CurrentSeatStore, rowIndex: number): string {
-  const read = useCallback(() => {
-    const current = store.get();
-    return current !== undefined && current.rowIndex === rowIndex ? current.label : '';
-  }, [store, rowIndex]);
-  return useSyncExternalStore(store.subscribe, read, read);
-}
+export const currentInRow = (current: SeatCellPlan | undefined, rowIndex: number): string =>
+  current !== undefined && current.rowIndex === rowIndex ? current.label : '';

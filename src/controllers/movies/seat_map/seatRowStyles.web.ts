@@ -102,20 +102,11 @@ export const labelClassName = 'orvin-cell orvin-label';
 export const rowClassName = (hallGroup: HallGroup): string => `orvin-row orvin-group-${hallGroup}`;
 export const aisleClassName = 'orvin-cell orvin-aisle';
 
-const rowStyles = new Map<number, CSSProperties>();
-
-/** The row's sizes, from the grid's pitch: one object per pitch, so a redrawn row writes no style. */
-export function rowStyle(pitch: number): CSSProperties {
+/** The row's sizes, from the grid's pitch, as the text of its style attribute. */
+export function rowStyleText(pitch: number): string {
   stylesheet();
-  const known = rowStyles.get(pitch);
-  if (known !== undefined) return known;
   const geometry = geometryOfPitch(pitch);
-  const style = {
-    ['--orvin-cell' as string]: `${geometry.cell}px`,
-    ['--orvin-margin-y' as string]: `${geometry.marginY}px`,
-  };
-  rowStyles.set(pitch, style);
-  return style;
+  return `--orvin-cell: ${geometry.cell}px; --orvin-margin-y: ${geometry.marginY}px`;
 }
 
 /** A seat over several pitches is wider than a cell: with its margins it takes exactly those pitches. */

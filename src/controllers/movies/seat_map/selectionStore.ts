@@ -30,12 +30,13 @@ function labelsOf(row: RowPlan): ReadonlySet<string> {
 }
 
 /** The row's chosen labels joined by ",": a string, so the row redraws only when its own seats change. */
+export function selectedInRow(selectedSeats: readonly string[], row: RowPlan): string {
+  if (selectedSeats.length === 0) return '';
+  const labels = labelsOf(row);
+  return selectedSeats.filter((label) => labels.has(label)).join(',');
+}
+
 export function useSelectedInRow(store: SelectionStore, row: RowPlan): string {
-  const read = useCallback(() => {
-    const { selectedSeats } = store.get();
-    if (selectedSeats.length === 0) return '';
-    const labels = labelsOf(row);
-    return selectedSeats.filter((label) => labels.has(label)).join(',');
-  }, [store, row]);
+  const read = useCallback(() => selectedInRow(store.get().selectedSeats, row), [store, row]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
