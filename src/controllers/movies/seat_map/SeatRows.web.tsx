@@ -11,7 +11,7 @@ import {
 import { Utils } from '@/const/utils';
 import { createValueStore } from './valueStore';
 import type { CurrentSeatStore } from './currentSeatStore';
-import { seatGridDrawing, type SeatGridDrawing } from './seatGridDrawing.web';
+import { gridMarkup, seatGridDrawing, type SeatGridDrawing } from './seatGridDrawing.web';
 import type { SeatRowsProps } from './SeatRows';
 import type { SeatCellPlan, SeatPlan } from './seatPlan';
 import { placeOfSeat, seatOfDrawnCell } from './seatRowCells';
@@ -36,12 +36,15 @@ function elementOfSeat(grid: HTMLElement, plan: SeatPlan, seat: SeatCellPlan): H
  * The rows in the browser: one grid with one Tab stop, its current seat. The arrow keys walk the seats, Home and
  * End go to the row's ends, Enter and Space choose through the same rules as a tap, and so does a screen
  * reader's click; a pointer's click is the tap the zoom view has already taken. The rows are the grid's own
- * markup, not components: React draws the grid element, the drawing fills it.
+ * markup, not components.
  */
 export const SeatRows = memo(function SeatRows(props: SeatRowsProps) {
   const { plan, pitch, hallGroup, selection, onSeatActivated, onSeatFocused } = props;
   const grid = useRef<HTMLDivElement>(null);
   const drawing = useRef<SeatGridDrawing | null>(null);
+  // The first hall goes in with the grid's element, before it is on the page; later ones are drawn into it.
+  const [written] = useState(() => gridMarkup(plan, pitch, hallGroup));
+  const [markup] = useState(() => ({ __html: written.html }));
   const [current] = useState<CurrentSeatStore>(() => createValueStore(entrySeat(plan)));
   // A hall drawn again keeps the Tab stop on the seat of the same label.
   useLayoutEffect(() => {
@@ -50,10 +53,10 @@ export const SeatRows = memo(function SeatRows(props: SeatRowsProps) {
   }, [current, plan]);
   useLayoutEffect(() => {
     if (grid.current === null) return;
-    drawing.current ??= seatGridDrawing(grid.current);
+    drawing.current ??= seatGridDrawing(grid.current, written);
     drawing.current.draw(plan, pitch, hallGroup);
     drawing.current.show(selection.get().selectedSeats, current.get());
-  }, [plan, pitch, hallGroup, selection, current]);
+  }, [written, plan, pitch, hallGroup, selection, current]);
   // A tap or a walk writes into the drawn seats it changed, with no render.
   useLayoutEffect(() => {
     const show = () => drawing.current?.show(selection.get().selectedSeats, current.get());
@@ -107,6 +110,7 @@ export const SeatRows = memo(function SeatRows(props: SeatRowsProps) {
       onKeyDown={onKeyDown}
       onFocus={onFocus}
       onClick={onClick}
+      dangerouslySetInnerHTML={markup}
     />
   );
 });
