@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
-import { CatExtension } from '@/models/enum/catExtension';
 import type { HallGroup } from '@/models/enum/hallGroup';
 import { filmDetailsLine } from './seatMapHeader';
+import { seatMapLooks } from './seatMapLooks';
 
 type Props = {
   movieTitle: string;
@@ -16,18 +15,14 @@ type Props = {
 
 /** The film's title, then its rating, running time and experiences, on the hall group's colour. */
 export const FilmDetails = memo(function FilmDetails({ movieTitle, rating, duration, experiences, hallGroup }: Props) {
-  const color = CatExtension.selectedDate3(hallGroup);
+  const looks = seatMapLooks(hallGroup);
   const runningTime = duration === null ? '' : Utils.formatDuration(duration);
   return (
-    <View style={[styles.block, { backgroundColor: CatExtension.borderColor(hallGroup) }]} testID="seatMap.film">
-      <Text allowFontScaling={false} style={[AppFont.montBold(16, { color }), styles.centred]}>
+    <View style={[styles.block, looks.film]} testID="seatMap.film">
+      <Text allowFontScaling={false} style={looks.filmTitle}>
         {movieTitle}
       </Text>
-      <Text
-        allowFontScaling={false}
-        style={[AppFont.poppinsRegular(12, { color }), styles.centred]}
-        testID="seatMap.filmDetails"
-      >
+      <Text allowFontScaling={false} style={looks.filmFacts} testID="seatMap.filmDetails">
         {filmDetailsLine(rating, runningTime, experiences)}
       </Text>
     </View>
@@ -36,5 +31,4 @@ export const FilmDetails = memo(function FilmDetails({ movieTitle, rating, durat
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
 });

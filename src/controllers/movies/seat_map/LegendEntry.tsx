@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { Utils } from '@/const/utils';
@@ -12,6 +12,18 @@ const imageHeight = 18;
 
 // The legend images of multi-seat units are as many seats wide as the unit.
 const seatsWide: Partial<Record<SeatKind, number>> = { TWIN: 2, TWINSOFA: 2, CUDDLECOUCH: 2, '4-SEATER': 4 };
+
+// One frame style per colour, made once, so the browser draws it as a shared style rule.
+const frames = new Map<string, ViewStyle>();
+
+function frameOf(color: string): ViewStyle {
+  let frame = frames.get(color);
+  if (frame === undefined) {
+    frame = StyleSheet.create({ frame: { borderColor: color } }).frame;
+    frames.set(color, frame);
+  }
+  return frame;
+}
 
 /** One legend entry of a hall category: its image and its name, framed in the kind's colour. */
 export function LegendEntry({ category, hallGroup }: { category: Category; hallGroup: HallGroup }) {
@@ -27,7 +39,7 @@ export function LegendEntry({ category, hallGroup }: { category: Category; hallG
       testID={`seatMap.legend.${upper}`}
       style={[
         styles.box,
-        { borderColor: SeatConstants.seatLableColor(kind, hallGroup) },
+        frameOf(SeatConstants.seatLableColor(kind, hallGroup)),
         hallGroup === HallGroup.Mirel && styles.mirel,
       ]}
     >

@@ -10,7 +10,7 @@ import { SeatMapPicture } from './SeatMapPicture';
 export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <Text allowFontScaling={false} style={[AppFont.montSemibold(16, { color: AppColor.white }), styles.title]}>
+      <Text allowFontScaling={false} style={styles.title}>
         {Utils.getTranslated('select_seats')}
       </Text>
       <Pressable
@@ -29,6 +29,6 @@ export const SeatMapTitleBar = memo(function SeatMapTitleBar({ onBack }: { onBac
 
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: AppColor.black, justifyContent: 'center' },
-  title: { textAlign: 'center' },
+  title: { ...AppFont.montSemibold(16, { color: AppColor.white }), textAlign: 'center' },
   back: { position: 'absolute', left: 12, top: 16 },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { Utils } from '@/const/utils';
-import { CatExtension } from '@/models/enum/catExtension';
-import { HallGroup } from '@/models/enum/hallGroup';
+import type { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
+import { seatMapLooks } from './seatMapLooks';
 import { SeatLegend } from './SeatLegend';
 import { useSelectedSeats, type SelectionStore } from './selectionStore';
 
@@ -42,44 +42,27 @@ type ContentProps = Omit<ChosenProps, 'selection'> & { selectedSeats: readonly s
 const ChosenSeatsContent = memo(function ChosenSeatsContent({ selectedSeats, hallGroup, onConfirm }: ContentProps) {
   const sortedSeats = useMemo(() => Utils.sortAlphanumericSeat([...selectedSeats]), [selectedSeats]);
   const hasSeats = sortedSeats.length > 0;
-  const buttonText = hasSeats ? CatExtension.selectedDate3(hallGroup) : AppColor.black;
+  const looks = seatMapLooks(hallGroup);
   return (
     <>
-      <Text
-        allowFontScaling={false}
-        style={[AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), styles.heading]}
-      >
+      <Text allowFontScaling={false} style={styles.heading}>
         {Utils.getTranslated('seat_selection_text')}
       </Text>
-      <Text
-        allowFontScaling={false}
-        testID="seatMap.selectedSeats"
-        style={[AppFont.poppinsSemibold(14, { color: CatExtension.unselectedDate3(hallGroup) }), styles.seats]}
-      >
+      <Text allowFontScaling={false} testID="seatMap.selectedSeats" style={[looks.chosenSeats, styles.seats]}>
         {hasSeats ? sortedSeats.join(', ') : '-'}
       </Text>
-      <View
-        style={[
-          styles.divider,
-          { backgroundColor: hallGroup === HallGroup.Zephra ? AppColor.zephraDay : AppColor.sideBarText },
-        ]}
-      />
+      <View style={[styles.divider, looks.divider]} />
       <Pressable
         testID="seatMap.confirm"
         accessibilityRole="button"
         disabled={!hasSeats}
         onPress={onConfirm}
-        style={[
-          styles.confirm,
-          {
-            backgroundColor: hasSeats ? CatExtension.borderColor(hallGroup) : CatExtension.checkOutBtnColor(hallGroup),
-          },
-        ]}
+        style={[styles.confirm, hasSeats ? looks.confirmReady : looks.confirmIdle]}
       >
-        <Text allowFontScaling={false} style={AppFont.montBold(14, { color: buttonText })}>
+        <Text allowFontScaling={false} style={hasSeats ? looks.confirmTitleReady : looks.confirmTitleIdle}>
           {Utils.getTranslated('confirm_btn')}
         </Text>
-        <Text allowFontScaling={false} style={AppFont.montRegular(14, { color: buttonText })}>
+        <Text allowFontScaling={false} style={hasSeats ? looks.confirmCountReady : looks.confirmCountIdle}>
           {` - ${sortedSeats.length} ${Utils.getTranslated('ticket_text')}`}
         </Text>
       </Pressable>
@@ -89,7 +72,7 @@ const ChosenSeatsContent = memo(function ChosenSeatsContent({ selectedSeats, hal
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColor.appSecondaryBlack, paddingTop: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  heading: { marginTop: 2 },
+  heading: { ...AppFont.poppinsRegular(12, { color: AppColor.sideBarText }), marginTop: 2 },
   seats: { marginTop: 2, marginBottom: 10 },
   divider: { height: 1, marginBottom: 12 },
   confirm: { height: 50, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
