@@ -210,3 +210,29 @@ describe('choosing from the keyboard', () => {
     expect(grid.selected()).toEqual(['E4']);
   });
 });
+
+describe('a hall drawn again', () => {
+  it('draws a hall with other rows afresh, the chosen seats and the Tab stop on their new elements', () => {
+    const selection = createSelectionStore();
+    const draw = (plan: SeatPlan) =>
+      root!.render(
+        <SeatRows
+          plan={plan}
+          pitch={20}
+          hallGroup={HallGroup.Normal}
+          selection={selection}
+          onSeatActivated={() => undefined}
+          onSeatFocused={() => undefined}
+        />,
+      );
+    root = createRoot(container);
+    act(() => draw(planOf(hall())));
+    act(() => seatElement('E2').focus());
+    act(() => selection.set({ ...emptySelection, selectedSeats: ['E2'] }));
+    act(() => draw(planOf(hallOf([rowOf('F', 'NNN'), rowOf('E', 'NNNN.NNNN')], '3'))));
+    const rows = [...container.querySelectorAll('[role="row"]')].map((row) => row.getAttribute('data-testid'));
+    expect(rows).toEqual(['seatMap.row.F', 'seatMap.row.E']);
+    expect(seatElement('E2').getAttribute('aria-selected')).toBe('true');
+    expect(tabStops()).toEqual(['E2']);
+  });
+});
