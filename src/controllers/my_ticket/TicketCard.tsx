@@ -111,8 +111,19 @@ function TicketCardView({ card, isFirstOfGroup, isShown, testID, onDetails, onQr
   );
 }
 
-/** Redrawn only when its booking or look changes, so a long list scrolls without redrawing its cards. */
-export const TicketCard = memo(TicketCardView);
+const isSameCard = (before: TicketCardData, after: TicketCardData) =>
+  (Object.keys(after) as (keyof TicketCardData)[]).every((key) => before[key] === after[key]);
+
+const isSameProps = (before: TicketCardProps, after: TicketCardProps) =>
+  (Object.keys(after) as (keyof TicketCardProps)[]).every((key) =>
+    key === 'card' ? isSameCard(before.card, after.card) : before[key] === after[key],
+  );
+
+/**
+ * Redrawn only when what it shows changes: a long list scrolls without redrawing its cards, and the whole list
+ * read after its first part leaves the cards already drawn as they are.
+ */
+export const TicketCard = memo(TicketCardView, isSameProps);
 
 const card = { borderRadius: 12, padding: 16, marginHorizontal: 16, gap: 4 };
 const field = { paddingVertical: 4 };
