@@ -6,6 +6,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { TextEncoder } from 'node:util';
 import { TicketCardQr } from './TicketCardQr.web';
 
+// The vector kit's part of the export, as the browser loads it: only the code library's drawing.
+jest.mock('@/controls/kits/svgParts', () => ({
+  loadQrDrawing: () => Promise.resolve(jest.requireActual('@/controls/qrDrawing').qrDrawingOf),
+}));
+
 // The browser's card code, in a document: a code whose modules sit on the grid of its drawing, with its quiet
 // zone, finder patterns in three corners and none in the fourth; nothing for a text no code can hold.
 
@@ -27,8 +32,8 @@ afterEach(() => {
   host.remove();
 });
 
-function draw(text: string, size: number): SVGSVGElement | null {
-  act(() => root.render(<TicketCardQr text={text} size={size} />));
+async function draw(text: string, size: number): Promise<SVGSVGElement | null> {
+  await act(async () => root.render(<TicketCardQr text={text} size={size} />));
   return host.querySelector('svg');
 }
 
@@ -56,8 +61,8 @@ function isFinderAt(dark: Set<string>, top: number, left: number): boolean {
   return true;
 }
 
-it('draws the code on a grid the size of the frame, inside its quiet zone', () => {
-  const svg = draw('ORVIN|OR2612299000|0001|F12/F13', 100);
+it('draws the code on a grid the size of the frame, inside its quiet zone', async () => {
+  const svg = await draw('ORVIN|OR2612299000|0001|F12/F13', 100);
   expect(svg).not.toBeNull();
   expect([svg!.getAttribute('viewBox'), svg!.getAttribute('width'), svg!.getAttribute('height')]).toEqual([
     '-4 -4 108 108',
@@ -80,7 +85,7 @@ it('draws the code on a grid the size of the frame, inside its quiet zone', () =
   ]).toEqual([true, true, true, false]);
 });
 
-it('draws nothing for a text longer than any code holds', () => {
-  expect(draw('x'.repeat(4000), 100)).toBeNull();
-  expect(draw('-', 100)).not.toBeNull();
+it('draws nothing for a text longer than any code holds', async () => {
+  expect(await draw('x'.repeat(4000), 100)).toBeNull();
+  expect(await draw('-', 100)).not.toBeNull();
 });

@@ -1,9 +1,35 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppColor } from '@/const/appColor';
-import { qrDrawingOf } from './qrDrawing';
+import { loadQrDrawing } from '@/controls/kits/svgParts';
+import type { QrDrawing } from '@/controls/qrDrawing';
 import type { TicketCardQrProps } from './TicketCardQr';
 
 const quietZone = 4;
+
+type Draw = (text: string, size: number) => QrDrawing | null;
+
+let loadedDraw: Draw | null = null;
+
+/** The code library, from the vector kit's part of the web export: loaded when a first code is drawn. */
+function useDraw(): Draw | null {
+  const [draw, setDraw] = useState(() => loadedDraw);
+  useEffect(() => {
+    if (draw !== null) return;
+    let isMounted = true;
+    // A load that fails (offline) leaves the frame empty; the next card to be drawn tries again.
+    loadQrDrawing().then(
+      (loaded) => {
+        loadedDraw = loaded;
+        if (isMounted) setDraw(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [draw]);
+  return draw;
+}
 
 /**
  * A card's entry code, in the browser: one plain drawing of the path the vector library draws, without its
@@ -11,7 +37,8 @@ const quietZone = 4;
  * draws nothing, as the library's failure leaves the frame empty.
  */
 export function TicketCardQr({ text, size }: TicketCardQrProps) {
-  const drawing = useMemo(() => qrDrawingOf(text, size), [text, size]);
+  const draw = useDraw();
+  const drawing = useMemo(() => draw?.(text, size) ?? null, [draw, text, size]);
   if (drawing === null) return null;
   const side = size + quietZone * 2;
   return (
