@@ -2,6 +2,8 @@ import { test, expect } from './fixtures';
 import { allowRouteOpening, openRoute } from './openRoute';
 import { bookToReview, show, waitForStepToSettle, payToSuccess } from './paymentRoad';
 import { versionByCode } from '../stubs/fixtures/catalogue';
+import { completeMemberToken } from '../stubs/fixtures/members';
+import { openHomePage } from './homePage';
 
 const listPath = 'doGetTrxnStatus_v4';
 
@@ -45,4 +47,21 @@ test('a paid booking leads to My Tickets with it on top, its e-ticket page and i
   await expect(page.getByTestId('myTickets')).toBeVisible();
   await expect(page.getByTestId(`${cardId}.seats`)).toHaveText('E1, E2');
   expect((await standIn.requests(listPath)).length).toBe(1);
+});
+
+test("a card's code button is named, and opens the code page from the keyboard", async ({ page }) => {
+  await allowRouteOpening(page);
+  await openHomePage(page, { token: completeMemberToken });
+  await openRoute(page, 'myTicketRoute', {});
+  const code = page.locator('[data-testid^="myTickets.ticket."][data-testid$=".qr"]').first();
+  await expect(code).toHaveAccessibleName('Ticket QR code');
+  await expect(code.getByRole('img')).toBeVisible();
+  const cardId = ((await code.getAttribute('data-testid')) ?? '').replace(/\.qr$/, '');
+  for (const key of ['Enter', 'Space']) {
+    await code.focus();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId('ticketQr.confirmation')).toContainText(cardId.slice(-5));
+    await page.getByTestId('ticketQr.close').click();
+    await expect(page.getByTestId('myTickets')).toBeVisible();
+  }
 });

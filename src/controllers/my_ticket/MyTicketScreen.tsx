@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
@@ -11,9 +11,12 @@ import type { MyTicketArgs } from '@/models/arguments/routeListArguments';
 import { pop, pushNamed } from '@/routes/navigation';
 import { ShownCards, shownRowConfig, useIsShown } from './shownCards';
 import { TicketCard } from './TicketCard';
-import { ticketRowsOf, type TicketRow } from './ticketRows';
+import { firstScreenRowCount, ticketRowsOf, type TicketRow } from './ticketRows';
 import { useMyTickets } from './useMyTickets';
 import { AppColor } from '@/const/appColor';
+
+// A card with every text on one line is about 590 tall; none is shorter than this.
+const smallestCardHeight = 560;
 
 const openDetails = (url: string) => pushNamed('myTicketDetailsRoute', { url });
 const openQr = (bookingId: string, barcode: string) => pushNamed('myTicketQrRoute', { bookingId, barcode });
@@ -44,6 +47,9 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
   const [now] = useState(() => new Date());
   const [shown] = useState(() => new ShownCards());
   const rows = useMemo(() => ticketRowsOf(bookings, now), [bookings, now]);
+  const { height } = useWindowDimensions();
+  // Only what the first screen shows is drawn with the list; the rest follows in the list's next batch.
+  const firstRows = firstScreenRowCount(rows, height, smallestCardHeight);
 
   const renderItem: ListRenderItem<TicketRow> = useCallback(
     ({ item }) =>
@@ -75,7 +81,7 @@ export function MyTicketScreen({ isRefresh = false }: MyTicketArgs) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        initialNumToRender={4}
+        initialNumToRender={firstRows}
         windowSize={5}
         viewabilityConfig={shownRowConfig}
         onViewableItemsChanged={shown.onViewableItemsChanged}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QRCode } from '@/controls/kits/svgParts';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { RowButton } from '@/controls/RowButton';
 import { RowPicture } from '@/controls/RowPicture';
+import { TicketCardQr } from './TicketCardQr';
 import type { TicketCardData } from './ticketRows';
 
 const qrSize = 110;
@@ -24,17 +25,18 @@ type TicketCardProps = {
   onQr: (bookingId: string, barcode: string) => void;
 };
 
-const labelStyle = AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor });
-
-/** The texts of a card on its ground: white for a show still to come, grey for one that is over. */
+/**
+ * The texts of a card on its ground: white for a show still to come, grey for one that is over. Registered
+ * styles, so a card adds class names rather than working out inline styles for each of its texts.
+ */
 function cardLook(ground: string, ink: string, link: string) {
-  return {
+  return StyleSheet.create({
     card: { backgroundColor: ground },
     value: AppFont.poppinsMedium(14, ink),
     title: AppFont.montSemibold(16, { color: ink }),
-    link: [AppFont.poppinsMedium(12, link), { textDecorationLine: 'underline' as const }],
-    confirmation: [AppFont.poppinsRegular(11, { color: ink }), { textAlign: 'center' as const, marginTop: 6 }],
-  };
+    link: { ...AppFont.poppinsMedium(12, link), textDecorationLine: 'underline' },
+    confirmation: { ...AppFont.poppinsRegular(11, { color: ink }), textAlign: 'center', marginTop: 6 },
+  });
 }
 
 const looks = {
@@ -50,7 +52,7 @@ type FieldProps = { labelKey: string; value: string; look: Look; testID: string;
 function Field({ labelKey, value, look, testID, isHalf = false }: FieldProps) {
   return (
     <View style={isHalf ? styles.halfField : styles.field}>
-      <AppText style={labelStyle}>{getTranslated(labelKey)}</AppText>
+      <AppText style={styles.label}>{getTranslated(labelKey)}</AppText>
       <AppText testID={testID} style={look.value}>
         {value}
       </AppText>
@@ -76,21 +78,18 @@ function TicketCardView({ card, isFirstOfGroup, isShown, testID, onDetails, onQr
       <AppText testID={`${testID}.title`} style={look.title}>
         {card.title}
       </AppText>
-      <AppText style={labelStyle}>{card.rating}</AppText>
-      <Pressable
+      <AppText style={styles.label}>{card.rating}</AppText>
+      <RowButton
         testID={`${testID}.qr`}
-        accessibilityRole="button"
         accessibilityLabel={getTranslated('a11y_ticket_qr')}
         onPress={() => onQr(card.bookingId, card.qrText)}
         style={styles.qrBlock}
       >
-        <View style={styles.qrFrame}>
-          {isShown && <QRCode value={card.qrText} size={qrSize - 10} ecl="L" quietZone={4} />}
-        </View>
+        <View style={styles.qrFrame}>{isShown && <TicketCardQr text={card.qrText} size={qrSize - 10} />}</View>
         <View style={styles.zoom}>
           {zoomIcon !== undefined && <RowPicture source={zoomIcon} width={12} height={12} />}
         </View>
-      </Pressable>
+      </RowButton>
       <AppText testID={`${testID}.confirmation`} style={look.confirmation}>
         {card.confirmation}
       </AppText>
@@ -112,13 +111,25 @@ function TicketCardView({ card, isFirstOfGroup, isShown, testID, onDetails, onQr
   );
 }
 
-/** Redrawn only when its booking or look changes, so a long list scrolls without redrawing its cards. */
-export const TicketCard = memo(TicketCardView);
+const isSameCard = (before: TicketCardData, after: TicketCardData) =>
+  (Object.keys(after) as (keyof TicketCardData)[]).every((key) => before[key] === after[key]);
+
+const isSameProps = (before: TicketCardProps, after: TicketCardProps) =>
+  (Object.keys(after) as (keyof TicketCardProps)[]).every((key) =>
+    key === 'card' ? isSameCard(before.card, after.card) : before[key] === after[key],
+  );
+
+/**
+ * Redrawn only when what it shows changes: a long list scrolls without redrawing its cards, and the whole list
+ * read after its first part leaves the cards already drawn as they are.
+ */
+export const TicketCard = memo(TicketCardView, isSameProps);
 
 const card = { borderRadius: 12, padding: 16, marginHorizontal: 16, gap: 4 };
 const field = { paddingVertical: 4 };
 
 const styles = StyleSheet.create({
+  label: AppFont.poppinsRegular(12, { color: AppColor.cinemaTabUnselectedColor }),
   card,
   spacedCard: { ...card, marginTop: 16 },
   link: { alignSelf: 'flex-end' },

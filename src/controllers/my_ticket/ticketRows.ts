@@ -71,3 +71,14 @@ export function ticketRowsOf(bookings: readonly BookingModel[], now: Date): Tick
     }),
   ]);
 }
+
+/**
+ * How many rows the first screen of a list `height` tall can show, headers included: the rows up to the card that
+ * reaches past its bottom, when every card is at least `smallestCardHeight` tall.
+ */
+export function firstScreenRowCount(rows: readonly TicketRow[], height: number, smallestCardHeight: number): number {
+  const cardsOnScreen = Math.max(1, Math.ceil(height / smallestCardHeight));
+  let cards = 0;
+  const lastIndex = rows.findIndex((row) => row.kind === 'card' && ++cards === cardsOnScreen);
+  return lastIndex < 0 ? rows.length : lastIndex + 1;
+}
