@@ -23,9 +23,10 @@ type CinemaFilmListProps = {
   selectedShowId: string | null;
   onShowSelected: (show: CustomShowModel, film: Parent) => unknown;
   onViewMore: (position: number) => void;
-  /** What scrolls away above the films, and under them. */
+  /** What scrolls away above the films. */
   header: ReactElement;
-  footer: ReactElement;
+  /** Room left under the last film (or the message). */
+  bottomSpace: number;
 };
 
 function EmptyMessage({ textKey }: { textKey: string }) {
@@ -107,7 +108,8 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
       initialNumToRender={Math.ceil(height / smallestRowHeight)}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
-      ListFooterComponent={props.footer}
+      // Padding rather than a footer: one cell fewer for the list to measure.
+      contentContainerStyle={{ paddingBottom: props.bottomSpace }}
     />
   );
 }

@@ -45,7 +45,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
               onBack={model.returnButton}
             />
           }
-          footer={<View style={{ height: insets.bottom + 24 }} />}
+          bottomSpace={insets.bottom + 24}
           isLoading={isLoading}
           cinema={cinema}
           movieList={state.movieList}
