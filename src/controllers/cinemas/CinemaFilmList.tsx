@@ -8,8 +8,8 @@ import { AppText } from '@/controls/AppText';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
-import { checkShowtimes } from './cinemaShowtimes';
-import { FilmRow, sidePadding, tileGap } from './FilmRow';
+import { checkShowtimes, filmsDrawing } from './cinemaShowtimes';
+import { FilmRow, leastFilmRowHeight, sidePadding, tileGap } from './FilmRow';
 
 const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
 
@@ -25,6 +25,8 @@ type CinemaFilmListProps = {
   onViewMore: (position: number) => void;
   /** What scrolls away above the films. */
   header: ReactElement;
+  /** The header's least height: the first draw fills the rest of the window with films, and no more. */
+  leastHeaderHeight: number;
   /** Room left under the last film (or the message). */
   bottomSpace: number;
 };
@@ -43,9 +45,6 @@ function EmptyMessage({ textKey }: { textKey: string }) {
     </View>
   );
 }
-
-// The first paint draws one screen of films (a film is at least its details and one row of tiles).
-const smallestRowHeight = 150;
 
 const filmKey = (film: Parent, position: number) => `${film.code}.${position}`;
 
@@ -68,6 +67,7 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
   const textKey = emptyTextKey(props);
   const films = textKey === null ? (props.movieList ?? []) : [];
   const lastIndex = films.length - 1;
+  const firstScreenRows = Math.ceil(Math.max(0, height - props.leastHeaderHeight) / leastFilmRowHeight(posterWidth));
   const renderFilm: ListRenderItem<Parent> = useCallback(
     ({ item, index }) =>
       cinema === null ? null : (
@@ -105,7 +105,7 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
       data={films}
       keyExtractor={filmKey}
       renderItem={renderFilm}
-      initialNumToRender={Math.ceil(height / smallestRowHeight)}
+      initialNumToRender={Math.max(1, filmsDrawing(films, selectedExperiences, firstScreenRows))}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
       // Padding rather than a footer: one cell fewer for the list to measure.

@@ -11,6 +11,10 @@ import { getTranslated } from '@/const/localization';
 const backIcon = imageAsset('assets/images/white-left-icon.png');
 
 const backSize = 30;
+const barPadding = 8;
+
+/** The bar's height at least: its back icon and padding. */
+export const leastTopBarHeight = backSize + 2 * barPadding;
 
 const keepOrder = () => undefined;
 
@@ -50,6 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: barPadding,
   },
 });

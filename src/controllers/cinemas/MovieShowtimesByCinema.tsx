@@ -7,7 +7,7 @@ import { useScreenState } from '@/controls/state/useScreenState';
 import { useSystemBack } from '@/controls/useSystemBack';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
-import { CinemaShowtimesHeader } from './CinemaShowtimesHeader';
+import { CinemaShowtimesHeader, leastHeaderHeight } from './CinemaShowtimesHeader';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 /**
@@ -45,6 +45,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
               onBack={model.returnButton}
             />
           }
+          leastHeaderHeight={leastHeaderHeight(insets.top)}
           bottomSpace={insets.bottom + 24}
           isLoading={isLoading}
           cinema={cinema}
