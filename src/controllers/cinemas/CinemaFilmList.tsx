@@ -10,6 +10,7 @@ import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { checkShowtimes, filmsDrawing } from './cinemaShowtimes';
 import { FilmRow, leastFilmRowHeight, sidePadding, tileGap } from './FilmRow';
+import { useRestAfterPaint } from './useRestAfterPaint';
 
 const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
 
@@ -25,7 +26,7 @@ type CinemaFilmListProps = {
   onViewMore: (position: number) => void;
   /** What scrolls away above the films. */
   header: ReactElement;
-  /** The header's least height: the first draw fills the rest of the window with films, and no more. */
+  /** The header's least height: a new day's first draw fills the rest of the window with films, and no more. */
   leastHeaderHeight: number;
   /** Room left under the last film (or the message). */
   bottomSpace: number;
@@ -46,6 +47,11 @@ function EmptyMessage({ textKey }: { textKey: string }) {
   );
 }
 
+// The list draws one screen of films near the screen at once (a film is at least its details and a row of tiles).
+const smallestRowHeight = 150;
+
+const noFilms: readonly Parent[] = [];
+
 const filmKey = (film: Parent, position: number) => `${film.code}.${position}`;
 
 function emptyTextKey({ isLoading, cinema, movieList, selectedExperiences }: CinemaFilmListProps): string | null {
@@ -65,9 +71,10 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
   const tileWidth = (width - 2 * sidePadding - 3 * tileGap) / 4;
   const posterWidth = 0.4 * width - 32;
   const textKey = emptyTextKey(props);
-  const films = textKey === null ? (props.movieList ?? []) : [];
+  const films = textKey === null ? (props.movieList ?? noFilms) : noFilms;
   const lastIndex = films.length - 1;
   const firstScreenRows = Math.ceil(Math.max(0, height - props.leastHeaderHeight) / leastFilmRowHeight(posterWidth));
+  const drawnFilms = useRestAfterPaint(films, filmsDrawing(films, selectedExperiences, firstScreenRows));
   const renderFilm: ListRenderItem<Parent> = useCallback(
     ({ item, index }) =>
       cinema === null ? null : (
@@ -102,10 +109,10 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
       testID="cinemaShowtimes.films"
       bounces={false}
       overScrollMode="never"
-      data={films}
+      data={drawnFilms}
       keyExtractor={filmKey}
       renderItem={renderFilm}
-      initialNumToRender={Math.max(1, filmsDrawing(films, selectedExperiences, firstScreenRows))}
+      initialNumToRender={Math.ceil(height / smallestRowHeight)}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
       // Padding rather than a footer: one cell fewer for the list to measure.
