@@ -36,6 +36,7 @@ export const leastHeaderHeight = (insetsTop: number): number =>
   3 * headGap +
   dividerHeight +
   2 * dividerMargin;
+
 // Grey weekdays: the light grey cannot be read on the yellow of the chosen tile, the dark one can.
 const weekdayGreys: WeekdayColors = { selected: AppColor.iconGrey, unselected: AppColor.sideBarText };
 
