@@ -8,8 +8,9 @@ import { AppText } from '@/controls/AppText';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
-import { checkShowtimes } from './cinemaShowtimes';
-import { FilmRow, sidePadding, tileGap } from './FilmRow';
+import { checkShowtimes, filmsDrawing } from './cinemaShowtimes';
+import { FilmRow, leastFilmRowHeight, sidePadding, tileGap } from './FilmRow';
+import { useRestAfterPaint } from './useRestAfterPaint';
 
 const emptyImage = imageAsset('assets/images/Movie showtime error_icon.png');
 
@@ -23,9 +24,12 @@ type CinemaFilmListProps = {
   selectedShowId: string | null;
   onShowSelected: (show: CustomShowModel, film: Parent) => unknown;
   onViewMore: (position: number) => void;
-  /** What scrolls away above the films, and under them. */
+  /** What scrolls away above the films. */
   header: ReactElement;
-  footer: ReactElement;
+  /** The header's least height: a new day's first draw fills the rest of the window with films, and no more. */
+  leastHeaderHeight: number;
+  /** Room left under the last film (or the message). */
+  bottomSpace: number;
 };
 
 function EmptyMessage({ textKey }: { textKey: string }) {
@@ -43,8 +47,10 @@ function EmptyMessage({ textKey }: { textKey: string }) {
   );
 }
 
-// The first paint draws one screen of films (a film is at least its details and one row of tiles).
+// The list draws one screen of films near the screen at once (a film is at least its details and a row of tiles).
 const smallestRowHeight = 150;
+
+const noFilms: readonly Parent[] = [];
 
 const filmKey = (film: Parent, position: number) => `${film.code}.${position}`;
 
@@ -65,8 +71,10 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
   const tileWidth = (width - 2 * sidePadding - 3 * tileGap) / 4;
   const posterWidth = 0.4 * width - 32;
   const textKey = emptyTextKey(props);
-  const films = textKey === null ? (props.movieList ?? []) : [];
+  const films = textKey === null ? (props.movieList ?? noFilms) : noFilms;
   const lastIndex = films.length - 1;
+  const firstScreenRows = Math.ceil(Math.max(0, height - props.leastHeaderHeight) / leastFilmRowHeight(posterWidth));
+  const drawnFilms = useRestAfterPaint(films, filmsDrawing(films, selectedExperiences, firstScreenRows));
   const renderFilm: ListRenderItem<Parent> = useCallback(
     ({ item, index }) =>
       cinema === null ? null : (
@@ -101,13 +109,14 @@ export function CinemaFilmList(props: CinemaFilmListProps) {
       testID="cinemaShowtimes.films"
       bounces={false}
       overScrollMode="never"
-      data={films}
+      data={drawnFilms}
       keyExtractor={filmKey}
       renderItem={renderFilm}
       initialNumToRender={Math.ceil(height / smallestRowHeight)}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
-      ListFooterComponent={props.footer}
+      // Padding rather than a footer: one cell fewer for the list to measure.
+      contentContainerStyle={{ paddingBottom: props.bottomSpace }}
     />
   );
 }

@@ -11,10 +11,32 @@ import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RowPicture } from '@/controls/RowPicture';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
-import { CinemaShowtimesTopBar } from './CinemaShowtimesTopBar';
+import { CinemaShowtimesTopBar, leastTopBarHeight } from './CinemaShowtimesTopBar';
 
 const locationIcon = imageAsset('assets/images/location-solid-icon.png');
 const pictureHeight = 200;
+// The panel starts this far under the top bar, less half the top inset: it overlaps the picture's lower part.
+const panelOffset = 132;
+const panelTop = 20;
+const headGap = 10;
+const nameIconSize = 20;
+const dividerHeight = 1;
+const dividerMargin = 4;
+
+/**
+ * The header's height at least, whatever the cinema's name, address, dates and chips: the top bar, the panel's
+ * offset and padding, the name's icon, the divider and the gaps between the name, address, divider and dates.
+ */
+export const leastHeaderHeight = (insetsTop: number): number =>
+  insetsTop / 2 +
+  leastTopBarHeight +
+  panelOffset +
+  panelTop +
+  (locationIcon === undefined ? 0 : nameIconSize) +
+  3 * headGap +
+  dividerHeight +
+  2 * dividerMargin;
+
 // Grey weekdays: the light grey cannot be read on the yellow of the chosen tile, the dark one can.
 const weekdayGreys: WeekdayColors = { selected: AppColor.iconGrey, unselected: AppColor.sideBarText };
 
@@ -30,7 +52,7 @@ const CinemaHead = memo(function CinemaHead({ cinema, dates, selectedDate, onDat
   return (
     <View style={styles.head}>
       <View style={styles.nameRow}>
-        {locationIcon !== undefined && <RowPicture source={locationIcon} width={20} height={20} />}
+        {locationIcon !== undefined && <RowPicture source={locationIcon} width={nameIconSize} height={nameIconSize} />}
         <AppText testID="cinemaShowtimes.name" style={styles.name}>
           {cinema?.epaymentName ?? ''}
         </AppText>
@@ -71,7 +93,7 @@ export const CinemaShowtimesHeader = memo(function CinemaShowtimesHeader(props: 
       <CinemaPicture uri={cinema?.thumbLarge ?? null} height={pictureHeight + insets.top} />
       <View style={{ paddingTop: insets.top }}>
         <CinemaShowtimesTopBar cinema={cinema} onBack={onBack} />
-        <View style={{ height: 132 - insets.top / 2 }} />
+        <View style={{ height: panelOffset - insets.top / 2 }} />
         <View style={styles.panel}>
           <CinemaHead
             cinema={cinema}
@@ -88,10 +110,10 @@ export const CinemaShowtimesHeader = memo(function CinemaShowtimesHeader(props: 
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
-  panel: { paddingTop: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: AppColor.black },
-  head: { paddingHorizontal: 16, gap: 10 },
+  panel: { paddingTop: panelTop, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: AppColor.black },
+  head: { paddingHorizontal: 16, gap: headGap },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...AppFont.montBold(18, { color: AppColor.white }), flex: 1 },
   address: AppFont.poppinsRegular(12, { color: AppColor.sideBarText }),
-  divider: { height: 1, backgroundColor: AppColor.dividerColor, marginVertical: 4 },
+  divider: { height: dividerHeight, backgroundColor: AppColor.dividerColor, marginVertical: dividerMargin },
 });

@@ -2,12 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
-import { IconButton } from '@/controls/IconButton';
+import { RowButton } from '@/controls/RowButton';
+import { RowPicture } from '@/controls/RowPicture';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { getTranslated } from '@/const/localization';
 
 const backIcon = imageAsset('assets/images/white-left-icon.png');
+
+const backSize = 30;
+const barPadding = 8;
+
+/** The bar's height at least: its back icon and padding. */
+export const leastTopBarHeight = backSize + 2 * barPadding;
 
 const keepOrder = () => undefined;
 
@@ -21,13 +28,15 @@ export const CinemaShowtimesTopBar = memo(function CinemaShowtimesTopBar({
 }) {
   return (
     <View style={styles.bar}>
-      <IconButton
+      {/* A painted icon: built while the films load, it neither loads through script nor measures itself. */}
+      <RowButton
         testID="cinemaShowtimes.back"
-        label={getTranslated('a11y_back')}
-        icon={backIcon}
-        iconStyle={styles.back}
+        accessibilityLabel={getTranslated('a11y_back')}
+        hitSlop={8}
         onPress={onBack}
-      />
+      >
+        {backIcon !== undefined && <RowPicture source={backIcon} width={backSize} height={backSize} />}
+      </RowButton>
       <FavouriteButton
         testID="cinemaShowtimes.favourite"
         cinemaCode={cinema?.cinemaCode ?? 0}
@@ -45,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: barPadding,
   },
-  back: { width: 30, height: 30, resizeMode: 'contain' },
 });

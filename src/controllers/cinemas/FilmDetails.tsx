@@ -16,6 +16,9 @@ const infoIcon = imageAsset('assets/images/info-icon.png');
 const clockIcon = imageAsset('assets/images/grey-time-icon.png');
 const badgeSize = 24;
 
+/** A poster's height for its width. */
+export const posterHeightOf = (posterWidth: number): number => posterWidth * 1.48;
+
 /** The rating's badge, named by the rating for screen readers; none for a rating without one. */
 function SmallRatingBadge({ rating }: { rating: string | null }) {
   const path = ratingBadgePath(rating);
@@ -40,7 +43,7 @@ export function FilmDetails({ film, posterWidth, testID }: FilmDetailsProps) {
       <PosterImage
         testID={`${testID}.poster`}
         uri={version?.thumbBig ?? null}
-        style={{ width: posterWidth, height: posterWidth * 1.48 }}
+        style={{ width: posterWidth, height: posterHeightOf(posterWidth) }}
       />
       <View style={styles.facts}>
         <View style={styles.badges}>

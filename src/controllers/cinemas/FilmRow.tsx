@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { ShowTileGrid } from '@/controls/showtimes/ShowTileGrid';
+import { tileHeight } from '@/controls/showtimes/tileLook';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { checkShowList } from './cinemaShowtimes';
-import { FilmDetails } from './FilmDetails';
+import { FilmDetails, posterHeightOf } from './FilmDetails';
 
 type FilmRowProps = {
   film: Parent;
@@ -28,6 +29,13 @@ type FilmRowProps = {
 
 export const sidePadding = 16;
 export const tileGap = 10;
+const rowTop = 16;
+// Above the tiles and under them.
+const tilesRoom = 16;
+
+/** The least height of a film row that draws: its poster over one row of tiles. */
+export const leastFilmRowHeight = (posterWidth: number): number =>
+  rowTop + posterHeightOf(posterWidth) + 2 * tilesRoom + tileHeight;
 
 /** One film of the day: its details, then its shows that pass the filter, eight at most until "more" is tapped. */
 export const FilmRow = memo(function FilmRow(props: FilmRowProps) {
@@ -58,7 +66,7 @@ export const FilmRow = memo(function FilmRow(props: FilmRowProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: sidePadding, paddingTop: 16 },
-  tiles: { marginTop: 16, paddingBottom: 16 },
+  row: { paddingHorizontal: sidePadding, paddingTop: rowTop },
+  tiles: { marginTop: tilesRoom, paddingBottom: tilesRoom },
   divider: { height: 1, backgroundColor: AppColor.dividerColor },
 });

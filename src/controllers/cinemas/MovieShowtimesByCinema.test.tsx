@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppCache } from '@/cache/appCache';
+import { afterNextPaint } from '@/const/afterNextPaint';
 import { getTranslated } from '@/const/localization';
 import { ShowPopUp } from '@/controllers/movies/showtimes/ShowPopUp';
 import { showtimesSheetNames } from '@/controllers/movies/showtimes/showtimesSheets';
@@ -102,6 +103,8 @@ it('shows and reads out nothing of the cinema until its first load is done, and 
 
 it('draws only the films near the screen of a long day', async () => {
   await openScreen(reply(Array.from({ length: 200 }, (_, index) => filmWithShows(`F${index}`, 1))));
+  // The films under the first screen follow once it is painted.
+  await act(() => afterNextPaint());
   const drawn = screen.queryAllByTestId(/^cinemaShowtimes\.film\.F\d+$/);
   expect(drawn[0]?.props.testID).toBe('cinemaShowtimes.film.F0');
   expect(drawn.length).toBeLessThan(60);

@@ -7,7 +7,7 @@ import { useScreenState } from '@/controls/state/useScreenState';
 import { useSystemBack } from '@/controls/useSystemBack';
 import { MovieToBuyArgs, type MovieToBuyRouteArgs } from '@/models/arguments/movieToBuyArguments';
 import { CinemaFilmList } from './CinemaFilmList';
-import { CinemaShowtimesHeader } from './CinemaShowtimesHeader';
+import { CinemaShowtimesHeader, leastHeaderHeight } from './CinemaShowtimesHeader';
 import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 /**
@@ -45,7 +45,8 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
               onBack={model.returnButton}
             />
           }
-          footer={<View style={{ height: insets.bottom + 24 }} />}
+          leastHeaderHeight={leastHeaderHeight(insets.top)}
+          bottomSpace={insets.bottom + 24}
           isLoading={isLoading}
           cinema={cinema}
           movieList={state.movieList}

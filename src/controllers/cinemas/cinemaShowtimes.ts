@@ -64,16 +64,26 @@ export function checkShowList(
   return buildShowList(locationOf(film, cinema), selectedExperiences);
 }
 
+/** Whether the film has a show to draw under the selected experiences (any show without a selection). */
+function hasShowToDraw(film: Parent, selectedExperiences: readonly string[]): boolean {
+  return (film.child ?? []).some((child) =>
+    (child.show ?? []).some((show) => carriesExperience(show.type, selectedExperiences)),
+  );
+}
+
 /** Whether any film of the day has a show to draw under the selected experiences. */
 export function checkShowtimes(movieList: readonly Parent[] | null, selectedExperiences: readonly string[]): boolean {
-  if (movieList === null) return false;
-  return movieList.some((film) =>
-    (film.child ?? []).some((child) =>
-      selectedExperiences.length === 0
-        ? (child.show ?? []).length > 0
-        : (child.show ?? []).some((show) => carriesExperience(show.type, selectedExperiences)),
-    ),
-  );
+  return movieList !== null && movieList.some((film) => hasShowToDraw(film, selectedExperiences));
+}
+
+/** How many films from the first it takes to draw `rows` film rows (a film without a show draws none). */
+export function filmsDrawing(films: readonly Parent[], selectedExperiences: readonly string[], rows: number): number {
+  let drawn = 0;
+  for (let index = 0; index < films.length; index += 1) {
+    if (drawn >= rows) return index;
+    if (hasShowToDraw(films[index], selectedExperiences)) drawn += 1;
+  }
+  return films.length;
 }
 
 /** The tapped film's version with the show's code; null when none matches, which the pop-up refuses. */

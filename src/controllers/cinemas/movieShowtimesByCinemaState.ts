@@ -18,6 +18,7 @@ import type { MovieToBuyArgs } from '@/models/arguments/movieToBuyArguments';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { Parent } from '@/models/json/movieEpayment';
 import type { ShowtimesByCinemaDTO } from '@/models/json/showtimesByCinema';
+import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 import { pop, popWithResult } from '@/routes/navigation';
 import { experienceChipsOf, opsdatesOf, preselectedOpsdate, versionInFilm } from './cinemaShowtimes';
 import { ticketingCinemaSources, type CinemaSources } from './cinemaSources';
@@ -42,7 +43,7 @@ export type CinemaShowtimesSnapshot = {
   popUpClosed: boolean;
 };
 
-const initialState: CinemaShowtimesSnapshot = {
+const emptyState: CinemaShowtimesSnapshot = {
   showtimesReply: null,
   movieList: null,
   viewMoreFlags: [],
@@ -57,6 +58,12 @@ const initialState: CinemaShowtimesSnapshot = {
   popUpClosed: true,
 };
 
+/** The cinema's date row is known from its record, so the screen's first draw holds it; without a code, none. */
+function initialState(cinema: SwaggerLocation | null, now: Date): CinemaShowtimesSnapshot {
+  if (cinema === null || cinema.cinemaCode === null) return emptyState;
+  return { ...emptyState, opsdateList: opsdatesOf(cinema), selectedOpsdate: preselectedOpsdate(cinema, now) };
+}
+
 /** The state of one cinema's showtimes: its date row, experience chips and films of the selected date. */
 export class MovieShowtimesByCinemaState extends ScreenStore<CinemaShowtimesSnapshot> {
   /** Each load's tag: a reply is applied only while its load is still the newest one. */
@@ -65,9 +72,9 @@ export class MovieShowtimesByCinemaState extends ScreenStore<CinemaShowtimesSnap
   constructor(
     private readonly args: MovieToBuyArgs,
     private readonly sources: Pick<CinemaSources, 'getShowtimesByLocation'> = ticketingCinemaSources,
-    private readonly now: () => Date = () => new Date(),
+    now: () => Date = () => new Date(),
   ) {
-    super(initialState);
+    super(initialState(args.location, now()));
   }
 
   initState(): void {
@@ -76,14 +83,13 @@ export class MovieShowtimesByCinemaState extends ScreenStore<CinemaShowtimesSnap
     void this.checkLoginState();
   }
 
-  /** The date row, the preselected date and the first load; without a cinema code there is nothing to load. */
+  /** The first load, of the preselected date; without a cinema code there is nothing to load. */
   checkLocationData(): void {
     const cinema = this.args.location;
     if (cinema === null || cinema.cinemaCode === null) {
       this.setState({ isLoading: false });
       return;
     }
-    this.setState({ opsdateList: opsdatesOf(cinema), selectedOpsdate: preselectedOpsdate(cinema, this.now()) });
     void this.getMovie();
   }
 

@@ -5,6 +5,8 @@ import { CatExtension } from '@/models/enum/catExtension';
 import { HallGroup } from '@/models/enum/hallGroup';
 
 const white = AppColor.white;
+/** Every show tile's height, whatever its width and look. */
+export const tileHeight = 65;
 const tileFrame = 1;
 const tilePadding = 2;
 // The widest time ("10:00 AM") runs about 4.7 times its font size.
@@ -31,7 +33,7 @@ export type TileLook = {
 
 const base = StyleSheet.create({
   tile: {
-    height: 65,
+    height: tileHeight,
     borderWidth: tileFrame,
     borderRadius: 6,
     alignItems: 'center',
