@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The style a paged list's row (or the header that scrolls with the rows) adds to its own box: nothing on the phone. */
+/** The style a paged list's row adds to its own box: nothing on the phone. */
 export const pagedListRow: ViewStyle = {};

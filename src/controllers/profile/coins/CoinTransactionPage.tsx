@@ -120,7 +120,7 @@ export function CoinTransactionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
-  header: { ...pagedListRow, paddingBottom: 24 },
+  header: { paddingBottom: 24 },
   balanceRing: {
     alignSelf: 'center',
     width: 150,
