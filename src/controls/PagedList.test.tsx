@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { PagedList } from './PagedList';
 
@@ -38,4 +38,32 @@ it.each([
 
 it('measures rows whose height is not given', () => {
   expect(renderList({}).props.getItemLayout).toBeUndefined();
+});
+
+// The first render of rows of a known height draws one screen of them, not the list's usual first ten.
+it.each([
+  ['rows a little taller than a third of the screen', 3, 0.34],
+  ['rows a little shorter than a quarter of it', 5, 0.24],
+  ['rows taller than the screen', 1, 1.5],
+])('%s: the first render draws %i', (_, drawn, share) => {
+  const { height } = Dimensions.get('window');
+  const many = Array.from({ length: 30 }, (__, index) => `row ${index}`);
+  renderWithProviders(
+    <PagedList
+      testID="list"
+      data={many}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      rowHeight={height * share}
+    />,
+  );
+  expect(screen.getAllByText(/^row \d+$/)).toHaveLength(drawn);
+});
+
+it('draws its usual first rows when their height is not given', () => {
+  const many = Array.from({ length: 30 }, (_, index) => `row ${index}`);
+  renderWithProviders(
+    <PagedList testID="list" data={many} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} />,
+  );
+  expect(screen.getAllByText(/^row \d+$/)).toHaveLength(10);
 });

@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ColorValue,
+  type FlatListProps,
+} from 'react-native';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -23,6 +31,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const { onEndReached, onRefresh, dividerColor, rowHeight, data, ListEmptyComponent, onScrollBeginDrag } = props;
   const { keyExtractor, renderItem, extraData, testID } = props;
   const rows = useDeferredRows(data);
+  const { height } = useWindowDimensions();
+  // Rows of a known height: the first render draws only those that can show on the first screen.
+  const firstRows = rowHeight === undefined ? undefined : Math.max(1, Math.ceil(height / rowHeight));
   // One style for every line of the list, made again only when its colour changes.
   const Divider = useMemo(() => {
     const line = [styles.divider, { backgroundColor: dividerColor }];
@@ -49,6 +60,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         onScrollBeginDrag={onScrollBeginDrag}
         ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
         getItemLayout={getItemLayout}
+        initialNumToRender={firstRows}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical
@@ -71,6 +83,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       dividerColor,
       Divider,
       getItemLayout,
+      firstRows,
       onEndReached,
       onRefresh,
     ],

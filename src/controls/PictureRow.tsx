@@ -4,6 +4,7 @@ import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import { AppColor } from '@/const/appColor';
 import { RowButton } from '@/controls/RowButton';
+import { pagedListRow } from '@/controls/PagedListRow';
 
 type PictureRowProps = {
   /** The picture's width; its height follows the voucher pictures' shape. */
@@ -41,7 +42,7 @@ export function PictureRow({ imageWidth, picture, name, onPress, testID, childre
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: rowPadding },
+  row: { ...pagedListRow, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: rowPadding },
   imageBox: { borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: AppFont.montMedium(14, { color: AppColor.white }),

@@ -1,9 +1,8 @@
-import { useScreenState } from '@/controls/state/useScreenState';
+import { useScreenModel, useScreenSlice } from '@/controls/state/useScreenState';
 import { RewardsCenterListingState } from './rewardsCenterListingState';
 
-/** The rewards centre's list as its screen draws it, with the screen's actions. */
-export function useRewardsCenterListing() {
-  const [{ rows }, state] = useScreenState(() => new RewardsCenterListingState());
-  const { onEndReached, callRefreshData, openDetails, returnButton } = state;
-  return { rows, onEndReached, callRefreshData, openDetails, returnButton };
-}
+/** The rewards centre's state, made when its screen opens; a new page redraws only what reads the rows. */
+export const useRewardsCenterListing = () => useScreenModel(() => new RewardsCenterListingState());
+
+/** The voucher types the list holds, read by the list alone. */
+export const useRewardRows = (state: RewardsCenterListingState) => useScreenSlice(state, (snapshot) => snapshot.rows);

@@ -18,6 +18,7 @@ import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { pagedListRow } from '@/controls/PagedListRow';
 import { useDeferredRows } from '@/controls/useDeferredRows';
 import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   balance: AppFont.montBold(26, { color: AppColor.black }),
   balanceLabel: AppFont.montRegular(11, { color: AppColor.black }),
   row: {
+    ...pagedListRow,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
