@@ -117,11 +117,7 @@ export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
           </CustomSlidableMotion>
         </View>
       )}
-      {typeof props.children === 'function' ? (
-        props.children(slide)
-      ) : (
-        <View style={slide}>{props.children}</View>
-      )}
+      {typeof props.children === 'function' ? props.children(slide) : <View style={slide}>{props.children}</View>}
     </View>
   );
 }
