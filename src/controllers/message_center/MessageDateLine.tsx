@@ -11,8 +11,6 @@ import { RowPicture } from '@/controls/RowPicture';
 const timeIcon = imageAsset('assets/images/time-simple-icon.png');
 const dateIcon = imageAsset('assets/images/calender-simple-icon.png');
 
-const textStyle = AppFont.montRegular(11, { color: AppColor.iconGrey });
-
 /** When a message was sent: its time ("hh:mm a") and date ("E, dd MMM yyyy"), in the phone's zone. */
 export const MessageDateLine = memo(function MessageDateLine({
   sentOn,
@@ -33,16 +31,18 @@ export const MessageDateLine = memo(function MessageDateLine({
       {timeIcon !== undefined && (
         <RowPicture source={timeIcon} width={12} height={12} marginRight={4} tintColor={AppColor.iconGrey} />
       )}
-      <AppText style={[textStyle, styles.text]}>{time}</AppText>
+      <AppText style={styles.time}>{time}</AppText>
       {dateIcon !== undefined && (
         <RowPicture source={dateIcon} width={12} height={12} marginRight={4} tintColor={AppColor.iconGrey} />
       )}
-      <AppText style={textStyle}>{date}</AppText>
+      <AppText style={styles.date}>{date}</AppText>
     </View>
   );
 });
 
+// Made once as the browser's classes, so no row writes its font inline.
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  text: { marginRight: 12 },
+  time: { ...AppFont.montRegular(11, { color: AppColor.iconGrey }), marginRight: 12 },
+  date: AppFont.montRegular(11, { color: AppColor.iconGrey }),
 });
