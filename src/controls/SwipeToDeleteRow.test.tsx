@@ -62,7 +62,12 @@ describe('SwipeToDeleteRow', () => {
 
   it('hands the slide to a row that draws itself, with no wrapper of its own', () => {
     render(
-      <SwipeToDeleteRow actionWidth={actionWidth} onDelete={() => undefined} onSwipeOpened={() => undefined} testID="row">
+      <SwipeToDeleteRow
+        actionWidth={actionWidth}
+        onDelete={() => undefined}
+        onSwipeOpened={() => undefined}
+        testID="row"
+      >
         {(slide) => (
           <View testID="row.self" style={slide}>
             <Text>Message</Text>
