@@ -54,14 +54,15 @@ function pictureSheet(): CSSStyleSheet {
  * only its picture inline. Values are set property by property, so no value can reach past its own.
  */
 export function rowPictureClass(look: RowPictureLook): string {
-  const declarations = rowPictureDeclarations(look);
-  const key = JSON.stringify(declarations);
+  // Read on every picture of every row: a plain key, the declarations only for a look not seen yet.
+  const { width, height, fit, marginLeft, marginRight, tintColor } = look;
+  const key = `${width}|${height}|${fit}|${marginLeft}|${marginRight}|${String(tintColor)}`;
   let name = classes.get(key);
   if (name === undefined) {
     name = `row-picture-${classes.size}`;
     const target = pictureSheet();
     const rule = target.cssRules[target.insertRule(`.${name} {}`, target.cssRules.length)] as CSSStyleRule;
-    for (const [property, value] of declarations) rule.style.setProperty(property, value);
+    for (const [property, value] of rowPictureDeclarations(look)) rule.style.setProperty(property, value);
     classes.set(key, name);
   }
   return name;
