@@ -1,12 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
-import dayjs from 'dayjs';
-import { membershipDateOf } from '@/const/membershipDate';
 import { AppText } from '@/controls/AppText';
 import { RowPicture } from '@/controls/RowPicture';
+import { sentTimeTexts } from './sentTimeTexts';
 
 const timeIcon = imageAsset('assets/images/time-simple-icon.png');
 const dateIcon = imageAsset('assets/images/calender-simple-icon.png');
@@ -19,13 +18,7 @@ export const MessageDateLine = memo(function MessageDateLine({
   sentOn: string | null;
   testID: string;
 }) {
-  // Read once per sent time, not on every redraw of the row: one moment, written both ways.
-  const [time, date] = useMemo(() => {
-    const sent = membershipDateOf(sentOn);
-    if (sent === null) return ['', ''];
-    const moment = dayjs(sent);
-    return [moment.format('hh:mm A'), moment.format('ddd, DD MMM YYYY')];
-  }, [sentOn]);
+  const [time, date] = sentTimeTexts(sentOn);
   return (
     <View style={styles.line} testID={testID}>
       {timeIcon !== undefined && (
