@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { SwipeToDeleteRow, type SwipeRowHandle } from './SwipeToDeleteRow';
 
 const actionWidth = 80;
@@ -58,6 +58,27 @@ describe('SwipeToDeleteRow', () => {
     act(() => calls.opened[0].close());
     expect(slid()).toBe(0);
     expect(calls.closed).toBe(1);
+  });
+
+  it('hands the slide to a row that draws itself, with no wrapper of its own', () => {
+    render(
+      <SwipeToDeleteRow
+        actionWidth={actionWidth}
+        onDelete={() => undefined}
+        onSwipeOpened={() => undefined}
+        testID="row"
+      >
+        {(slide) => (
+          <View testID="row.self" style={slide}>
+            <Text>Message</Text>
+          </View>
+        )}
+      </SwipeToDeleteRow>,
+    );
+    dragLeft(60);
+    const row = screen.getByTestId('row.self');
+    expect(row.props.style?.transform?.[0]?.translateX).toBe(-actionWidth);
+    expect(row.parent?.parent?.props.testID).toBe('row.swipe');
   });
 
   it('takes only a sideways drag that leads left from rest', () => {

@@ -32,7 +32,8 @@ type SwipeToDeleteRowProps = {
   onSwipeClosed?: () => void;
   /** The row's own testID; the action is `<testID>.delete`, the sliding area `<testID>.swipe`. */
   testID: string;
-  children: ReactNode;
+  /** The row, slid in a wrapper of its own; or, given as a function, the row that takes the slide's style itself. */
+  children: ReactNode | ((slide: StyleProp<ViewStyle>) => ReactNode);
 };
 
 const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
@@ -88,6 +89,7 @@ function useRowSlide(actionWidth: number) {
 export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
   const { offset, isTouched, handle, responder } = useRowSlide(props.actionWidth);
   const opened = () => props.onSwipeOpened(handle);
+  const slide = offset === 0 ? undefined : { transform: [{ translateX: offset }] };
   return (
     <View
       testID={`${props.testID}.swipe`}
@@ -115,7 +117,7 @@ export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
           </CustomSlidableMotion>
         </View>
       )}
-      <View style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }}>{props.children}</View>
+      {typeof props.children === 'function' ? props.children(slide) : <View style={slide}>{props.children}</View>}
     </View>
   );
 }

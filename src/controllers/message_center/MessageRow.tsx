@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
@@ -53,12 +53,13 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const blastId = message.BlastID ?? '';
   const icon = message.ReadStatus === true ? readIcon : unreadIcon;
 
-  const content = (
+  // The row slides itself, so a swipe adds no wrapper to every row.
+  const content = (slide?: StyleProp<ViewStyle>) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => props.onOpen(message)}
-      style={[styles.row, !props.isFirst && styles.topBorder]}
+      style={[styles.row, !props.isFirst && styles.topBorder, slide]}
     >
       {isEditMode && (
         <Checkbox
@@ -89,7 +90,7 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
     </Pressable>
   );
 
-  if (isEditMode) return content;
+  if (isEditMode) return content();
   return (
     <SwipeToDeleteRow
       actionWidth={props.actionWidth}
