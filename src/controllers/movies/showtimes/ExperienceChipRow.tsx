@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { MapCinemaExperiences } from '@/const/mapCinemaExperiences';
 import { AppText } from '@/controls/AppText';
+import { RowPicture } from '@/controls/RowPicture';
 import { SelectorChip, type SelectorChipLook } from '@/controls/SelectorChip';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
 import { CatExtension } from '@/models/enum/catExtension';
@@ -20,6 +21,7 @@ type ExperienceChipRowProps = {
 type ChipProps = { chip: CustomSelector; width: number; onPress: () => void };
 
 const textChipHeight = 40;
+// The logos are drawn at 2:1, the shape of their box, so a row picture shows them whole.
 
 function goldLook(width: number): SelectorChipLook {
   return {
@@ -50,7 +52,7 @@ function PremiumChip({ chip, width, onPress, hallGroup }: ChipProps & { hallGrou
       onPress={onPress}
       style={[styles.chip, { width }]}
     >
-      <Image source={logo} style={{ width, height: width / 2 }} resizeMode="cover" />
+      <RowPicture source={logo} width={width} height={width / 2} />
     </Pressable>
   );
 }
@@ -70,7 +72,7 @@ function ExperienceChip({ chip, width, onPress }: ChipProps) {
       style={[styles.chip, { width }]}
     >
       {logo !== undefined ? (
-        <Image source={logo} style={{ width, height: width / 2 }} resizeMode="cover" />
+        <RowPicture source={logo} width={width} height={width / 2} />
       ) : (
         <AppText style={AppFont.montSemibold(12, { color: chip.selected ? AppColor.appYellow : AppColor.white })}>
           {chip.code}
