@@ -5,8 +5,8 @@ import { TagAttributes } from './gdataTagAttributes';
 import { TagShapes } from './gdataTagShapes';
 
 // The parser forgives what a reply must not get away with (a wrong or missing end tag, a truncated body, a bare
-// "&"), so the document is checked first, in one pass that also reads every tag's attributes: the parser then skips
-// them, which is most of its work.
+// "&"), so the document is checked first, in one pass that also reads every tag's attributes (those of a tag whose
+// layout the pass has met before are read when taken): the parser then skips them, which is most of its work.
 
 export const maxDepth = 100;
 
