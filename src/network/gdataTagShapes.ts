@@ -7,9 +7,11 @@ export type TagShape = { readonly written: readonly string[]; readonly names: re
 
 const plainPair = (name: string) => ` ${name.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}="[^"<&\\r]*"`;
 
-// A reply of ever new layouts is read the careful way, with no expression built for each tag.
+// A reply of ever new layouts is read the careful way, with no expression built for each tag; a tag of very many
+// pairs is one of a kind.
 const mostShapes = 32;
 const shapesPerElement = 4;
+const mostPairs = 64;
 
 export class TagShapes {
   private readonly byElement = new Map<string, TagShape[]>();
@@ -29,7 +31,7 @@ export class TagShapes {
   /** Keeps the layout of a tag read the careful way when its pairs, from `from` to its end at `to`, are plain. */
   learn(element: string, written: string[], names: string[], text: string, from: number, to: number): void {
     const shapes = this.byElement.get(element) ?? [];
-    if (shapes.length >= shapesPerElement || this.built >= mostShapes) return;
+    if (shapes.length >= shapesPerElement || this.built >= mostShapes || written.length > mostPairs) return;
     this.built += 1;
     const tag = new RegExp(`${written.map(plainPair).join('')} ?/?>`, 'y');
     tag.lastIndex = from;
