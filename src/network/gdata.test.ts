@@ -83,6 +83,15 @@ describe('xmlToGData', () => {
     it('drops the line feed after a tag and the blanks between tags', () => {
       expect(tidyXml('  <a>\n text</a>  <b> </b> ')).toBe('<a> text</a><b></b>');
     });
+
+    it('tidies as dropping the line feeds after tags, then the blanks between tags, does', () => {
+      const inTwoPasses = (text: string) => text.trim().replace(/>\n/g, '>').replace(/>\s+</g, '><');
+      const text = fc.stringMatching(/^[<>\n\r\t a\u00a0\u2028]{0,24}$/);
+      fc.assert(
+        fc.property(text, (one) => expect(tidyXml(one)).toBe(inTwoPasses(one))),
+        { numRuns: 2000 },
+      );
+    });
   });
 
   it('reads a refusal of the back end as a top-level "error" member', () => {

@@ -31,9 +31,9 @@ const parser = new XMLParser({
   maxNestedTags: maxDepth,
 });
 
-/** Tidies the reply text: no line feed after a tag, no white space between tags. */
+/** Tidies the reply text: no line feed after a tag, no white space between tags (in one pass over the reply). */
 export function tidyXml(text: string): string {
-  return text.trim().replace(/>\n/g, '>').replace(/>\s+</g, '><');
+  return text.trim().replace(/>(?:\s+(?=<)|\n)/g, '>');
 }
 
 /** Well-formed, one root, no document type; what the parser would otherwise let pass. */

@@ -202,6 +202,40 @@ describe('the check reads attributes as the parser reads them', () => {
     fc.assert(fc.property(broken, expectSameReading), { numRuns: 1500 });
   });
 
+  it('agrees on replies whose tags repeat a few layouts, with values of every kind', () => {
+    const layoutPair = fc.record({
+      gap: fc.constantFrom(' ', ' ', ' ', '  ', '\n', '\u00a0'),
+      key: fc.constantFrom('id', 'code', 'x:ref', 'toString', 'a.b-c'),
+      equals: fc.constantFrom('=', '=', ' ='),
+    });
+    const layout = fc.record({
+      element: fc.constantFrom('show', 'o:group'),
+      pairs: fc.array(layoutPair, { maxLength: 3 }),
+      end: fc.constantFrom('/>', '/>', ' />', '>', '  />', '/ >'),
+    });
+    const value = fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('', '1', 'Hall 2', 'a>b', "it's", '?>', '=') },
+      { weight: 1, arbitrary: valueText },
+    );
+    // Each tag of a layout may quote a value otherwise.
+    const quotedValue = fc.tuple(fc.constantFrom('"', '"', '"', "'"), value);
+    const use = fc.tuple(fc.nat(), fc.array(quotedValue, { minLength: 3, maxLength: 3 }));
+    const repeated = fc
+      .tuple(fc.array(layout, { minLength: 1, maxLength: 3 }), fc.array(use, { minLength: 1, maxLength: 12 }))
+      .map(([layouts, uses]) => {
+        const tags = uses.map(([which, values]) => {
+          const { element, pairs, end } = layouts[which % layouts.length];
+          const written = pairs.map(({ gap, key, equals }, at) => {
+            const [quote, text] = values[at];
+            return `${gap}${key}${equals}${quote}${text}${quote}`;
+          });
+          return `<${element}${written.join('')}${end}${end.endsWith('/>') ? '' : `</${element}>`}`;
+        });
+        return `<r>${tags.join('')}</r>`;
+      });
+    fc.assert(fc.property(repeated, expectSameReading), { numRuns: 1500 });
+  });
+
   it('agrees on arbitrary text', () => {
     const soup = fc.oneof(
       fc.stringMatching(/^<r( [a-c]=("[^<"]{0,4}"|'[^<']{0,4}')){0,3}>[<>/a-c="' &#;!?\[\]\-:x\r\n]{0,40}<\/r>$/),

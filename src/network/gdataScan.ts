@@ -2,10 +2,11 @@ import { readInstruction } from './gdataInstruction';
 import { safeName } from './gdataNames';
 import { checkReferences, readValue, refuse } from './gdataReferences';
 import { TagAttributes } from './gdataTagAttributes';
+import { TagShapes } from './gdataTagShapes';
 
 // The parser forgives what a reply must not get away with (a wrong or missing end tag, a truncated body, a bare
-// "&"), so the document is checked first, in one pass that also reads every tag's attributes: the parser then skips
-// them, which is most of its work.
+// "&"), so the document is checked first, in one pass that also reads every tag's attributes (those of a tag whose
+// layout the pass has met before are read when taken): the parser then skips them, which is most of its work.
 
 export const maxDepth = 100;
 
@@ -82,9 +83,12 @@ export class XmlScan {
   /** Positions inside the root's content where one item directly inside the root ends. */
   readonly cuts: number[] = [];
   rootName = '';
-  readonly attributes = new TagAttributes();
+  readonly attributes: TagAttributes;
+  private readonly shapes = new TagShapes();
 
-  constructor(private readonly text: string) {}
+  constructor(private readonly text: string) {
+    this.attributes = new TagAttributes(text);
+  }
 
   /** Goes on until the end (true) or until `isDue`, asked every few hundred items, says to pause (false). */
   scan(isDue: () => boolean = () => false): boolean {
@@ -130,11 +134,8 @@ export class XmlScan {
       // A document type could declare entities that expand without bound; the back end sends none.
       refuse('a document type or declaration');
     } else if (second === slash) {
-      endTag.lastIndex = next;
-      const found = endTag.exec(text);
-      if (found === null || open.pop() !== found[1]) refuse('an end tag that closes nothing');
+      this.at = this.readEndTag(next);
       if (open.length === 0) this.rootContentEnd = next;
-      this.at = endTag.lastIndex;
       closesChild = open.length === 1;
     } else {
       const closes = this.readStartTag(next);
@@ -146,6 +147,22 @@ export class XmlScan {
     return true;
   }
 
+  /** Closes the open element with the end tag at `from`; gives where the tag ends. */
+  private readEndTag(from: number): number {
+    const { text, open } = this;
+    const name = open[open.length - 1] ?? '';
+    // Mostly the plain "</name>" of the element open last.
+    const plainEnd = from + 2 + name.length;
+    if (name !== '' && text.charCodeAt(plainEnd) === greaterThan && text.startsWith(name, from + 2)) {
+      open.pop();
+      return plainEnd + 1;
+    }
+    endTag.lastIndex = from;
+    const found = endTag.exec(text);
+    if (found === null || open.pop() !== found[1]) refuse('an end tag that closes nothing');
+    return endTag.lastIndex;
+  }
+
   /** Reads a start tag at `from` and its attributes; true when it closes itself. */
   private readStartTag(from: number): boolean {
     const { text, open } = this;
@@ -153,14 +170,20 @@ export class XmlScan {
     if (nameEnd === from + 1) refuse('a malformed tag');
     const element = text.slice(from + 1, nameEnd);
     if (open.length === 0 && (this.roots += 1) > 1) refuse('more than one root element');
-    this.attributes.addTag(safeName(element));
-    let at = this.readPairs(nameEnd);
-    const closes = text.charCodeAt(at) === slash;
-    if (closes) at += 1;
-    if (text.charCodeAt(at) !== greaterThan) refuse('a malformed tag');
+    const tag = safeName(element);
+    const shape = this.shapes.match(element, text, nameEnd);
+    let end: number;
+    if (shape === null) {
+      this.attributes.addTag(tag);
+      end = this.readPairs(element, nameEnd);
+    } else {
+      this.attributes.addTag(tag, shape, nameEnd);
+      end = shape.tag.lastIndex;
+    }
+    const closes = text.charCodeAt(end - 2) === slash;
     if (!closes) open.push(element);
     if (open.length > maxDepth) refuse('nesting too deep');
-    this.at = at + 1;
+    this.at = end;
     if (open.length === 1 && !closes && this.rootContentStart < 0) {
       this.rootContentStart = this.at;
       this.rootName = element;
@@ -168,18 +191,36 @@ export class XmlScan {
     return closes;
   }
 
-  /** Reads the pairs of the tag added last, from just past its name; gives where they and the blanks after end. */
-  private readPairs(from: number): number {
+  /** Just past the ">" (or "/>") that ends a tag at `at`. */
+  private readTagEnd(at: number): number {
+    const { text } = this;
+    const end = text.charCodeAt(at) === slash ? at + 1 : at;
+    if (text.charCodeAt(end) !== greaterThan) refuse('a malformed tag');
+    return end + 1;
+  }
+
+  /**
+   * Reads the pairs of the tag added last, from just past its name; gives where the tag ends, just past its ">". A
+   * tag of plain pairs lends its layout to the tags after it.
+   */
+  private readPairs(element: string, from: number): number {
     const { text, attributes } = this;
     const serial = attributes.tags.length;
     // No value holds a "<", so none reaches past the next one.
     const nextTag = text.indexOf('<', from);
     const valuesEnd = nextTag < 0 ? text.length : nextTag;
+    const written: string[] = [];
+    const names: string[] = [];
+    let isPlain = true;
     let at = from;
     for (;;) {
       const nameStart = skipSpaces(text, at);
       const nameEnd = nameStart === at ? at : skipName(text, nameStart);
-      if (nameEnd === nameStart) return nameStart;
+      if (nameEnd === nameStart) {
+        const end = this.readTagEnd(nameStart);
+        if (isPlain) this.shapes.learn(element, written, names, text, from, end);
+        return end;
+      }
       const equals = skipSpaces(text, nameEnd);
       const valueStart = skipSpaces(text, equals + 1);
       const quote = text.charCodeAt(valueStart);
@@ -191,8 +232,13 @@ export class XmlScan {
       if (this.seenOn.get(raw) === serial) refuse(`attribute "${raw}" is repeated`);
       this.seenOn.set(raw, serial);
       const value = text.slice(valueStart + 1, valueEnd);
-      if (value.includes('&')) checkReferences(value, 0, value.length);
-      attributes.addPair(safeName(raw), readValue(value, this.version));
+      const hasReference = value.includes('&');
+      if (hasReference) checkReferences(value, 0, value.length);
+      const name = safeName(raw);
+      attributes.addPair(name, readValue(value, this.version));
+      isPlain &&= quote === quoteMark && valueStart === nameEnd + 1 && !hasReference && !value.includes('\r');
+      written.push(raw);
+      names.push(name);
       at = valueEnd + 1;
     }
   }

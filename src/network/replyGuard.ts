@@ -20,7 +20,8 @@ export function replyCapOptions(): { maxContentLength: number } {
 
 const overCap = (cause?: unknown) => new ReadError('reply is over the size cap', { cause });
 
-const nonAscii = /[^\x00-\x7f]/;
+// A search for the characters past ASCII, written as their range: far faster than the complement of ASCII.
+const nonAscii = /[\x80-\uffff]/;
 
 /** Whether a text takes more than `limit` bytes in UTF-8; counting stops once the answer is known. */
 export function isOverUtf8Bytes(text: string, limit: number): boolean {

@@ -97,6 +97,27 @@ it('shows the film, its dates with today selected, and the cinemas with favourit
   expect(blockOrder()).toEqual(['showtimes.cinema.3-Normal', 'showtimes.cinema.1-Normal', 'showtimes.cinema.2-Normal']);
 });
 
+it('builds the film and its dates unseen while the first reply is out, and shows them with it', async () => {
+  let answer: (reply: MovieShowtimesDTO) => void = () => undefined;
+  sources.getMovieDTO.mockResolvedValue({ films: { parent: [film] } });
+  sources.getMovieShowtimes.mockReturnValue(new Promise((done) => (answer = done)));
+  renderScreen(<MovieShowtimesByOpsdate movie={null} code="1001" location={null} />, { name: 'movieShowtimeByOps' });
+  await waitFor(() => expect(sources.getMovieShowtimes).toHaveBeenCalled());
+  expect(screen.getByTestId('showtimes.loading')).toBeTruthy();
+  expect(screen.getByTestId(`showtimes.date.${today}`, { includeHiddenElements: true })).toBeSelected();
+  expect(screen.queryByTestId(`showtimes.date.${today}`)).toBeNull();
+  expect(screen.queryByTestId('carousel.title')).toBeNull();
+  expect(screen.queryByTestId('showtimes.empty', { includeHiddenElements: true })).toBeNull();
+
+  await act(async () => answer(replyOfToday()));
+  expect(await screen.findByTestId('showtimes')).toBeTruthy();
+  expect(screen.getByTestId(`showtimes.date.${today}`)).toBeSelected();
+  expect(screen.getByTestId('carousel.title').props.children).toBe('Northern Lights');
+  expect(screen.getByTestId('showtimes.experience.TREMO')).toBeTruthy();
+  expect(blockOrder()).toHaveLength(3);
+  expect(screen.queryByTestId('showtimes.loading')).toBeNull();
+});
+
 it('an experience chip narrows the shows, and one that no show carries leaves the message', async () => {
   await openScreen();
   fireEvent.press(screen.getByTestId('showtimes.experience.TREMO'));

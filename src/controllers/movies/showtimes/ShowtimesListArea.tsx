@@ -27,6 +27,8 @@ type ShowtimesListAreaProps = {
   hallGroup?: HallGroup;
   /** False draws the blocks without a line between them. */
   hasDividers?: boolean;
+  /** True while the first reply is out: no blocks and no message yet. */
+  isLoading?: boolean;
   /** What scrolls away above the blocks, and under them. */
   header: ReactElement;
   footer?: ReactElement;
@@ -57,6 +59,7 @@ function EmptyMessage({ textKey }: { textKey: string }) {
 
 function emptyTextKey(props: ShowtimesListAreaProps): string | null {
   const { allLocations, arrangedLocations, selectedExperiences } = props;
+  if (props.isLoading === true) return null;
   if (allLocations === null) return 'showtimes_emtpy_error';
   if (!hasShowtimes(allLocations, selectedExperiences)) return 'no_cinema_msg';
   // The chosen regions can leave nothing to draw while other regions have shows: say so rather than show a blank.

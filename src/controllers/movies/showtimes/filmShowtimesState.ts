@@ -176,11 +176,11 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
     void this.getOpsdate(film);
   };
 
-  onDateTapped(date: string): void {
+  onDateTapped = (date: string): void => {
     if (date === this.getSnapshot().selectedOpsdate) return;
     this.setState({ selectedOpsdate: date });
     void this.reloadLocationNewDate();
-  }
+  };
 
   /** The selected date's showtimes under the mask; a date that cannot be shown clears the blocks, the dates stay. */
   async reloadLocationNewDate(): Promise<void> {
@@ -289,9 +289,9 @@ export abstract class FilmShowtimesState extends ScreenStore<ShowtimesScreenStat
     else this.viewMoreIds.push(key);
   };
 
-  onChipTapped(index: number): void {
+  onChipTapped = (index: number): void => {
     this.filterShowTimesFunction({ experienceChips: withToggled(this.getSnapshot().experienceChips, index) });
-  }
+  };
 
   /** The filter sheet closed; only "continue" brings marks back. */
   onFilterSheetClosed(result: FilterSheetResult | false | undefined): void {
