@@ -119,8 +119,10 @@ test('a block works from the keyboard: its header closes and opens, "more" shows
   await page.keyboard.press('Space');
   await expect(header).toHaveAttribute('aria-expanded', 'true');
 
-  const more = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".more"]').first();
-  const block = (await more.getAttribute('data-testid'))!.replace(/\.more$/, '');
+  const firstMore = page.locator('[data-testid^="showtimes.cinema."][data-testid$=".more"]').first();
+  const block = (await firstMore.getAttribute('data-testid'))!.replace(/\.more$/, '');
+  // Held to its block: once it is pressed, the first "more" on the page is the next block's.
+  const more = page.getByTestId(`${block}.more`);
   const tilesOfBlock = page.locator(`[data-testid^="${block}.show."]`);
   await expect(tilesOfBlock).toHaveCount(7);
   await more.focus();
