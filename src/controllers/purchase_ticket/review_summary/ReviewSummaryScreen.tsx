@@ -10,6 +10,7 @@ import { useSystemBack } from '@/controls/useSystemBack';
 import type { InitSalesTransactionArg } from '@/models/arguments/initTransactionArguments';
 import { CatExtension } from '@/models/enum/catExtension';
 import { pushForResult } from '@/routes/navigation';
+import { preloadScreen } from '@/routes/screenRegistry';
 import { chargedCents } from '../charge';
 import { checkoutOf, type Checkout } from '../checkout';
 import { isCheckoutEnded, leaveCheckout } from '../checkoutEnd';
@@ -50,6 +51,8 @@ function OpenReview({ order, checkout }: ReviewProps) {
   const hasVisitedPayment = useRef(false);
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen('REVIEW_SUMMARY_SCREEN'), []);
+  // The result's code comes in while the customer pays, so the outcome shows the moment it is known.
+  useEffect(() => preloadScreen('successPaymentScreen'), []);
   const { secondsLeft, stop, checkBeforeLeaving } = useSeatHold({
     checkout,
     movieTitle: order.movieTitle,
