@@ -40,9 +40,6 @@ beforeEach(async () => {
 });
 
 describe('paging', () => {
-  // A page's rows reach the list's own batch timer; unmounted at once, the list leaves no update behind the test.
-  afterEach(() => act(() => screen.unmount()));
-
   it('loads 20, 20 and the last 5, then asks no more', async () => {
     await renderInbox();
     await waitFor(() => expect(listed()).toHaveLength(20));
