@@ -225,7 +225,8 @@ export const integerText: Kind<number> = {
     if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value) || !Number.isSafeInteger(Number(value))) {
       throw new ReadError(`"${key}" is not an integer written as text`);
     }
-    return Number(value);
+    // "-0" reads as 0: a count has no sign of zero, and 0 writes back as the text it reads again.
+    return Number(value) + 0;
   },
   // Written as text again, the form its reader takes.
   write: (value) => String(value),

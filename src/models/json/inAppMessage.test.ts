@@ -9,6 +9,7 @@ it.each([
   ['"42"', { TotalCount: '42' }, 42],
   ['no count', {}, 0],
   ['a null count', { TotalCount: null }, 0],
+  ['"-0"', { TotalCount: '-0' }, 0],
 ])('reads %s as %p', (_case, data, expected) => {
   expect(inbox(data).Data?.TotalCount).toBe(expected);
 });
