@@ -73,8 +73,10 @@ test('from a cinema to the seat map: date, show pop-up and sign-in', async ({ pa
 
   await page.getByTestId(`cinemaShowtimes.date.${tomorrow}`).click();
   await expect(page.getByTestId(`cinemaShowtimes.date.${tomorrow}`)).toHaveAttribute('aria-selected', 'true');
-  const requests = await standIn.requests('getShowTimesByLocation_ParentChild_V2');
-  expect(requests.at(-1)?.query).toEqual({ oprndate: tomorrow, locationid: '202', hallGroup: 'Normal' });
+  // The date shows as chosen at once; its request goes out after that.
+  await expect
+    .poll(async () => (await standIn.requests('getShowTimesByLocation_ParentChild_V2')).at(-1)?.query)
+    .toEqual({ oprndate: tomorrow, locationid: '202', hallGroup: 'Normal' });
 
   // Northern Lights is rated 13: no age confirmation on the way.
   const tile = page.locator('[data-testid^="cinemaShowtimes.film.1001.show."]').first();

@@ -18,13 +18,14 @@ const showTiles = (page: Page) => page.locator('[data-testid^="showtimes.cinema.
 test('from a film to the seat map: date, experience, show pop-up and sign-in', async ({ page, standIn }) => {
   await openShowtimes(page);
   await expect(page.getByTestId(`showtimes.date.${today}`)).toHaveAttribute('aria-selected', 'true');
-  const first = await standIn.requests('getShowTimesByMovie_ParentChild_V2');
-  expect(first.map((request) => request.query)).toEqual([{ oprndate: today, parentid: filmCode }]);
+  const queries = async () =>
+    (await standIn.requests('getShowTimesByMovie_ParentChild_V2')).map((request) => request.query);
+  await expect.poll(queries).toEqual([{ oprndate: today, parentid: filmCode }]);
 
+  // The date shows as chosen at once; its request goes out after that.
   await page.getByTestId(`showtimes.date.${tomorrow}`).click();
   await expect(page.getByTestId(`showtimes.date.${tomorrow}`)).toHaveAttribute('aria-selected', 'true');
-  const afterDate = await standIn.requests('getShowTimesByMovie_ParentChild_V2');
-  expect(afterDate.at(-1)?.query).toEqual({ oprndate: tomorrow, parentid: filmCode });
+  await expect.poll(async () => (await queries()).at(-1)).toEqual({ oprndate: tomorrow, parentid: filmCode });
 
   await page.getByTestId('showtimes.experience.MOTIVAX').click();
   await expect(page.getByTestId('showtimes.experience.MOTIVAX')).toHaveAttribute('aria-checked', 'true');
