@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { unseenStyle } from '@/controls/unseenStyle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -31,7 +32,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
         isBlurred={!state.popUpClosed}
         sigma={5}
         testID="cinemaShowtimes.blur"
-        style={isLoading ? styles.unseen : undefined}
+        style={isLoading ? unseenStyle : undefined}
       >
         <CinemaFilmList
           header={
@@ -63,6 +64,4 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
-  // Not drawn, not read out and out of the Tab order; react-native-web passes the style through to CSS.
-  unseen: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { display: 'none' } }),
 });

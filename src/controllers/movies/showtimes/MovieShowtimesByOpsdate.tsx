@@ -1,4 +1,5 @@
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { unseenStyle } from '@/controls/unseenStyle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -26,7 +27,7 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
         isBlurred={!state.popUpClosed}
         sigma={5}
         testID="showtimes.blur"
-        style={isLoading ? styles.unseen : undefined}
+        style={isLoading ? unseenStyle : undefined}
       >
         <ShowtimesListArea
           header={
@@ -59,6 +60,4 @@ export function MovieShowtimesByOpsdate(args: MovieToBuyArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  // Not drawn, not read out and out of the Tab order; react-native-web passes the style through to CSS.
-  unseen: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { display: 'none' } }),
 });
