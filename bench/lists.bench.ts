@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { openRoute } from '../e2e/openRoute';
 import { dayOf, isoDate, shows } from '../stubs/fixtures/catalogue';
 import { listingFilmsScriptKey, showtimeBlocksScriptKey } from '../stubs/fixtures/listSizes';
-import { launchBrowser } from './harness/browser';
+import { launchBrowser, tap } from './harness/browser';
 import { listFloorEntry, type FloorRow } from './harness/listFloorApp';
 import { floorList, measureList, openApp, openFloor, visitList, type ListVisit } from './harness/listRounds';
 import { withOwned } from './harness/owned';
@@ -35,11 +35,11 @@ const firstCinemaFilm = '[data-testid^="cinemaShowtimes.film."]';
 /** The film tab's now-showing list; the tab is left on advance sales. */
 const filmsTab = (page: Page, isScrolled: boolean): ListVisit => ({
   isScrolled,
-  open: () => page.getByTestId('movieList.tab.nowShowing').click(),
+  open: () => tap(page.getByTestId('movieList.tab.nowShowing')),
   operation: 'GetMovieList',
   firstRow: firstFilm,
   leave: async () => {
-    await page.getByTestId('movieList.tab.advanceSale').click();
+    await tap(page.getByTestId('movieList.tab.advanceSale'));
     await page.getByTestId('movieList.film.1006').waitFor();
   },
 });
@@ -56,18 +56,18 @@ const filmShowtimes = (page: Page, app: StandIn, blocks: number | undefined): Li
   // The experience chips come with the whole reply.
   whole: '[data-testid^="showtimes.experience."]',
   leave: async () => {
-    await page.getByTestId('showtimes.back').click();
+    await tap(page.getByTestId('showtimes.back'));
     await page.getByTestId('showtimes').waitFor({ state: 'detached' });
   },
 });
 
 /** One cinema's showtimes, by film, opened from the cinema tab. */
 const cinemaShowtimes = (page: Page): ListVisit => ({
-  open: () => page.getByTestId(`cinemaList.all.${cinemaId}.name`).click(),
+  open: () => tap(page.getByTestId(`cinemaList.all.${cinemaId}.name`)),
   operation: 'getShowTimesByLocation_ParentChild_V2',
   firstRow: firstCinemaFilm,
   leave: async () => {
-    await page.getByTestId('cinemaShowtimes.back').click();
+    await tap(page.getByTestId('cinemaShowtimes.back'));
     await page.getByTestId('cinemaShowtimes').waitFor({ state: 'detached' });
   },
 });
@@ -102,8 +102,8 @@ export const listsBench: Bench = {
           floor: () => floorList(floorPage, rows, filmRow, isScrolledAt(size)),
           app: firstDoing(
             async () => {
-              await page.getByTestId('tab.films').click();
-              await page.getByTestId('movieList.tab.advanceSale').click();
+              await tap(page.getByTestId('tab.films'));
+              await tap(page.getByTestId('movieList.tab.advanceSale'));
               await page.getByTestId('movieList.film.1006').waitFor();
             },
             () => visitList(page, filmsTab(page, isScrolledAt(size))),
@@ -141,7 +141,7 @@ export const listsBench: Bench = {
         floor: () => floorList(floorPage, cinemaFilms, cinemaFilmRow),
         app: firstDoing(
           async () => {
-            await page.getByTestId('tab.cinemas').click();
+            await tap(page.getByTestId('tab.cinemas'));
             await page.getByTestId(`cinemaList.all.${cinemaId}.name`).waitFor();
           },
           () => visitList(page, cinemaShowtimes(page)),

@@ -5,7 +5,7 @@ import { fixtureBookings } from '../stubs/fixtures/bookings';
 import { completeMemberMobile, completeMemberToken, type Wire } from '../stubs/fixtures/members';
 import { stateOf } from '../stubs/handlers/membershipState';
 import { attributes } from '../stubs/handlers/transactions';
-import { launchBrowser } from './harness/browser';
+import { launchBrowser, tap } from './harness/browser';
 import { listFloorEntry, type FloorRow } from './harness/listFloorApp';
 import { floorList, measureList, openApp, openFloor, visitList, type ListVisit } from './harness/listRounds';
 import { withOwned } from './harness/owned';
@@ -68,7 +68,7 @@ function bookingListReply(count: number): string {
 }
 
 const leaving = (page: Page, back: string, screen: string) => async () => {
-  await page.getByTestId(back).click();
+  await tap(page.getByTestId(back));
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 };
 

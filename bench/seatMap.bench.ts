@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { allowRouteOpening, answerLocationQuestion, openRoute } from '../e2e/openRoute';
 import { fixtureShow, seatSelectionArg } from '../e2e/seatShow';
 import { hallLayout, type HallLayout } from '../stubs/fixtures/halls';
-import { frameWatcher, launchBrowser, phoneViewport, throttle, watchFrame } from './harness/browser';
+import { frameWatcher, launchBrowser, liftPointer, phoneViewport, tap, throttle, watchFrame } from './harness/browser';
 import { cellsFloorEntry } from './harness/floorApps';
 import { withOwned } from './harness/owned';
 import { serveFolder } from './harness/serveFolder';
@@ -74,7 +74,7 @@ async function openApp(browser: Browser, url: string): Promise<Page> {
 }
 
 async function leaveSeatMap(page: Page): Promise<void> {
-  await page.getByTestId('seatMap.back').click();
+  await tap(page.getByTestId('seatMap.back'));
   await page.getByTestId('seatMap').waitFor({ state: 'detached' });
 }
 
@@ -103,6 +103,7 @@ async function press(page: Page, testID: string): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(80);
   await page.mouse.up();
+  await liftPointer(page);
 }
 
 const recordRelease = (page: Page) =>
@@ -132,7 +133,7 @@ async function tapToPainted(page: Page, app: StandIn, seats: number): Promise<nu
   await press(page, 'showtimes.popUp.selectSeats');
   const elapsed = (await painted()) - (await releasedAt(page));
   await leaveSeatMap(page);
-  await page.getByTestId('showtimes.popUp.close').click();
+  await tap(page.getByTestId('showtimes.popUp.close'));
   await page.getByTestId('showtimes.popUp').waitFor({ state: 'detached' });
   return elapsed;
 }
@@ -242,7 +243,7 @@ export const seatMapBench: Bench = {
         {
           // Every tap along the row is allowed and opens no alert; the selection is reset after the row's last.
           app: async () => {
-            if (appTaps > 0 && appTaps % labels.length === 0) await page.getByTestId('seatMap.reset').click();
+            if (appTaps > 0 && appTaps % labels.length === 0) await tap(page.getByTestId('seatMap.reset'));
             const testID = `seatMap.seat.${labels[appTaps++ % labels.length]}`;
             return tapToRepaint(page, testID, `[data-testid="${testID}"]`);
           },

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 export const phoneViewport = { width: 412, height: 860 };
@@ -9,6 +9,15 @@ function chromiumPath(): string {
 }
 
 export const launchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: chromiumPath() });
+
+/** Taps as a finger does: the pointer leaves the page after it, so nothing drawn next sits under a resting mouse. */
+export async function tap(target: Locator): Promise<void> {
+  await target.click();
+  await liftPointer(target.page());
+}
+
+/** Takes the mouse off the page (a phone has no pointer resting over the screen). */
+export const liftPointer = (page: Page): Promise<void> => page.mouse.move(-1, -1);
 
 /** Slows the page's CPU as a mid-range phone is slower than this machine. */
 export async function throttle(page: Page, rate: number): Promise<void> {
