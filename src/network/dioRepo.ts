@@ -6,6 +6,7 @@ import { xmlToGData } from '@/network/gdata';
 import { xmlToGDataInSlices } from '@/network/gdataInSlices';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
 import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
+import { transportOptions } from '@/network/transport';
 
 /** Query members in the order they are sent; null sends the bare key without "=". */
 export type Query = Record<string, string | null>;
@@ -95,6 +96,7 @@ export class DioRepo {
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
       ...replyCapOptions(),
+      ...transportOptions(),
     });
   }
 
