@@ -187,6 +187,55 @@ describe('reading in slices', () => {
     expect(whole).toEqual(xmlToGData(wrapped));
   });
 
+  describe('after the first part', () => {
+    const frames: FrameRequestCallback[] = [];
+    beforeEach(() => {
+      frames.length = 0;
+      jest.useFakeTimers();
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    /** Starts a reading of the long reply; `isWhole` tells whether it has ended. */
+    async function reading() {
+      const state = { isWhole: false, isFirst: false };
+      const whole = xmlToGDataInSlices(reply, {
+        sliceFromChars: 0,
+        pieceChars: 40,
+        onFirstPart: () => (state.isFirst = true),
+      }).then((maps) => {
+        state.isWhole = true;
+        return maps;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state).toEqual({ isWhole: false, isFirst: true });
+      return { state, whole };
+    }
+
+    it('reads on once the page has drawn a frame, so the first part shows first', async () => {
+      const { state, whole } = await reading();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(state.isWhole).toBe(false);
+      expect(frames).toHaveLength(1);
+      frames[0](performance.now());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state.isWhole).toBe(true);
+      expect(await whole).toEqual(xmlToGData(reply));
+    });
+
+    it('reads on a moment later on a page that draws no frame', async () => {
+      const { state, whole } = await reading();
+      await jest.advanceTimersByTimeAsync(99);
+      expect(state.isWhole).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(state.isWhole).toBe(true);
+      expect(await whole).toEqual(xmlToGData(reply));
+    });
+  });
+
   it('reads a short reply at once, without a first part', async () => {
     const onFirstPart = jest.fn();
     expect(await xmlToGDataInSlices(reply, { onFirstPart })).toEqual(xmlToGData(reply));

@@ -36,6 +36,23 @@ const defaultPieceChars = 16 * 1024;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// A page that draws no frame (a hidden tab) reads on after this long.
+const frameWaitMs = 100;
+
+/** After the next frame is drawn, so the first part shows before the reading goes on. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const timer = setTimeout(resolve, frameWaitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    });
+  });
+
 /** The element whose content is cut into pieces: `scan` walks it from `offset` to `end` of the reply. */
 type ListLevel = { scan: XmlScan; offset: number; end: number };
 
@@ -77,8 +94,8 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
   const tidy = tidyXml(text);
   let sliceEnd = performance.now() + sliceMs;
   const isDue = () => performance.now() >= sliceEnd;
-  const nextSlice = async () => {
-    await nextTask();
+  const nextSlice = async (wait = nextTask) => {
+    await wait();
     sliceEnd = performance.now() + sliceMs;
   };
 
@@ -146,7 +163,8 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
       return top;
     }
     from = to;
-    if (index === 0 || isDue()) await nextSlice();
+    if (index === 0) await nextSlice(afterNextFrame);
+    else if (isDue()) await nextSlice();
   }
 }
 
