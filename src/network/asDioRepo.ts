@@ -14,7 +14,6 @@ import { serializeQuery, type Query } from '@/network/dioRepo';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
 import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
 import { showSessionExpiredDialog } from '@/network/sessionExpiry';
-import { transportOptions } from '@/network/transport';
 
 const timeoutMs = 30_000;
 
@@ -67,7 +66,6 @@ export class AsDioRepo {
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
       ...replyCapOptions(),
-      ...transportOptions(),
     });
   }
 

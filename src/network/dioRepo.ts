@@ -6,7 +6,7 @@ import { xmlToGData } from '@/network/gdata';
 import { xmlToGDataInSlices } from '@/network/gdataInSlices';
 import { LoggingInterceptors } from '@/network/interceptor/loggingInterceptors';
 import { replyCapOptions, requestGuardedBody } from '@/network/replyGuard';
-import { transportOptions } from '@/network/transport';
+import { longReplyOptions } from '@/network/transport';
 
 /** Query members in the order they are sent; null sends the bare key without "=". */
 export type Query = Record<string, string | null>;
@@ -16,6 +16,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** Milliseconds for this request alone, in place of the client's 30 seconds. */
   timeout?: number;
+  /** The reply can run to megabytes: it comes through the transport that hands over a long body soonest. */
+  isLong?: boolean;
 };
 
 export const formContentType = 'application/x-www-form-urlencoded';
@@ -96,7 +98,6 @@ export class DioRepo {
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
       ...replyCapOptions(),
-      ...transportOptions(),
     });
   }
 
@@ -110,6 +111,7 @@ export class DioRepo {
       params: options.query,
       headers: { ...(config.headers as Record<string, string> | undefined), ...options.headers },
       ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+      ...(options.isLong === true ? longReplyOptions() : {}),
     });
     if (body === undefined || body === null || body === '') return null;
     if (typeof body !== 'string') throw new ReadError('reply body is not text');

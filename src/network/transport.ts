@@ -1,4 +1,4 @@
-import type { CreateAxiosDefaults } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-/** On the phone, axios' own adapter: the native networking hands a reply over whole. */
-export const transportOptions = (): Pick<CreateAxiosDefaults, 'adapter'> => ({});
+/** On the phone, axios' own adapter for every reply: the native networking hands a body over whole. */
+export const longReplyOptions = (): Pick<AxiosRequestConfig, 'adapter'> => ({});

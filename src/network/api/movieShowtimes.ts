@@ -17,6 +17,7 @@ export class MovieShowtimes extends DioRepo {
   ): Promise<MovieShowtimesDTO> {
     const body = await this.getText(`${showtimeService}getShowTimesByMovie_ParentChild_V2`, {
       query: { oprndate, parentid },
+      isLong: true,
     });
     const onFirstPart =
       onFirstBlocks &&
