@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { unseenStyle } from '@/controls/unseenStyle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '@/const/appColor';
 import { BlurArea } from '@/controls/blur/BlurArea';
@@ -13,8 +12,9 @@ import { MovieShowtimesByCinemaState } from './movieShowtimesByCinemaState';
 
 /**
  * The showtimes of one cinema: its picture, name and address, the date row, experience chips and films. Until the
- * first load is done nothing shows, but what the cinema record already tells is built (and in the browser laid out)
- * unseen, so the reply only adds the chips and the films.
+ * first load is done nothing shows, but what the cinema record already tells is built unseen, so the reply only adds
+ * the chips and the films. It is not laid out ahead: the list's own measurements of a laid-out screen would run
+ * before a quick reply's handler, and cost more than the layout they spare.
  */
 export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
   const [args] = useState(() => MovieToBuyArgs.fromRoute(params));
@@ -32,7 +32,7 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
         isBlurred={!state.popUpClosed}
         sigma={5}
         testID="cinemaShowtimes.blur"
-        style={isLoading ? unseenStyle : undefined}
+        style={isLoading ? styles.notLaidOut : undefined}
       >
         <CinemaFilmList
           header={
@@ -64,4 +64,5 @@ export function MovieShowtimesByCinema(params: MovieToBuyRouteArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.black },
+  notLaidOut: { display: 'none' },
 });
