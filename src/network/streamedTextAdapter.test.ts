@@ -73,8 +73,8 @@ const query: Query = { oprndate: '2026-12-24', parentid: '10 01', bare: null };
 describe('streamedTextAdapter', () => {
   it.each([
     [
-      'a GET with a query',
-      (repo: StreamedRepo) => repo.get('/op', { query, headers: { 'X-Tag': 'a' } }),
+      'a GET with a query (a content type without data is not sent)',
+      (repo: StreamedRepo) => repo.get('/op', { query, headers: { 'X-Tag': 'a', 'Content-Type': 'text/plain' } }),
       { method: 'GET', url: 'https://tickets.example/base/op?oprndate=2026-12-24&parentid=10%2001&bare', body: null },
       { 'X-Tag': 'a' },
       ['Content-Type'],
