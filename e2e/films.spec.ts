@@ -1,4 +1,6 @@
+import { listingFilmsScriptKey } from '../stubs/fixtures/listSizes';
 import { test, expect } from './fixtures';
+import { scrollThroughList } from './longList';
 import { allowRouteOpening, openRoute } from './openRoute';
 import type { Page } from '@playwright/test';
 
@@ -120,4 +122,17 @@ test('a film the back end does not know shows the empty page, and the back arrow
   await expect(page.getByTestId('movieDetails.bookTicket')).toBeDisabled();
   await page.getByTestId('movieDetails.back').click();
   await expect(page.getByTestId('tab.shell')).toBeVisible();
+});
+
+test('a long list of films scrolls to its end, drawing every row of films right under the one before', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script(listingFilmsScriptKey, 300);
+  await openApp(page);
+  await page.getByTestId('tab.films').click();
+  await expect(page.getByTestId('movieList.film.F0001')).toBeVisible();
+  await scrollThroughList(page, 'movieList.films', /^movieList\.films\.row\.\d+$/, 100);
+  await expect(page.getByTestId('movieList.film.F0300')).toBeInViewport();
+  await expect(page.getByTestId('movieList.films.row.99')).toContainText('0298');
 });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { cinemas, dayOf, displayDate, isoDate, showById, shows } from '../stubs/fixtures/catalogue';
+import { showtimeBlocksScriptKey } from '../stubs/fixtures/listSizes';
 import { completeMemberToken } from '../stubs/fixtures/members';
 import { test, expect } from './fixtures';
 import { openFilmShowtimes } from './homePage';
+import { scrollThroughList } from './longList';
 import { selectSeatsThroughSignIn } from './showPopUp';
 
 // Northern Lights: shown in several experiences, among them Motiva X in the grand halls.
@@ -138,4 +140,14 @@ test('a block works from the keyboard: its header closes and opens, "more" shows
   await expect(page.getByTestId('showtimes.popUp')).toBeVisible();
   await page.getByTestId('showtimes.popUp.close').click();
   await expect(tile).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a long list of cinemas scrolls to its end, drawing every block right under the one before', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script(showtimeBlocksScriptKey, 60);
+  await openShowtimes(page);
+  await expect(page.locator('[data-testid^="showtimes.experience."]').first()).toBeVisible();
+  await scrollThroughList(page, 'showtimes.cinemas', /^showtimes\.cinema\.[^.]+$/, 60);
 });

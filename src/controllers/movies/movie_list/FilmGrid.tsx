@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { ListCell } from '@/controls/ListCell';
 import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
 import { RowButton } from '@/controls/RowButton';
 import { useTabContentInset } from '@/controls/tabContentInset';
@@ -74,6 +75,7 @@ export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      CellRendererComponent={ListCell}
       initialNumToRender={rowsOnScreen}
       ListHeaderComponent={
         <>

@@ -5,6 +5,7 @@ import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
+import { ListCell } from '@/controls/ListCell';
 import { Accordion } from '@/controls/showtimes/Accordion';
 import type { CustomShowModel } from '@/models/arguments/customShowModel';
 import { HallGroup } from '@/models/enum/hallGroup';
@@ -116,6 +117,7 @@ export function ShowtimesListArea(props: ShowtimesListAreaProps) {
       data={locations}
       keyExtractor={blockKey}
       renderItem={renderBlock}
+      CellRendererComponent={ListCell}
       initialNumToRender={Math.ceil((height * screenShareBelowHeader) / smallestBlockHeight)}
       ListHeaderComponent={props.header}
       ListEmptyComponent={textKey === null ? null : <EmptyMessage textKey={textKey} />}
