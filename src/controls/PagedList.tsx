@@ -8,6 +8,7 @@ import {
   type ColorValue,
   type FlatListProps,
 } from 'react-native';
+import { ListCell } from './ListCell';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -60,6 +61,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         onScrollBeginDrag={onScrollBeginDrag}
         ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
         getItemLayout={getItemLayout}
+        CellRendererComponent={ListCell}
         initialNumToRender={firstRows}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
