@@ -18,37 +18,19 @@ import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
-import { pagedListRow } from '@/controls/PagedListRow';
 import { useDeferredRows } from '@/controls/useDeferredRows';
 import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
 import { GradientFill } from '@/controls/kits/svgParts';
-import { transactionPoints, transactionTitle, transactionWhen } from './coinRows';
+import { CoinRow } from './CoinRow';
 import { useCoinHistory } from './useCoinHistory';
 
 const headerGradient = [
   { offset: 0.7, color: AppColor.appSecondaryBlack },
   { offset: 1, color: AppColor.appYellow },
 ];
-
-const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: TransactionList; index: number }) {
-  const points = transactionPoints(transaction);
-  return (
-    <View style={styles.row} testID={`coins.row.${index}`}>
-      <View style={styles.rowTexts}>
-        <AppText style={styles.title} testID={`coins.row.${index}.title`}>
-          {transactionTitle(transaction, getTranslated('orvincoin_transc_booking_id_text'))}
-        </AppText>
-        <AppText style={styles.when}>{transactionWhen(transaction)}</AppText>
-      </View>
-      <AppText style={points.startsWith('-') ? styles.spent : styles.earned} testID={`coins.row.${index}.points`}>
-        {points}
-      </AppText>
-    </View>
-  );
-});
 
 const keyOf = (transaction: TransactionList, index: number) => `${transaction.AutoID ?? 'row'}-${index}`;
 const renderRow: ListRenderItem<TransactionList> = ({ item, index }) => <CoinRow transaction={item} index={index} />;
@@ -137,19 +119,5 @@ const styles = StyleSheet.create({
   appBarTitle: AppFont.montBold(18, { color: AppColor.white }),
   balance: AppFont.montBold(26, { color: AppColor.black }),
   balanceLabel: AppFont.montRegular(11, { color: AppColor.black }),
-  row: {
-    ...pagedListRow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColor.dividerColor,
-  },
-  rowTexts: { flex: 1, marginRight: 12 },
-  title: AppFont.montSemibold(14, { color: AppColor.white }),
-  when: AppFont.montRegular(12, { color: AppColor.sideBarText }),
-  spent: AppFont.montBold(15, { color: AppColor.errorRed }),
-  earned: AppFont.montBold(15, { color: AppColor.positiveGreen }),
   empty: { alignItems: 'center' },
 });
