@@ -1,18 +1,9 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
-import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
@@ -24,6 +15,7 @@ import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
 import { GradientFill } from '@/controls/kits/svgParts';
+import { CoinPicture } from './CoinPicture';
 import { CoinRow } from './CoinRow';
 import { useCoinHistory } from './useCoinHistory';
 
@@ -51,7 +43,7 @@ const CoinHeader = memo(function CoinHeader() {
         />
       </SafeAreaView>
       <View style={styles.balanceRing}>
-        <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
+        <CoinPicture />
         <AppText style={styles.balance} testID="coins.balance">
           {formatPoints(member?.CardLists?.[0]?.PointsBAL)}
         </AppText>
@@ -68,7 +60,7 @@ function EmptyHistory() {
 
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
 export function CoinTransactionPage() {
-  const { transactions, loadNextPage, refresh } = useCoinHistory();
+  const { transactions, hasAnswered, loadNextPage, refresh } = useCoinHistory();
   const rows = useDeferredRows(transactions);
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
@@ -83,7 +75,8 @@ export function CoinTransactionPage() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
-        ListEmptyComponent={EmptyHistory}
+        // Nothing to say while the first page is out: its rows take the place.
+        ListEmptyComponent={hasAnswered ? EmptyHistory : null}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
@@ -91,7 +84,7 @@ export function CoinTransactionPage() {
         }
       />
     ),
-    [rows, onEndReached, refresh],
+    [rows, hasAnswered, onEndReached, refresh],
   );
   return (
     <View style={styles.page} testID="coins">
@@ -115,7 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  coin: { position: 'absolute', width: 140, height: 140 },
   appBarTitle: AppFont.montBold(18, { color: AppColor.white }),
   balance: AppFont.montBold(26, { color: AppColor.black }),
   balanceLabel: AppFont.montRegular(11, { color: AppColor.black }),
