@@ -38,7 +38,7 @@ export function RowButton({
       tabIndex={0}
       onClick={onPress}
       onKeyDown={role === 'button' ? undefined : onKeyDown}
-      style={[styles.actionable, style]}
+      style={[rowButtonStyles.actionable, style]}
     >
       {children}
     </ClickableView>
@@ -48,4 +48,4 @@ export function RowButton({
 // As the pressable draws it; react-native-web passes the style through to CSS.
 const actionable = { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle;
 
-const styles = StyleSheet.create({ actionable });
+export const rowButtonStyles = StyleSheet.create({ actionable });

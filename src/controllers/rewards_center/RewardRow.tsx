@@ -7,6 +7,7 @@ import { AppText } from '@/controls/AppText';
 import { PictureRow } from '@/controls/PictureRow';
 import { NetworkImage } from '@/controls/NetworkImage';
 import type { RewardsVoucherTypeList } from '@/models/json/rewardsCenter';
+import { RewardValueLine } from './RewardValueLine';
 import { coinValueText, isFullyRedeemed, referenceText } from './voucherTypeFigures';
 import { ShadeColor } from '@/const/shadeColor';
 
@@ -19,8 +20,6 @@ type RewardRowProps = {
 
 /** One voucher type of the rewards centre: picture (dimmed when none are left), name and coin value. */
 export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPress, testID }: RewardRowProps) {
-  const value = coinValueText(voucherType.VoucherRedemptionValue);
-  const reference = referenceText(voucherType.RefInfo.Ref1);
   return (
     <PictureRow
       imageWidth={imageWidth}
@@ -38,18 +37,11 @@ export const RewardRow = memo(function RewardRow({ voucherType, imageWidth, onPr
       onPress={() => onPress(voucherType)}
       testID={testID}
     >
-      <AppText numberOfLines={1}>
-        <AppText testID={`${testID}.value`} style={styles.value}>
-          {value}
-        </AppText>
-        {value !== '' && ' '}
-        {reference !== '' && (
-          <AppText testID={`${testID}.reference`} style={styles.reference}>
-            {reference}
-          </AppText>
-        )}
-        <AppText style={styles.unit}>{` ${getTranslated('orvin_member_coin_title')}`}</AppText>
-      </AppText>
+      <RewardValueLine
+        value={coinValueText(voucherType.VoucherRedemptionValue)}
+        reference={referenceText(voucherType.RefInfo.Ref1)}
+        testID={testID}
+      />
     </PictureRow>
   );
 });
@@ -66,7 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: ShadeColor.soldOutVeil,
   },
   fullyRedeemedText: AppFont.montBold(13, { color: AppColor.white }),
-  value: AppFont.montBold(14, { color: AppColor.appYellow }),
-  reference: AppFont.montRegular(12, { color: AppColor.sideBarText, decoration: 'line-through' }),
-  unit: AppFont.montRegular(12, { color: AppColor.sideBarText }),
 });

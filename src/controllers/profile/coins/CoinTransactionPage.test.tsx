@@ -7,7 +7,8 @@ import { AsAuthApi } from '@/network/api/asAuthApi';
 import { renderScreen } from '../../../../test/render';
 import { waitForLoadsToEnd } from '../../../../test/loads';
 import { standInFor } from '../../../../test/standIn';
-import { completeMemberToken } from '../../../../stubs/fixtures/members';
+import { completeMemberMobile, completeMemberToken } from '../../../../stubs/fixtures/members';
+import { stateOf } from '../../../../stubs/handlers/membershipState';
 import { CoinTransactionPage } from './CoinTransactionPage';
 
 const standIn = standInFor();
@@ -60,6 +61,25 @@ it('drops the reply of a request made before a refresh', async () => {
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
   await waitForLoadsToEnd();
   expect(rowCount()).toBe(20);
+});
+
+it('says there are no records only once the first page has come back without any', async () => {
+  stateOf(standIn.router).members.find((member) => member.mobileNo === completeMemberMobile)!.coinTransactions = [];
+  standIn.router.faults.push({ path: 'GetCRMTransactionHistory', delayMs: 200, times: 1 });
+  renderScreen(<CoinTransactionPage />);
+  await waitFor(() => expect(pagesAsked()).toEqual(['1']));
+  expect(screen.queryByTestId('coins.empty')).toBeNull();
+  expect(await screen.findByTestId('coins.empty')).toBeTruthy();
+  expect(rowCount()).toBe(0);
+});
+
+it('draws no empty message while the first page is out, nor once its rows are in', async () => {
+  standIn.router.faults.push({ path: 'GetCRMTransactionHistory', delayMs: 200, times: 1 });
+  renderScreen(<CoinTransactionPage />);
+  await waitFor(() => expect(pagesAsked()).toEqual(['1']));
+  expect(screen.queryByTestId('coins.empty')).toBeNull();
+  await waitFor(() => expect(rowCount()).toBe(20));
+  expect(screen.queryByTestId('coins.empty')).toBeNull();
 });
 
 it('shows the first refusal text and closes nothing until OK', async () => {

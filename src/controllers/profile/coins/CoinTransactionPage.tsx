@@ -1,54 +1,28 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
-import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
-import { pagedListRow } from '@/controls/PagedListRow';
 import { useDeferredRows } from '@/controls/useDeferredRows';
 import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { pop } from '@/routes/navigation';
 import { GradientFill } from '@/controls/kits/svgParts';
-import { transactionPoints, transactionTitle, transactionWhen } from './coinRows';
+import { CoinPicture } from './CoinPicture';
+import { CoinRow } from './CoinRow';
 import { useCoinHistory } from './useCoinHistory';
 
 const headerGradient = [
   { offset: 0.7, color: AppColor.appSecondaryBlack },
   { offset: 1, color: AppColor.appYellow },
 ];
-
-const CoinRow = memo(function CoinRow({ transaction, index }: { transaction: TransactionList; index: number }) {
-  const points = transactionPoints(transaction);
-  return (
-    <View style={styles.row} testID={`coins.row.${index}`}>
-      <View style={styles.rowTexts}>
-        <AppText style={styles.title} testID={`coins.row.${index}.title`}>
-          {transactionTitle(transaction, getTranslated('orvincoin_transc_booking_id_text'))}
-        </AppText>
-        <AppText style={styles.when}>{transactionWhen(transaction)}</AppText>
-      </View>
-      <AppText style={points.startsWith('-') ? styles.spent : styles.earned} testID={`coins.row.${index}.points`}>
-        {points}
-      </AppText>
-    </View>
-  );
-});
 
 const keyOf = (transaction: TransactionList, index: number) => `${transaction.AutoID ?? 'row'}-${index}`;
 const renderRow: ListRenderItem<TransactionList> = ({ item, index }) => <CoinRow transaction={item} index={index} />;
@@ -69,7 +43,7 @@ const CoinHeader = memo(function CoinHeader() {
         />
       </SafeAreaView>
       <View style={styles.balanceRing}>
-        <Image source={imageAsset('assets/images/orvincoin-base.png')} style={styles.coin} />
+        <CoinPicture />
         <AppText style={styles.balance} testID="coins.balance">
           {formatPoints(member?.CardLists?.[0]?.PointsBAL)}
         </AppText>
@@ -86,7 +60,7 @@ function EmptyHistory() {
 
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
 export function CoinTransactionPage() {
-  const { transactions, loadNextPage, refresh } = useCoinHistory();
+  const { transactions, hasAnswered, loadNextPage, refresh } = useCoinHistory();
   const rows = useDeferredRows(transactions);
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
@@ -101,7 +75,8 @@ export function CoinTransactionPage() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
-        ListEmptyComponent={EmptyHistory}
+        // Nothing to say while the first page is out: its rows take the place.
+        ListEmptyComponent={hasAnswered ? EmptyHistory : null}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
@@ -109,7 +84,7 @@ export function CoinTransactionPage() {
         }
       />
     ),
-    [rows, onEndReached, refresh],
+    [rows, hasAnswered, onEndReached, refresh],
   );
   return (
     <View style={styles.page} testID="coins">
@@ -133,23 +108,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  coin: { position: 'absolute', width: 140, height: 140 },
   appBarTitle: AppFont.montBold(18, { color: AppColor.white }),
   balance: AppFont.montBold(26, { color: AppColor.black }),
   balanceLabel: AppFont.montRegular(11, { color: AppColor.black }),
-  row: {
-    ...pagedListRow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColor.dividerColor,
-  },
-  rowTexts: { flex: 1, marginRight: 12 },
-  title: AppFont.montSemibold(14, { color: AppColor.white }),
-  when: AppFont.montRegular(12, { color: AppColor.sideBarText }),
-  spent: AppFont.montBold(15, { color: AppColor.errorRed }),
-  earned: AppFont.montBold(15, { color: AppColor.positiveGreen }),
   empty: { alignItems: 'center' },
 });

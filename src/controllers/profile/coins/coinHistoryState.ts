@@ -5,7 +5,11 @@ import { ScreenStore } from '@/controls/state/screenStore';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 
-export type CoinHistorySnapshot = { transactions: readonly TransactionList[] };
+export type CoinHistorySnapshot = {
+  transactions: readonly TransactionList[];
+  /** The first page has come back (with rows, with none, or failed), or none could be asked for. */
+  hasAnswered: boolean;
+};
 
 /**
  * The member's coin history, 20 rows a page. One page request at a time; the page number moves on
@@ -16,7 +20,7 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
   private isLastPage = false;
 
   constructor() {
-    super({ transactions: [] });
+    super({ transactions: [], hasAnswered: false });
   }
 
   /** The first page is asked for once, when the page opens. */
@@ -25,7 +29,10 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
   }
 
   readonly loadNextPage = async (): Promise<void> => {
-    if (!isProfileLoaded() || this.isLastPage) return;
+    if (!isProfileLoaded() || this.isLastPage) {
+      this.setAnswered();
+      return;
+    }
     const ticket = this.paging.start();
     if (ticket === null) return;
     let hasArrived = false;
@@ -44,13 +51,19 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
           return;
         }
         hasArrived = true;
-        this.setState({ transactions: [...this.getSnapshot().transactions, ...rows] });
+        // One change with the rows: the list is drawn once for their arrival.
+        this.setState({ transactions: [...this.getSnapshot().transactions, ...rows], hasAnswered: true });
       } catch (error) {
         if (this.paging.isCurrent(ticket) && !isSessionLost(error)) showPageLoadFailure(null);
       }
     });
     this.paging.complete(ticket, hasArrived);
+    this.setAnswered();
   };
+
+  private setAnswered(): void {
+    if (!this.getSnapshot().hasAnswered) this.setState({ hasAnswered: true });
+  }
 
   readonly refresh = (): void => {
     this.paging.reset();

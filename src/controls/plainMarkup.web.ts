@@ -1,0 +1,49 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+// A long list's row written as plain elements, in the browser: the same markup react-native-web's views and
+// texts write (their base classes and the classes of the row's own styles), without a component, a context or
+// a layout hook per element. The row's own styles are resolved once, when its look is made.
+
+// The classes react-native-web gives every view, every text and every text inside a text: the hash of each base
+// style, named as its style sheet names it (with the style's name outside a production build).
+const baseClass = (name: string, hash: string) =>
+  process.env.NODE_ENV === 'production' ? `css-${hash}` : `css-${name}-${hash}`;
+const viewBase = baseClass('view', 'g5y9jx');
+const textBase = baseClass('text', '146c3p1');
+const innerTextBase = baseClass('textHasAncestor', '1jxf684');
+
+// In the browser the style sheet is also the resolver react-native-web's elements call: styles to class names.
+const resolve = StyleSheet as unknown as (style: StyleProp<ViewStyle | TextStyle>) => [string, object | null];
+
+function classesOf(base: string, style: StyleProp<ViewStyle | TextStyle>): string {
+  const [classes, inline] = resolve(style);
+  if (inline !== null) throw new Error('a plain element takes registered styles only');
+  return classes === '' ? base : `${base} ${classes}`;
+}
+
+// Web-only text properties the phone's style types do not name.
+const textLines = StyleSheet.create({
+  one: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  many: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+} as unknown as Record<'one' | 'many', TextStyle>);
+
+/** The class of a view drawn with these styles. */
+export const viewClass = (style: StyleProp<ViewStyle>): string => classesOf(viewBase, style);
+
+/** The class of a text drawn with these styles, held to its lines as `numberOfLines` holds it (none: unheld). */
+export function textClass(style: StyleProp<TextStyle>, lines?: number): string {
+  const held = lines === undefined ? null : lines === 1 ? textLines.one : textLines.many;
+  return classesOf(textBase, [held, style]);
+}
+
+/** The class of a text inside a text, drawn with these styles. */
+export const innerTextClass = (style: StyleProp<TextStyle>): string => classesOf(innerTextBase, style);
+
+/** The inline style of a text held to more than one line, as react-native-web writes it. */
+export const lineClamp = (lines: number) => ({ WebkitLineClamp: lines });
