@@ -60,7 +60,7 @@ function EmptyHistory() {
 
 /** The member's OrvinCoin balance and history, loaded page by page as the member scrolls. */
 export function CoinTransactionPage() {
-  const { transactions, hasAnswered, loadNextPage, refresh } = useCoinHistory();
+  const { transactions, loadNextPage, refresh } = useCoinHistory();
   const rows = useDeferredRows(transactions);
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.orvinCoinTransactionList), []);
   const onEndReached = useCallback(() => void loadNextPage(), [loadNextPage]);
@@ -75,8 +75,7 @@ export function CoinTransactionPage() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
-        // Nothing to say while the first page is out: its rows take the place.
-        ListEmptyComponent={hasAnswered ? EmptyHistory : null}
+        ListEmptyComponent={EmptyHistory}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
@@ -84,7 +83,7 @@ export function CoinTransactionPage() {
         }
       />
     ),
-    [rows, hasAnswered, onEndReached, refresh],
+    [rows, onEndReached, refresh],
   );
   return (
     <View style={styles.page} testID="coins">

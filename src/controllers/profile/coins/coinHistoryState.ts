@@ -5,11 +5,7 @@ import { ScreenStore } from '@/controls/state/screenStore';
 import type { TransactionList } from '@/models/json/coinTransaction';
 import { AsAuthApi } from '@/network/api/asAuthApi';
 
-export type CoinHistorySnapshot = {
-  transactions: readonly TransactionList[];
-  /** The first page has come back (with rows, with none, or failed), or none could be asked for. */
-  hasAnswered: boolean;
-};
+export type CoinHistorySnapshot = { transactions: readonly TransactionList[] };
 
 /**
  * The member's coin history, 20 rows a page. One page request at a time; the page number moves on
@@ -20,7 +16,7 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
   private isLastPage = false;
 
   constructor() {
-    super({ transactions: [], hasAnswered: false });
+    super({ transactions: [] });
   }
 
   /** The first page is asked for once, when the page opens. */
@@ -29,10 +25,7 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
   }
 
   readonly loadNextPage = async (): Promise<void> => {
-    if (!isProfileLoaded() || this.isLastPage) {
-      this.setAnswered();
-      return;
-    }
+    if (!isProfileLoaded() || this.isLastPage) return;
     const ticket = this.paging.start();
     if (ticket === null) return;
     let hasArrived = false;
@@ -51,19 +44,13 @@ export class CoinHistoryState extends ScreenStore<CoinHistorySnapshot> {
           return;
         }
         hasArrived = true;
-        // One change with the rows: the list is drawn once for their arrival.
-        this.setState({ transactions: [...this.getSnapshot().transactions, ...rows], hasAnswered: true });
+        this.setState({ transactions: [...this.getSnapshot().transactions, ...rows] });
       } catch (error) {
         if (this.paging.isCurrent(ticket) && !isSessionLost(error)) showPageLoadFailure(null);
       }
     });
     this.paging.complete(ticket, hasArrived);
-    this.setAnswered();
   };
-
-  private setAnswered(): void {
-    if (!this.getSnapshot().hasAnswered) this.setState({ hasAnswered: true });
-  }
 
   readonly refresh = (): void => {
     this.paging.reset();

@@ -3,6 +3,6 @@ import { CoinHistoryState } from './coinHistoryState';
 
 /** The member's coin history as its page draws it, with its paging and refresh. */
 export function useCoinHistory() {
-  const [{ transactions, hasAnswered }, history] = useScreenState(() => new CoinHistoryState());
-  return { transactions, hasAnswered, loadNextPage: history.loadNextPage, refresh: history.refresh };
+  const [{ transactions }, history] = useScreenState(() => new CoinHistoryState());
+  return { transactions, loadNextPage: history.loadNextPage, refresh: history.refresh };
 }
