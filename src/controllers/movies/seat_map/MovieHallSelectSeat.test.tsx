@@ -217,7 +217,9 @@ describe('choosing seats', () => {
       sponsorship: { appSponsor: { imagepath: 'http://x/b.png' }, webSponsor: null, kioskSponsor: null },
     };
     await openSeatMap(dtoOf(hall));
-    expect(screen.getByTestId('seatMap.sponsor')).toHaveStyle({ height: 100 });
+    // Its picture is asked for once the seats are painted.
+    expect(screen.queryByTestId('seatMap.sponsor')).toBeNull();
+    expect(await screen.findByTestId('seatMap.sponsor')).toHaveStyle({ height: 100 });
     await tapSeat(hall, 'F1', { bannerHeight: 100 });
     expect(selectedLine()).toHaveTextContent('F1');
     getSize.mockRestore();
