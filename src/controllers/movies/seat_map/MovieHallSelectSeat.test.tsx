@@ -43,7 +43,7 @@ describe('loading the hall', () => {
   it('asks for the show, under the overlay, and shows the header, grid and legend', async () => {
     mockGetHallSeating.mockImplementation(() => new Promise(() => undefined));
     renderScreen(<MovieHallSelectSeat {...seatArg()} />);
-    expect(LoadingOverlay.isShowing()).toBe(true);
+    await waitFor(() => expect(LoadingOverlay.isShowing()).toBe(true));
     expect(mockGetHallSeating).toHaveBeenCalledWith('101', '3', '2024-05-10', '2130');
     await waitFor(() =>
       expect(analyticsRecords).toContainEqual({
@@ -60,6 +60,32 @@ describe('loading the hall', () => {
     expect(screen.getByTestId('seatMap.panel')).toBeTruthy();
     expect(screen.queryByTestId('seatMap.grid')).toBeNull();
     expect(screen.queryByTestId('seatMap.legend.NORMAL')).toBeNull();
+  });
+
+  it('takes the overlay down when a hall that was still out arrives', async () => {
+    let answer: (dto: SeatSelectionDTO) => void = () => undefined;
+    mockGetHallSeating.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(<MovieHallSelectSeat {...seatArg()} />);
+    await waitFor(() => expect(LoadingOverlay.isShowing()).toBe(true));
+    await act(async () => answer(dtoOf(standardHall())));
+    expect(LoadingOverlay.isShowing()).toBe(false);
+    expect(screen.getByTestId('seatMap.seat.F1')).toBeTruthy();
+  });
+
+  it('draws no overlay for a hall handled before the screen is first painted', async () => {
+    const show = jest.spyOn(LoadingOverlay, 'show');
+    await openSeatMap(dtoOf(standardHall()));
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(screen.getByTestId('seatMap.seat.F1')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
+  it('leaves no overlay behind when closed before its first frame', async () => {
+    mockGetHallSeating.mockImplementation(() => new Promise(() => undefined));
+    renderScreen(<MovieHallSelectSeat {...seatArg()} />).unmount();
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(LoadingOverlay.isShowing()).toBe(false);
   });
 
   it('takes the request the tap on the show started instead of asking again', async () => {
@@ -191,7 +217,9 @@ describe('choosing seats', () => {
       sponsorship: { appSponsor: { imagepath: 'http://x/b.png' }, webSponsor: null, kioskSponsor: null },
     };
     await openSeatMap(dtoOf(hall));
-    expect(screen.getByTestId('seatMap.sponsor')).toHaveStyle({ height: 100 });
+    // Its picture is asked for once the seats are painted.
+    expect(screen.queryByTestId('seatMap.sponsor')).toBeNull();
+    expect(await screen.findByTestId('seatMap.sponsor')).toHaveStyle({ height: 100 });
     await tapSeat(hall, 'F1', { bannerHeight: 100 });
     expect(selectedLine()).toHaveTextContent('F1');
     getSize.mockRestore();

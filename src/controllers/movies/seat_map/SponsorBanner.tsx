@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { Image as PlatformImage } from 'react-native';
+import { afterNextPaint } from '@/const/afterNextPaint';
 import { Utils } from '@/const/utils';
 
 /** Height over width of the sponsor's banner once known; null while it loads, when it fails or without one. */
@@ -9,13 +10,17 @@ export function useBannerAspect(uri: string | null): number | null {
   useEffect(() => {
     if (uri === null) return undefined;
     let isCurrent = true;
-    PlatformImage.getSize(
-      uri,
-      (imageWidth, imageHeight) => {
-        if (isCurrent && imageWidth > 0) setAspect(imageHeight / imageWidth);
-      },
-      () => undefined,
-    );
+    // The seats are painted first; the banner's picture is asked for after them.
+    void afterNextPaint().then(() => {
+      if (!isCurrent) return;
+      PlatformImage.getSize(
+        uri,
+        (imageWidth, imageHeight) => {
+          if (isCurrent && imageWidth > 0) setAspect(imageHeight / imageWidth);
+        },
+        () => undefined,
+      );
+    });
     return () => {
       isCurrent = false;
     };

@@ -240,6 +240,23 @@ describe('planSeats', () => {
     expect(plan.seatGroups).toEqual([['A1', 'A2']]);
   });
 
+  it('sorts seats of one category by their own type letters', () => {
+    const mapping = [
+      category('2', 'TWIN', 'T', '2'),
+      category('9', 'TWIN', 'X', '1'),
+      category('3002', 'TWIN', 'T', null),
+    ];
+    const seats = [col('1', 0, { type: 'T', seatcategory: '3002' }), col('2', 1, { type: 'T', seatcategory: '3002' })];
+    const singles = [
+      col('3', 2, { type: 'X', seatcategory: '3002' }),
+      col('4', 3, { type: 'X', seatcategory: '3002' }),
+    ];
+    const plan = planSeats(hallOf([row('A', [...seats, ...singles])], mapping), 4);
+    expect(plan.seatGroups).toEqual([['A1', 'A2']]);
+    expect(seatAt(plan.rows[0].cells, 2)).toMatchObject({ widthPitches: 1, tapMode: 'single', group: [] });
+    expect(seatAt(plan.rows[0].cells, 3)).toMatchObject({ widthPitches: 1, tapMode: 'single', group: [] });
+  });
+
   it('draws a twin whose category takes one cell as a one-pitch single seat', () => {
     const mapping = [category('3002', 'TWIN', 'T', null)];
     const plan = planSeats(hallOf([row('A', [col('1', 0, { type: 'T', seatcategory: '3002' })])], mapping), 1);

@@ -77,11 +77,22 @@ function widthOf(kind: SeatKind, groupSize: number): number {
   return kind === 'TWIN' || kind === 'TWINSOFA' ? 2 : groupSize;
 }
 
-/** The mapping read once per hall, so each seat finds its category, and the kinds mapped, without a search. */
-type HallIndex = { byId: Map<string, Category>; byType: Map<string, Category>; mappedKinds: Set<SeatKind> };
+/** What a seat's category and type letter make of it; the same for every seat of that pair. */
+type SeatSort = { kind: SeatKind; groupSize: number; tapMode: TapMode };
+
+/**
+ * The mapping read once per hall, so each seat finds its category, and the kinds mapped, without a search; each
+ * pair of category and type letter is sorted once.
+ */
+type HallIndex = {
+  byId: Map<string, Category>;
+  byType: Map<string, Category>;
+  mappedKinds: Set<SeatKind>;
+  sorts: Map<string, SeatSort>;
+};
 
 function indexOf(categories: Category[]): HallIndex {
-  const index: HallIndex = { byId: new Map(), byType: new Map(), mappedKinds: new Set() };
+  const index: HallIndex = { byId: new Map(), byType: new Map(), mappedKinds: new Set(), sorts: new Map() };
   for (const category of categories) {
     const { id } = category;
     const type = category.seat?.type ?? null;
@@ -123,16 +134,25 @@ function groupTakenLook(walk: Walk, group: string[], seatIndex: number, groupSiz
   return undefined;
 }
 
+function sortOf(seat: RuleSeat, hall: HallIndex): SeatSort {
+  const key = `${seat.seatcategory}\u0000${seat.type}`;
+  const known = hall.sorts.get(key);
+  if (known !== undefined) return known;
+  const category = hall.byId.get(seat.seatcategory);
+  const kind = kindOfName(category?.name) ?? 'NORMAL';
+  const groupSize = groupSizeOf(seat, category, kind, hall);
+  const sort = { kind, groupSize, tapMode: tapModeOf(kind, groupSize) };
+  hall.sorts.set(key, sort);
+  return sort;
+}
+
 function seatCell(walk: Walk, seatIndex: number): SeatCellPlan {
   const seat = walk.seats[seatIndex];
   const label = seatLabel(walk.rowLabel, seat);
   const base = { label, rowIndex: walk.rowIndex, seatIndex, widthPitches: 1, groupSize: 1, group: [] as string[] };
-  const category = walk.hall.byId.get(seat.seatcategory);
-  const kind = kindOfName(category?.name) ?? 'NORMAL';
-  const groupSize = groupSizeOf(seat, category, kind, walk.hall);
+  const { kind, groupSize, tapMode } = sortOf(seat, walk.hall);
   // Groups are made whatever the seats' status, so a taken seat still closes the group it belongs to.
   const group = groupSize > 1 ? groupOf(walk, seatIndex, label, groupSize) : [];
-  const tapMode = tapModeOf(kind, groupSize);
   // A group that is not all free is drawn as its taken seats are, one cell a seat, and answers no tap.
   const byStatus = tapMode === 'group' ? groupTakenLook(walk, group, seatIndex, groupSize) : takenLook(seat);
   if (byStatus) return { ...base, kind, look: byStatus, tapMode: 'none' };

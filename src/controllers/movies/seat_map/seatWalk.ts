@@ -75,8 +75,14 @@ export function seatAfterKey(plan: SeatPlan, seat: SeatCellPlan, key: WalkKey): 
 
 /** The seat the grid's Tab stop starts on: the first that can be chosen, else the first drawn. */
 export function entrySeat(plan: SeatPlan): SeatCellPlan | undefined {
-  const spans = plan.rows.flatMap(seatSpans);
-  return (spans.find((span) => span.seat.tapMode !== 'none') ?? spans[0])?.seat;
+  let first: SeatCellPlan | undefined;
+  for (const row of plan.rows) {
+    for (const { seat } of seatSpans(row)) {
+      if (seat.tapMode !== 'none') return seat;
+      first ??= seat;
+    }
+  }
+  return first;
 }
 
 /** The seat drawn with this label in the plan, if any. */

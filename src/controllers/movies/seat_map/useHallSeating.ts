@@ -73,11 +73,14 @@ class HallSeatingState extends ScreenStore<{ hall: LoadedHall | null }> {
   initState(): void {
     // On screen: a later open of the seat map asks afresh.
     releaseHallSeating(this.reply);
-    this.overlay.begin();
+    // The overlay is drawn from the screen's first frame on; a hall handled before that frame (its request went
+    // out at the tap on the show) would take it down unseen, so then it is not drawn at all.
+    const overlayFrame = requestAnimationFrame(() => this.overlay.begin());
     void this.reply
       .then(outcomeOf)
       .catch(() => failure('general_error', false))
       .then((outcome) => {
+        cancelAnimationFrame(overlayFrame);
         this.overlay.end();
         if (this.isDisposed) return;
         if ('hall' in outcome) {

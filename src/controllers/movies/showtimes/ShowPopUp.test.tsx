@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTranslated } from '@/const/localization';
 import { Utils } from '@/const/utils';
+import * as filmFactsLine from '@/controls/showtimes/FilmFactsLine';
 import { aCustomShow, aFilm, aVersion } from '@/controls/showtimes/showtimeTreeFixtures';
 import { HallGroup } from '@/models/enum/hallGroup';
 import * as navigation from '@/routes/navigation';
@@ -97,6 +98,20 @@ it('opens one seat map for a quick double tap, and another once the customer is 
   await act(async () => navigation.pop());
   fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
   await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+});
+
+it('is no modal dialog under the seat map, which opens without drawing the pop-up again, and is one once back', async () => {
+  const facts = jest.spyOn(filmFactsLine, 'FilmFactsLine');
+  open();
+  const frame = () => screen.getByTestId('showtimes.popUp.panel', { includeHiddenElements: true });
+  expect(frame().props['aria-modal']).toBe(true);
+  const drawn = facts.mock.calls.length;
+  fireEvent.press(screen.getByTestId('showtimes.popUp.selectSeats'));
+  await screen.findByTestId('route.movieSeatSelection');
+  expect(frame().props['aria-modal']).toBe(false);
+  expect(facts).toHaveBeenCalledTimes(drawn);
+  await act(async () => navigation.pop());
+  expect(frame().props['aria-modal']).toBe(true);
 });
 
 it('a signed-out customer signs in first, and the next tap opens the seat map', async () => {

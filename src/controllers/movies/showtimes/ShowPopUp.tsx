@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { Utils } from '@/const/utils';
 import { AppText } from '@/controls/AppText';
 import { CustomRatingPopup } from '@/controls/CustomRatingPopup';
 import { DialogButton } from '@/controls/DialogButton';
-import { DialogFrame, DialogTitle } from '@/controls/dialogFrame/DialogFrame';
+import { DialogTitle } from '@/controls/dialogFrame/DialogFrame';
 import { showDialog } from '@/controls/dialogHost';
 import { displaySizeOf } from '@/controls/showtimes/displaySize';
 import { FilmFactsLine } from '@/controls/showtimes/FilmFactsLine';
@@ -24,6 +24,7 @@ import { pushForResult, pushNamed } from '@/routes/navigation';
 import { requestHallSeating } from '../seat_map/hallRequest';
 import { preloadSeatMap } from '../seat_map/preloadSeatMap';
 import { setSheetResult } from './sheetNavigation';
+import { ShowPopUpFrame } from './ShowPopUpFrame';
 import { showPopUpLook, type ShowPopUpLook } from './showPopUpLook';
 import { dateLine, experienceParts, hallLabel, typeDescText, type ExperiencePart } from './showPopUpText';
 import { ratingNoticeOf } from './showSelection';
@@ -97,7 +98,6 @@ export function ShowPopUp() {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [size] = useState(() => sizes[displaySizeOf()]);
   const version = firstVersion(movie);
-  const isOnTop = useIsFocused();
   useEffect(preloadSeatMap, []);
   // A quick second tap must not stack a second seat map; the pop-up takes taps again once it is back on top.
   const isSeatMapOpening = useRef(false);
@@ -180,8 +180,8 @@ export function ShowPopUp() {
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <DialogFrame
-        isActive={isOnTop}
+      <ShowPopUpFrame
+        testID="showtimes.popUp.panel"
         onEscape={close}
         style={[
           styles.panel,
@@ -267,7 +267,7 @@ export function ShowPopUp() {
         >
           <PosterImage uri={version?.thumbBig ?? null} style={{ width: posterWidth, height: size.posterHeight }} />
         </Pressable>
-      </DialogFrame>
+      </ShowPopUpFrame>
     </View>
   );
 }
