@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { PagedList } from './PagedList';
 
 const rows = ['a', 'b', 'c'];
+
+afterEach(() => jest.useRealTimers());
 
 function renderList(props: { onRefresh?: () => void; rowHeight?: number; dividerColor?: string }) {
   renderWithProviders(
@@ -66,4 +68,39 @@ it('draws its usual first rows when their height is not given', () => {
     <PagedList testID="list" data={many} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} />,
   );
   expect(screen.getAllByText(/^row \d+$/)).toHaveLength(10);
+});
+
+// Scrolled far down a long list, only the rows within two screens of the visible ones stay drawn.
+it('keeps two screens of rows drawn either side of the visible ones', () => {
+  jest.useFakeTimers();
+  const screenHeight = 800;
+  const rowHeight = 100;
+  const many = Array.from({ length: 200 }, (_, index) => `row ${index}`);
+  renderWithProviders(
+    <PagedList
+      testID="list"
+      data={many}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      rowHeight={rowHeight}
+    />,
+  );
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: screenHeight } } });
+  fireEvent(list, 'contentSizeChange', 400, many.length * rowHeight);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 60 * rowHeight },
+      contentSize: { width: 400, height: many.length * rowHeight },
+      layoutMeasurement: { width: 400, height: screenHeight },
+    },
+  });
+  // The list draws the rows it is missing in batches.
+  for (let batch = 0; batch < 20; batch += 1) act(() => jest.advanceTimersByTime(100));
+  // Rows 60 to 67 show; two screens (16 rows) either way.
+  const drawn = screen.getAllByText(/^row \d+$/).map((row) => Number(String(row.props.children).slice(4)));
+  const aroundScreen = drawn.filter((index) => index >= 30);
+  expect(Math.min(...aroundScreen)).toBeGreaterThanOrEqual(60 - 17);
+  expect(Math.max(...aroundScreen)).toBeLessThanOrEqual(67 + 17);
+  expect(aroundScreen).toEqual(expect.arrayContaining([44, 70, 83]));
 });

@@ -8,6 +8,7 @@ import {
   type ColorValue,
   type FlatListProps,
 } from 'react-native';
+import { pagedListWindowSize } from './pagedListWindow';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -61,6 +62,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
         getItemLayout={getItemLayout}
         initialNumToRender={firstRows}
+        windowSize={pagedListWindowSize}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical
