@@ -70,37 +70,65 @@ it('draws its usual first rows when their height is not given', () => {
   expect(screen.getAllByText(/^row \d+$/)).toHaveLength(10);
 });
 
-// Scrolled far down a long list, only the rows within two screens of the visible ones stay drawn.
-it('keeps two screens of rows drawn either side of the visible ones', () => {
-  jest.useFakeTimers();
-  const screenHeight = 800;
-  const rowHeight = 100;
-  const many = Array.from({ length: 200 }, (_, index) => `row ${index}`);
-  renderWithProviders(
+const screenHeight = 800;
+const rowHeight = 100;
+const rowsFrom = (first: number, count: number) => Array.from({ length: count }, (_, index) => `row ${first + index}`);
+const drawnRows = () => screen.getAllByText(/^row \d+$/).map((row) => Number(String(row.props.children).slice(4)));
+// The list draws the rows it is missing in batches, on a timer.
+const settle = () => {
+  for (let batch = 0; batch < 20; batch += 1) act(() => jest.advanceTimersByTime(100));
+};
+
+function listOf(data: string[]) {
+  return (
     <PagedList
       testID="list"
-      data={many}
+      data={data}
       keyExtractor={(row) => row}
       renderItem={({ item }) => <Text>{item}</Text>}
       rowHeight={rowHeight}
-    />,
+    />
   );
+}
+
+/** Lays the list out on a screen of 800 and scrolls it to the offset, as the browser would. */
+function scrollTo(offset: number, rowCount: number) {
   const list = screen.getByTestId('list');
+  const contentSize = { width: 400, height: rowCount * rowHeight };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: screenHeight } } });
-  fireEvent(list, 'contentSizeChange', 400, many.length * rowHeight);
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 60 * rowHeight },
-      contentSize: { width: 400, height: many.length * rowHeight },
+      contentOffset: { x: 0, y: offset },
+      contentSize,
       layoutMeasurement: { width: 400, height: screenHeight },
     },
   });
-  // The list draws the rows it is missing in batches.
-  for (let batch = 0; batch < 20; batch += 1) act(() => jest.advanceTimersByTime(100));
+}
+
+// Scrolled far down a long list, only the rows within two screens of the visible ones stay drawn.
+it('keeps two screens of rows drawn either side of the visible ones', () => {
+  jest.useFakeTimers();
+  renderWithProviders(listOf(rowsFrom(0, 200)));
+  scrollTo(60 * rowHeight, 200);
+  settle();
   // Rows 60 to 67 show; two screens (16 rows) either way.
-  const drawn = screen.getAllByText(/^row \d+$/).map((row) => Number(String(row.props.children).slice(4)));
-  const aroundScreen = drawn.filter((index) => index >= 30);
+  const aroundScreen = drawnRows().filter((index) => index >= 30);
   expect(Math.min(...aroundScreen)).toBeGreaterThanOrEqual(60 - 17);
   expect(Math.max(...aroundScreen)).toBeLessThanOrEqual(67 + 17);
   expect(aroundScreen).toEqual(expect.arrayContaining([44, 70, 83]));
+});
+
+// A page that lands while the list rests at its end is drawn a few rows in each task, not ten at once.
+it('draws a page that lands at the end a few rows at a time', () => {
+  jest.useFakeTimers();
+  const view = renderWithProviders(listOf(rowsFrom(0, 20)));
+  scrollTo(20 * rowHeight - screenHeight, 20);
+  settle();
+  view.rerender(listOf(rowsFrom(0, 40)));
+  const newRows = () => drawnRows().filter((index) => index >= 20);
+  expect(newRows().length).toBeGreaterThan(0);
+  expect(newRows().length).toBeLessThanOrEqual(5);
+  settle();
+  expect(newRows()).toEqual(expect.arrayContaining([20, 25, 30]));
 });

@@ -8,7 +8,7 @@ import {
   type ColorValue,
   type FlatListProps,
 } from 'react-native';
-import { pagedListWindowSize } from './pagedListWindow';
+import { pagedListWindow } from './pagedListWindow';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -62,7 +62,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
         getItemLayout={getItemLayout}
         initialNumToRender={firstRows}
-        windowSize={pagedListWindowSize}
+        {...pagedListWindow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical

@@ -1,6 +1,6 @@
 /**
- * How many screens of rows a paged list keeps drawn around the visible one: two above and two below. Each new page
- * or batch of rows lays out every row the list holds, so the usual window (ten screens either way) makes every
- * page at the list's end cost more than the one before.
+ * How much of a paged list is drawn at once. Each new page or batch of rows lays out every row the list holds, so
+ * the list keeps only two screens of rows either side of the visible one (the usual is ten); and a page that lands
+ * while the list rests at its end is drawn five rows at a time, each batch short enough to leave the frame its time.
  */
-export const pagedListWindowSize = 5;
+export const pagedListWindow = { windowSize: 5, maxToRenderPerBatch: 5 } as const;

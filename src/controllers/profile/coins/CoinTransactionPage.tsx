@@ -19,7 +19,7 @@ import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
 import { pagedListRow } from '@/controls/PagedListRow';
-import { pagedListWindowSize } from '@/controls/pagedListWindow';
+import { pagedListWindow } from '@/controls/pagedListWindow';
 import { useDeferredRows } from '@/controls/useDeferredRows';
 import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
@@ -103,7 +103,7 @@ export function CoinTransactionPage() {
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
         ListEmptyComponent={EmptyHistory}
-        windowSize={pagedListWindowSize}
+        {...pagedListWindow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
