@@ -17,10 +17,11 @@ test('a member pages the rewards centre to its third page, redeems a reward, fin
 
   await page.getByTestId('profile.rewards.viewMore').click();
   await expect(page.getByTestId('rewardsCentre.row.RW-FREETIX')).toBeVisible();
+  // The list keeps only the rows near the screen drawn: the fully redeemed one is checked on the first page.
+  await expect(page.getByTestId('rewardsCentre.row.RW-X01.fullyRedeemed')).toHaveCount(1);
   await scrollUntil(page, 'rewardsCentre.row.', `rewardsCentre.row.${snackRewardCode}`);
   const pages = (await standIn.requests('Voucher/GetVoucherType')).map((request) => request.query);
   expect(pages.filter((query) => query.PageCount === '20').map((query) => query.PageNumber)).toEqual(['1', '2', '3']);
-  await expect(page.getByTestId('rewardsCentre.row.RW-X01.fullyRedeemed')).toHaveCount(1);
 
   await page.getByTestId(`rewardsCentre.row.${snackRewardCode}`).click();
   await expect(page.getByTestId('rewardDetails.name')).toHaveText('Snack Voucher');

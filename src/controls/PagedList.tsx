@@ -9,6 +9,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { ListCell } from './ListCell';
+import { pagedListWindow } from './pagedListWindow';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
 
@@ -63,6 +64,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         getItemLayout={getItemLayout}
         CellRendererComponent={ListCell}
         initialNumToRender={firstRows}
+        {...pagedListWindow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
         alwaysBounceVertical

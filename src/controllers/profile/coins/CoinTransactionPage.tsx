@@ -9,6 +9,7 @@ import { Utils } from '@/const/utils';
 import { formatPoints } from '@/controllers/home/rewardFigures';
 import { AppText } from '@/controls/AppText';
 import { EmptyRecords } from '@/controls/EmptyRecords';
+import { pagedListWindow } from '@/controls/pagedListWindow';
 import { useDeferredRows } from '@/controls/useDeferredRows';
 import { useSessionMember } from '@/controls/state/useSessionMember';
 import { BackArrowBar } from '@/controls/BackArrowBar';
@@ -76,6 +77,7 @@ export function CoinTransactionPage() {
         renderItem={renderRow}
         ListHeaderComponent={CoinHeader}
         ListEmptyComponent={EmptyHistory}
+        {...pagedListWindow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshControl={
