@@ -16,7 +16,7 @@ import { getTranslated } from '@/const/localization';
 const deleteIcon = imageAsset('assets/images/delete-icon.png');
 const actionShare = 0.2;
 /** A drag takes the row once it has gone this far, more sideways than up or down. */
-const dragSlop = 10;
+export const dragSlop = 10;
 /** Let go past this many pixels, the row opens; short of it, it closes. */
 const openThreshold = 40;
 
