@@ -14,10 +14,12 @@ jest.mock('expo-asset', () => ({
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const browserControls = { '@/controls/RowPicture': '@/controls/RowPicture.web' };
+const dateLine = '@/controllers/message_center/MessageDateLine';
+// The sent time is drawn in its browser form in both: it draws its icons its own way (below).
+const browserControls = { '@/controls/RowPicture': '@/controls/RowPicture.web', [dateLine]: `${dateLine}.web` };
 const plainParts = {
   '@/controllers/message_center/MessageRowContent': '@/controllers/message_center/MessageRowContent.web',
-  '@/controllers/message_center/MessageDateLine': '@/controllers/message_center/MessageDateLine.web',
+  [dateLine]: `${dateLine}.web`,
 };
 
 const message = (changes: Partial<InAppMessageInfoDTO>): InAppMessageInfoDTO =>
@@ -60,10 +62,40 @@ it.each(cases)('draws the row of %s as its components draw it', (_, props) => {
   expect(plain).toBe(components);
 });
 
-it('draws the sent time on a message page as its components draw it', () => {
-  const line = '@/controllers/message_center/MessageDateLine';
+// The sent time's icons are painted before its texts: each text is the text its component drew, laid out as a
+// row that starts with its icon, in the look the icon's picture element had.
+const iconRules = () =>
+  [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.endsWith('::before'));
+
+it('draws the sent time as the texts its components drew, each after its own icon', () => {
   const props = { sentOn: '/Date(1704067199000)/', testID: 'messageDetail.sent' };
-  const plain = drawnMarkup(line, 'MessageDateLine', props, { [line]: `${line}.web` });
-  expect(plain).toContain('>07:59 AM<');
-  expect(plain).toBe(drawnMarkup(line, 'MessageDateLine', props, browserControls));
+  // (Every registry of the suite writes its own rules into the one document.)
+  document.head.replaceChildren();
+  const components = drawnMarkup(dateLine, 'MessageDateLine', props, {
+    '@/controls/RowPicture': '@/controls/RowPicture.web',
+  });
+  const plain = drawnMarkup(dateLine, 'MessageDateLine', props, { [dateLine]: `${dateLine}.web` });
+  const pictures = /<div aria-hidden="true" class="row-picture-\d+" style="[^"]*"><\/div>/g;
+  const iconClasses = / r-alignItems-1awozwy r-display-6koalj( sent-(time|date))?/g;
+  expect(plain.replace(iconClasses, '')).toBe(components.replace(pictures, ''));
+  expect(plain).toMatch(/class="[^"]* sent-time">07:59 AM</);
+  expect(plain).toMatch(/class="[^"]* sent-date">Mon, 01 Jan 2024</);
+  const rules = iconRules().map((rule) => [rule.selectorText, rule.style.cssText]);
+  expect(rules).toEqual([
+    ['.sent-time::before', expect.stringContaining('time-simple-icon.png')],
+    ['.sent-date::before', expect.stringContaining('calender-simple-icon.png')],
+  ]);
+  for (const [, declarations] of rules) {
+    for (const look of [
+      'width: 12px',
+      'height: 12px',
+      'flex-shrink: 0',
+      'margin-right: 4px',
+      'background-color: #626262',
+    ]) {
+      expect(declarations).toContain(look);
+    }
+  }
 });
