@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { EmptyRecords } from './EmptyRecords';
@@ -16,4 +17,12 @@ it.each([
 it('a style with entries places the message', () => {
   renderWithProviders(<EmptyRecords testID="empty" style={{ alignItems: 'center', marginTop: 80 }} />);
   expect(styleOf()).toEqual({ alignItems: 'center', marginTop: 80 });
+});
+
+it('draws its icon in a box of the bundled picture’s own size, so nothing waits for the picture to size it', () => {
+  renderWithProviders(<EmptyRecords testID="empty" />);
+  const [icon] = screen.getByTestId('empty').props.children;
+  const bundled = Asset.fromModule(icon.props.source);
+  expect(icon.props).toMatchObject({ width: bundled.width, height: bundled.height });
+  expect(icon.props.width).toBeGreaterThan(0);
 });

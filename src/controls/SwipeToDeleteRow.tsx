@@ -12,11 +12,12 @@ import { AppColor } from '@/const/appColor';
 import { imageAsset } from '@/const/assetRegistry';
 import { CustomSlidableMotion } from '@/controls/CustomSlidableMotion';
 import { getTranslated } from '@/const/localization';
+import { SwipeArea, type SwipeAreaHandlers } from './SwipeArea';
 
 const deleteIcon = imageAsset('assets/images/delete-icon.png');
 const actionShare = 0.2;
 /** A drag takes the row once it has gone this far, more sideways than up or down. */
-const dragSlop = 10;
+export const dragSlop = 10;
 /** Let go past this many pixels, the row opens; short of it, it closes. */
 const openThreshold = 40;
 
@@ -90,13 +91,13 @@ export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
   const { offset, isTouched, handle, responder } = useRowSlide(props.actionWidth);
   const opened = () => props.onSwipeOpened(handle);
   const slide = offset === 0 ? undefined : { transform: [{ translateX: offset }] };
+  const handlers: SwipeAreaHandlers = {
+    ...responder,
+    onResponderTerminate: responder.onResponderRelease,
+    onResponderTerminationRequest: () => false,
+  };
   return (
-    <View
-      testID={`${props.testID}.swipe`}
-      {...responder}
-      onResponderTerminate={responder.onResponderRelease}
-      onResponderTerminationRequest={() => false}
-    >
+    <SwipeArea testID={`${props.testID}.swipe`} handlers={handlers}>
       {isTouched && (
         <View style={[styles.pane, { width: props.actionWidth }]}>
           <CustomSlidableMotion
@@ -118,7 +119,7 @@ export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
         </View>
       )}
       {typeof props.children === 'function' ? props.children(slide) : <View style={slide}>{props.children}</View>}
-    </View>
+    </SwipeArea>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 // A long list's row written as plain elements, in the browser: the same markup react-native-web's views and
@@ -47,3 +48,7 @@ export const innerTextClass = (style: StyleProp<TextStyle>): string => classesOf
 
 /** The inline style of a text held to more than one line, as react-native-web writes it. */
 export const lineClamp = (lines: number) => ({ WebkitLineClamp: lines });
+
+/** The inline style react-native-web writes for styles made as the element is drawn, such as a slide. */
+export const inlineStyle = (style: StyleProp<ViewStyle>): CSSProperties | undefined =>
+  (resolve(style)[1] as CSSProperties | null) ?? undefined;

@@ -14,8 +14,9 @@ import { pop } from '@/routes/navigation';
 import { MessageRow } from './MessageRow';
 import { useMessageList } from './useMessageList';
 
-// One element for every redraw, so a redraw of the screen leaves the list as it is.
+// One element each for every redraw, so a page arriving redraws neither the app bar nor the empty view.
 const emptyInbox = <EmptyRecords testID="messageCenter.empty" />;
+const appBar = <AppBarTitle titleKey="message_appbar_title" onBack={pop} testID="messageCenter.appBar" />;
 
 const keyOf = (message: InAppMessageInfoDTO, index: number) => message.BlastID ?? `#${index}`;
 
@@ -81,7 +82,7 @@ export function MessageListScreen() {
   return (
     <View style={styles.page} testID="messageCenter">
       <View>
-        <AppBarTitle titleKey="message_appbar_title" onBack={pop} testID="messageCenter.appBar" />
+        {appBar}
         {hasMessages && (
           <Pressable
             testID="messageCenter.edit"
