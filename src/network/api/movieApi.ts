@@ -39,9 +39,10 @@ export class MovieApi extends DioRepo {
     return this.readModel(() => MovieShowtimesDTO.fromJson(errorAware(reply, 'locations')));
   }
 
-  // A whole day's films can run to a megabyte.
+  // A whole day's films can run to a megabyte, yet read as a stream it came in hand later than through the request
+  // object: it is not sent as a long reply.
   private getListingText(oprndate: string): Promise<string | null> {
-    return this.getText('/orvin/epay/GetMovieList', { query: { oprndate }, isLong: true });
+    return this.getText('/orvin/epay/GetMovieList', { query: { oprndate } });
   }
 
   private async getFilmTree(operation: string): Promise<MovieEpaymentDTO> {
