@@ -40,9 +40,12 @@ export function useMovieListing(firstCount: number) {
         setFilms(read.first);
         setIsLoading(false);
         if (read.isWhole) return;
-        void afterNextPaint().then(() => {
-          if (isLatest()) startTransition(() => setFilms([...read.first, ...read.rest()]));
-        });
+        // In a task of its own after the frame, behind whatever that frame queued.
+        void afterNextPaint()
+          .then(() => new Promise((done) => setTimeout(done, 0)))
+          .then(() => {
+            if (isLatest()) startTransition(() => setFilms([...read.first, ...read.rest()]));
+          });
       })
       .catch(() => {
         if (isLatest()) setIsLoading(false);
