@@ -4,6 +4,7 @@ import {
   camelRecordCodec,
   carried,
   nonEmptyReadableListOf,
+  rawList,
   requiredRecord,
   text,
 } from './fieldTable';
@@ -61,13 +62,26 @@ export type MovieListingHeader = Model<typeof MovieListingHeader>;
 /** The reply's "Header", which no screen reads: one that is absent or odd is kept as it came. */
 const header = carried(requiredRecord(MovieListingHeader), { ver: null });
 
-export const MovieListingBody = camelRecordCodec('film list body', {
-  Status: requiredRecord(MovieListingStatus),
-  NowShowing: films,
-  AdvanceSales: films,
-  ComingSoon: films,
-  InternationalScreen: films,
-});
+/** The film list's body, its four film lists read by `filmList`. */
+const listingBodyOf = <F>(filmList: Kind<F>) =>
+  camelRecordCodec('film list body', {
+    Status: requiredRecord(MovieListingStatus),
+    NowShowing: filmList,
+    AdvanceSales: filmList,
+    ComingSoon: filmList,
+    InternationalScreen: filmList,
+  });
+
+/** The whole film list, from the parsed reply or the stored cache entry, its film lists read by `filmList`. */
+function listingOf<F>(filmList: Kind<F>) {
+  const body = listingBodyOf(filmList);
+  const response = camelRecordCodec('film list response', { Header: header, Body: requiredRecord(body) });
+  return { body, response, listing: camelRecordCodec('film list', { Response: requiredRecord(response) }) };
+}
+
+const readListing = listingOf(films);
+
+export const MovieListingBody = readListing.body;
 export type MovieListingBody = Model<typeof MovieListingBody>;
 
 export const MovieDetailsBody = camelRecordCodec('film details body', {
@@ -76,10 +90,7 @@ export const MovieDetailsBody = camelRecordCodec('film details body', {
 });
 export type MovieDetailsBody = Model<typeof MovieDetailsBody>;
 
-export const MovieListingResponse = camelRecordCodec('film list response', {
-  Header: header,
-  Body: requiredRecord(MovieListingBody),
-});
+export const MovieListingResponse = readListing.response;
 export type MovieListingResponse = Model<typeof MovieListingResponse>;
 
 export const MovieDetailsResponse = camelRecordCodec('film details response', {
@@ -89,8 +100,15 @@ export const MovieDetailsResponse = camelRecordCodec('film details response', {
 export type MovieDetailsResponse = Model<typeof MovieDetailsResponse>;
 
 /** From the parsed reply, or from the stored cache entry. */
-export const MovieListing = camelRecordCodec('film list', { Response: requiredRecord(MovieListingResponse) });
+export const MovieListing = readListing.listing;
 export type MovieListing = Model<typeof MovieListing>;
+
+/**
+ * The film list as far as it decides whether the reply reads: every record it needs, each film list an array or
+ * absent, but the films themselves left as they came, to be read when they are shown (`listingFilms.ts`).
+ */
+export const MovieListingOutline = listingOf(rawList).listing;
+export type MovieListingOutline = Model<typeof MovieListingOutline>;
 
 export const MovieDetails = camelRecordCodec('film details', { Response: requiredRecord(MovieDetailsResponse) });
 export type MovieDetails = Model<typeof MovieDetails>;

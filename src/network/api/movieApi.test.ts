@@ -37,9 +37,22 @@ describe('MovieApi', () => {
     ['no body', ''],
     ['text that is not JSON', '<html>busy</html>'],
     ['JSON without "Response"', '{}'],
-  ])('fails a film list with %s', async (_, body) => {
+    ['a film group that is not a list', JSON.stringify({ Response: { Body: { Status: {}, ComingSoon: {} } } })],
+  ])('fails a film list with %s, whole or in outline', async (_, body) => {
     fault('GetMovieList', body, 'text/plain');
     await expect(api().getMovieListing(today)).rejects.toBeInstanceOf(ReadError);
+    fault('GetMovieList', body, 'text/plain');
+    await expect(api().getMovieListingOutline(today)).rejects.toBeInstanceOf(ReadError);
+  });
+
+  it('asks for the same film list in outline, its films left as they came', async () => {
+    const outline = await api().getMovieListingOutline(today);
+    expect(standIn.requests('/orvin/epay/GetMovieList')[0]).toMatchObject({
+      method: 'GET',
+      query: { oprndate: today },
+    });
+    const nowShowing = outline.response.body.nowShowing as { ParentCode: string }[];
+    expect(nowShowing.map((film) => film.ParentCode)).toEqual(['1001', '1002', '1003', '1004', '1005']);
   });
 
   it('asks for the details of one film', async () => {

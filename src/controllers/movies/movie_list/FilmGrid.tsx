@@ -9,11 +9,9 @@ import { RowButton } from '@/controls/RowButton';
 import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
 import { pushNamed } from '@/routes/navigation';
+import { filmRowsOnScreen, filmTileWidth } from './filmGridSize';
 import { filmRows } from './filmRows';
 import { AppColor } from '@/const/appColor';
-
-// A row's height past its poster: the two-line title and the gap under it.
-const rowExtraHeight = 46;
 
 const FilmTile = memo(function FilmTile({ film, width }: { film: MovieListingDetails; width: number }) {
   const code = film.parentCode ?? '-';
@@ -59,14 +57,14 @@ type FilmGridProps = {
 export function FilmGrid({ films, isLoading, height, header }: FilmGridProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const bottomInset = useTabContentInset();
-  const tileWidth = (width - 16) / 3;
+  const tileWidth = filmTileWidth(width);
   const rows = useMemo(() => filmRows(films), [films]);
   const renderRow: ListRenderItem<MovieListingDetails[]> = useCallback(
     ({ item, index }) => <FilmRow films={item} index={index} tileWidth={tileWidth} />,
     [tileWidth],
   );
   // The first paint draws one screen of rows; the rest follow as the list scrolls.
-  const rowsOnScreen = Math.ceil(screenHeight / ((tileWidth - 8) * 1.5 + rowExtraHeight));
+  const rowsOnScreen = filmRowsOnScreen(width, screenHeight);
   return (
     <FlatList
       testID="movieList.films"

@@ -3,16 +3,16 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import { MovieListing } from '@/models/json/movieListing';
+import { MovieListingOutline } from '@/models/json/movieListing';
 import { analyticsRecords, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { DrawerState } from '@/provider/drawerState';
 import { expectBlurredWhileOpen } from '../../../../test/blurLayer';
 import { renderScreen } from '../../../../test/render';
 import { MovieListScreen } from './MovieListScreen';
 
-const mockGetMovieListing = jest.fn<Promise<MovieListing>, [string]>();
+const mockGetMovieListing = jest.fn<Promise<MovieListingOutline>, [string]>();
 jest.mock('@/network/api/movieApi', () => ({
-  MovieApi: jest.fn().mockImplementation(() => ({ getMovieListing: mockGetMovieListing })),
+  MovieApi: jest.fn().mockImplementation(() => ({ getMovieListingOutline: mockGetMovieListing })),
 }));
 
 type Film = { ParentCode?: string | null; Title: string; Poster?: string | null };
@@ -23,8 +23,8 @@ const films = (prefix: string, count: number): Film[] =>
     Title: `${prefix} film ${index + 1}`,
   }));
 
-function listing(lists: { NowShowing?: Film[]; AdvanceSales?: Film[]; ComingSoon?: Film[] }): MovieListing {
-  return MovieListing.fromJson({
+function listing(lists: { NowShowing?: Film[]; AdvanceSales?: Film[]; ComingSoon?: Film[] }): MovieListingOutline {
+  return MovieListingOutline.fromJson({
     Response: {
       Header: { ver: '1.0' },
       Body: { Status: { RespStatus: '0', RespDesc: 'Success', RespDateTime: null }, ...lists },
@@ -33,9 +33,9 @@ function listing(lists: { NowShowing?: Film[]; AdvanceSales?: Film[]; ComingSoon
 }
 
 function deferred() {
-  let answer: (reply: MovieListing) => void = () => undefined;
+  let answer: (reply: MovieListingOutline) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
-  const promise = new Promise<MovieListing>((resolve, reject) => {
+  const promise = new Promise<MovieListingOutline>((resolve, reject) => {
     answer = resolve;
     fail = reject;
   });
@@ -47,7 +47,7 @@ function ShowtimesParams() {
   return <Text testID="showtimes.params">{JSON.stringify(route.params)}</Text>;
 }
 
-async function openList(reply: MovieListing | Error, drawerState = new DrawerState()) {
+async function openList(reply: MovieListingOutline | Error, drawerState = new DrawerState()) {
   mockGetMovieListing.mockImplementation(() =>
     reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
   );

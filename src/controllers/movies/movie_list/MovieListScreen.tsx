@@ -7,15 +7,16 @@ import { Utils } from '@/const/utils';
 import { SidebarDrawerHost } from '@/controllers/tab/SidebarDrawer';
 import { MenuTitleHeader } from '@/controls/MenuTitleHeader';
 import { FilmGrid } from './FilmGrid';
+import { filmRowsOnScreen } from './filmGridSize';
 import { ListingTabBar } from './ListingTabBar';
 import { useMovieListing } from './useMovieListing';
 import { useSideDrawer } from './useSideDrawer';
 
 /** The films tab: today's films now showing and in advance sales, each poster leading to its showtimes. */
 export function MovieListScreen() {
-  const { selectedTab, films, isLoading, selectTab } = useMovieListing();
+  const { width, height } = useWindowDimensions();
+  const { selectedTab, films, isLoading, selectTab } = useMovieListing(3 * filmRowsOnScreen(width, height));
   const drawer = useSideDrawer();
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.moviesList), []);

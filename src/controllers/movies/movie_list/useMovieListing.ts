@@ -1,41 +1,54 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '@/const/afterNextPaint';
 import { LoadingOverlay } from '@/controls/loadingOverlay';
-import type { MovieListing, MovieListingDetails } from '@/models/json/movieListing';
+import { listingFilms, type ListingGroup } from '@/models/json/listingFilms';
+import type { MovieListingDetails } from '@/models/json/movieListing';
 import { MovieApi } from '@/network/api/movieApi';
 
 /** 0 shows the films now showing, 1 those in advance sales. */
 export type ListingTab = 0 | 1;
 
-function filmsOfTab(listing: MovieListing, tab: ListingTab): MovieListingDetails[] {
-  const body = listing.response.body;
-  return (tab === 0 ? body.nowShowing : body.advanceSales) ?? [];
-}
+const groupOfTab = (tab: ListingTab): ListingGroup => (tab === 0 ? 'nowShowing' : 'advanceSales');
 
 /**
  * Today's films of the selected tab, fetched afresh on every start and tab tap (never from the cache).
- * Only the latest request counts; a failure leaves the list empty without a message.
+ * Only the latest request counts; a failure leaves the list empty without a message. Of a long list, the
+ * `firstCount` films the first screen shows are read and drawn first, the others once those are painted.
  */
-export function useMovieListing() {
+export function useMovieListing(firstCount: number) {
   const [selectedTab, setSelectedTab] = useState<ListingTab>(0);
   const [films, setFilms] = useState<MovieListingDetails[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const latestRequest = useRef(0);
   const shows = useRef(new Set<{ hide(): void }>());
+  const firstFilms = useRef(firstCount);
+  useEffect(() => {
+    firstFilms.current = firstCount;
+  }, [firstCount]);
 
   const fetchTab = useCallback((tab: ListingTab) => {
     const request = ++latestRequest.current;
+    const isLatest = () => request === latestRequest.current;
     const loading = LoadingOverlay.show();
     shows.current.add(loading);
     new MovieApi()
-      .getMovieListing(dayjs().format('YYYY-MM-DD'))
-      .then((listing) => {
-        if (request !== latestRequest.current) return;
-        setFilms(filmsOfTab(listing, tab));
+      .getMovieListingOutline(dayjs().format('YYYY-MM-DD'))
+      .then((outline) => {
+        if (!isLatest()) return;
+        const read = listingFilms(outline, groupOfTab(tab), firstFilms.current);
+        setFilms(read.first);
         setIsLoading(false);
+        if (read.isWhole) return;
+        // In a task of its own after the frame, behind whatever that frame queued.
+        void afterNextPaint()
+          .then(() => new Promise((done) => setTimeout(done, 0)))
+          .then(() => {
+            if (isLatest()) startTransition(() => setFilms([...read.first, ...read.rest()]));
+          });
       })
       .catch(() => {
-        if (request === latestRequest.current) setIsLoading(false);
+        if (isLatest()) setIsLoading(false);
       })
       .finally(() => {
         loading.hide();
