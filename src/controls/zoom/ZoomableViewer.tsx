@@ -1,8 +1,9 @@
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useViewerSizes } from './useViewerSizes';
 import { useWheelZoom, type WheelStep } from './useWheelZoom';
 import {
   clampTranslation,
@@ -111,6 +112,8 @@ export const ZoomableViewer = memo(
       onZoomEnd(transform.value.scale);
     });
 
+    const { onViewLayout, onContentLayout } = useViewerSizes(viewRef, viewSize, contentSize);
+
     const contentStyle = useAnimatedStyle(() => ({
       transform: [
         { translateX: transform.value.x },
@@ -121,24 +124,8 @@ export const ZoomableViewer = memo(
 
     return (
       <GestureDetector gesture={gesture}>
-        <View
-          ref={viewRef}
-          testID="seatMap.viewer"
-          collapsable={false}
-          style={styles.viewer}
-          onLayout={(event: LayoutChangeEvent) => {
-            const { width, height } = event.nativeEvent.layout;
-            viewSize.value = { width, height };
-          }}
-        >
-          <Animated.View
-            testID="seatMap.zoomed"
-            style={[styles.content, contentStyle]}
-            onLayout={(event: LayoutChangeEvent) => {
-              const { width, height } = event.nativeEvent.layout;
-              contentSize.value = { width, height };
-            }}
-          >
+        <View ref={viewRef} testID="seatMap.viewer" collapsable={false} style={styles.viewer} onLayout={onViewLayout}>
+          <Animated.View testID="seatMap.zoomed" style={[styles.content, contentStyle]} onLayout={onContentLayout}>
             {children}
           </Animated.View>
         </View>

@@ -13,17 +13,18 @@ import type { SeatLook } from './seatPlan';
 const stylesheetId = 'orvin-seat-rows';
 const font = 'System, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// The seats' text takes its font, alignment and colour from the row, so a thousand cells inherit them rather
+// than each working them out again.
 // Layout containment is on the row, not the cell: each contained box is painted as a unit of its own, and a
 // thousand of them made every repaint sort through a thousand pieces, while one per row lets a tap repaint its
 // row alone. Cells keep size containment only (paint containment on a cell made the hall's paint slower still).
 const baseRules = `
-.orvin-row { display: flex; flex-direction: row; align-items: flex-start; contain: layout style; }
+.orvin-row { display: flex; flex-direction: row; align-items: flex-start; contain: layout style;
+  color: #000000; font: calc(0.4 * var(--orvin-cell)) / var(--orvin-cell) ${font}; text-align: center; white-space: nowrap; }
 .orvin-cell { flex-shrink: 0; box-sizing: border-box; width: var(--orvin-cell); height: var(--orvin-cell);
   margin: var(--orvin-margin-y) 1.5px; contain: size style; }
-.orvin-label { color: ${AppColor.cinemaTabUnselectedColor}; font: calc(0.6 * var(--orvin-cell)) / var(--orvin-cell) ${font};
-  text-align: center; white-space: nowrap; contain: size; }
-.orvin-circle { background-color: #FFFFFF; color: #000000; border-radius: calc(var(--orvin-cell) / 2);
-  font: calc(0.4 * var(--orvin-cell)) / var(--orvin-cell) ${font}; text-align: center; white-space: nowrap; }
+.orvin-label { color: ${AppColor.cinemaTabUnselectedColor}; font-size: calc(0.6 * var(--orvin-cell)); }
+.orvin-circle { background-color: #FFFFFF; border-radius: calc(var(--orvin-cell) / 2); }
 ${hallGroups.map((group) => `.orvin-circle.orvin-chosen-${group} { background-color: ${CatExtension.borderColor(group)}; }`).join('\n')}
 ${hallGroups.map((group) => `.orvin-group-${group} .orvin-cell:focus-visible { outline: 2px solid ${CatExtension.borderColor(group)}; outline-offset: 1px; }`).join('\n')}
 .orvin-aisle { background-color: #000000; }
