@@ -3,9 +3,9 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RowButtonProps = {
   onPress: () => void;
-  /** A button (the default), or one choice of a radio group. */
-  role?: 'button' | 'radio';
-  /** A radio's state; absent for a button. */
+  /** A button (the default), one choice of a radio group, or a check box. */
+  role?: 'button' | 'radio' | 'checkbox';
+  /** A radio's or check box's state; absent for a button. */
   isChecked?: boolean;
   /** Whether what the button opens is open; absent for a button that opens nothing. */
   isExpanded?: boolean;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { AppText } from '@/controls/AppText';
 import { FavouriteButton } from '@/controls/favourite/FavouriteButton';
+import { RowButton } from '@/controls/RowButton';
 import { HallGroup } from '@/models/enum/hallGroup';
 import type { SwaggerLocation } from '@/models/json/swaggerLocation';
 
@@ -26,16 +27,12 @@ export const CinemaRow = memo(function CinemaRow({ cinema, testID, onFavouriteCh
         theme={HallGroup.Normal}
         onSaved={onFavouriteChanged}
       />
-      <Pressable
-        testID={`${testID}.name`}
-        accessibilityRole="button"
-        onPress={() => void onOpen(cinema)}
-        style={styles.name}
-      >
+      {/* A row button: a long list's name neither tracks its press nor draws itself again as focus leaves it. */}
+      <RowButton testID={`${testID}.name`} onPress={() => void onOpen(cinema)} style={styles.name}>
         <AppText style={AppFont.poppinsRegular(14, { color: AppColor.white })} numberOfLines={1} ellipsizeMode="tail">
           {cinema.epaymentName ?? ''}
         </AppText>
-      </Pressable>
+      </RowButton>
     </View>
   );
 });

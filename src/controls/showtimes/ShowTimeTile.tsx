@@ -1,26 +1,14 @@
 import { memo } from 'react';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
-import type { CustomShowModel } from '@/models/arguments/customShowModel';
-import { HallGroup } from '@/models/enum/hallGroup';
-import { showTimeLabel } from './showTimeLabel';
 import { RowButton } from '@/controls/RowButton';
-import type { TileLook } from './tileLook';
-
-type ShowTimeTileProps = {
-  show: CustomShowModel;
-  isSelected: boolean;
-  look: TileLook;
-  hallGroup: HallGroup;
-  onSelected: (show: CustomShowModel) => void;
-  testID?: string;
-};
+import { showTimeLabel } from './showTimeLabel';
+import { tileLabelOf, type MoreTileProps, type ShowTimeTileProps } from './showTimeTileParts';
 
 /** One show: its time, a hairline and its experiences (Mirel halls show their own name instead). */
 export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps) {
   const { show, isSelected, look, hallGroup, onSelected, testID } = props;
   const state = isSelected ? 'selected' : 'plain';
-  const label = hallGroup === HallGroup.Mirel ? getTranslated('home_module_icon_text_mirel') : (show.type ?? '');
   return (
     <RowButton
       testID={testID}
@@ -33,13 +21,11 @@ export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps)
         {showTimeLabel(show.time)}
       </AppText>
       <AppText style={look.label[state]} numberOfLines={1}>
-        {label}
+        {tileLabelOf(show, hallGroup)}
       </AppText>
     </RowButton>
   );
 });
-
-type MoreTileProps = { look: TileLook; onPress: () => void; testID?: string };
 
 /** Stands in for the eighth show of a collapsed block; a tap shows them all. */
 export function MoreTile({ look, onPress, testID }: MoreTileProps) {

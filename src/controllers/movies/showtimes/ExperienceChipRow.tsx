@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '@/const/appColor';
 import { AppFont } from '@/const/appFont';
 import { imageAsset } from '@/const/assetRegistry';
 import { getTranslated } from '@/const/localization';
 import { MapCinemaExperiences } from '@/const/mapCinemaExperiences';
 import { AppText } from '@/controls/AppText';
+import { RowButton } from '@/controls/RowButton';
 import { RowPicture } from '@/controls/RowPicture';
 import { SelectorChip, type SelectorChipLook } from '@/controls/SelectorChip';
 import type { CustomSelector } from '@/models/arguments/customSelectionModel';
@@ -44,16 +45,16 @@ function PremiumChip({ chip, width, onPress, hallGroup }: ChipProps & { hallGrou
     );
   }
   return (
-    <Pressable
+    <RowButton
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={chip.label}
-      aria-checked={chip.selected}
+      isChecked={chip.selected}
       onPress={onPress}
       style={[styles.chip, { width }]}
     >
       <RowPicture source={logo} width={width} height={width / 2} />
-    </Pressable>
+    </RowButton>
   );
 }
 
@@ -63,11 +64,11 @@ function ExperienceChip({ chip, width, onPress }: ChipProps) {
   const logoPath = chip.selected ? MapCinemaExperiences.experiencesSelected.get(chip.label) : plainLogo;
   const logo = plainLogo === '' || logoPath === undefined ? undefined : imageAsset(logoPath);
   return (
-    <Pressable
+    <RowButton
       testID={`showtimes.experience.${chip.code}`}
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={chip.label}
-      aria-checked={chip.selected}
+      isChecked={chip.selected}
       onPress={onPress}
       style={[styles.chip, { width }]}
     >
@@ -78,7 +79,7 @@ function ExperienceChip({ chip, width, onPress }: ChipProps) {
           {chip.code}
         </AppText>
       )}
-    </Pressable>
+    </RowButton>
   );
 }
 
