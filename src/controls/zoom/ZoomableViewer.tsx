@@ -1,5 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -35,6 +35,9 @@ type Props = {
 
 const noSize: Size = { width: 0, height: 0 };
 const tapSlop = 10;
+// The browser has no UI thread: its gestures run on the page's own thread either way. Marked so, the detector
+// mounts without the animated event handler and wrapper it would build for the phone's UI thread.
+const runsOnPageThread = Platform.OS === 'web';
 
 /**
  * Pan and pinch on the UI thread: the transform lives in shared values and is applied to the
@@ -61,6 +64,7 @@ export const ZoomableViewer = memo(
 
     const gesture = useMemo(() => {
       const pinch = Gesture.Pinch()
+        .runOnJS(runsOnPageThread)
         .onStart((event) => {
           atStart.value = transform.value;
           focalAtStart.value = { x: event.focalX, y: event.focalY };
@@ -77,6 +81,7 @@ export const ZoomableViewer = memo(
         });
 
       const pan = Gesture.Pan()
+        .runOnJS(runsOnPageThread)
         .maxPointers(1)
         .onStart(() => {
           atStart.value = transform.value;
@@ -94,6 +99,7 @@ export const ZoomableViewer = memo(
         });
 
       const tap = Gesture.Tap()
+        .runOnJS(runsOnPageThread)
         .withTestId('seatMap.tap')
         // A drag pans the grid; it is no tap.
         .maxDistance(tapSlop)
