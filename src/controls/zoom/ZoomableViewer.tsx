@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useGesturesArmed } from './useGesturesArmed';
 import { useViewerSizes } from './useViewerSizes';
 import { useWheelZoom, type WheelStep } from './useWheelZoom';
 import {
@@ -62,7 +63,9 @@ export const ZoomableViewer = memo(
     };
     useImperativeHandle(ref, () => ({ toggleZoom, reveal }));
 
+    const isArmed = useGesturesArmed();
     const gesture = useMemo(() => {
+      if (!isArmed) return Gesture.Simultaneous();
       const pinch = Gesture.Pinch()
         .runOnJS(runsOnPageThread)
         .onStart((event) => {
@@ -110,7 +113,7 @@ export const ZoomableViewer = memo(
         });
 
       return Gesture.Simultaneous(pinch, pan, tap);
-    }, [atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
+    }, [isArmed, atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
 
     useWheelZoom(viewRef, ({ deltaY, x, y }: WheelStep) => {
       const zoomed = zoomAbout(transform.value, transform.value.scale * wheelScaleFactor(deltaY), { x, y });
