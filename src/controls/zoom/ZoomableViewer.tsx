@@ -1,8 +1,9 @@
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useGesturesArmed } from './useGesturesArmed';
 import { useViewerSizes } from './useViewerSizes';
 import { useWheelZoom, type WheelStep } from './useWheelZoom';
 import {
@@ -35,6 +36,9 @@ type Props = {
 
 const noSize: Size = { width: 0, height: 0 };
 const tapSlop = 10;
+// The browser has no UI thread: its gestures run on the page's own thread either way. Marked so, the detector
+// mounts without the animated event handler and wrapper it would build for the phone's UI thread.
+const runsOnPageThread = Platform.OS === 'web';
 
 /**
  * Pan and pinch on the UI thread: the transform lives in shared values and is applied to the
@@ -59,8 +63,11 @@ export const ZoomableViewer = memo(
     };
     useImperativeHandle(ref, () => ({ toggleZoom, reveal }));
 
+    const isArmed = useGesturesArmed();
     const gesture = useMemo(() => {
+      if (!isArmed) return Gesture.Simultaneous();
       const pinch = Gesture.Pinch()
+        .runOnJS(runsOnPageThread)
         .onStart((event) => {
           atStart.value = transform.value;
           focalAtStart.value = { x: event.focalX, y: event.focalY };
@@ -77,6 +84,7 @@ export const ZoomableViewer = memo(
         });
 
       const pan = Gesture.Pan()
+        .runOnJS(runsOnPageThread)
         .maxPointers(1)
         .onStart(() => {
           atStart.value = transform.value;
@@ -94,6 +102,7 @@ export const ZoomableViewer = memo(
         });
 
       const tap = Gesture.Tap()
+        .runOnJS(runsOnPageThread)
         .withTestId('seatMap.tap')
         // A drag pans the grid; it is no tap.
         .maxDistance(tapSlop)
@@ -104,7 +113,7 @@ export const ZoomableViewer = memo(
         });
 
       return Gesture.Simultaneous(pinch, pan, tap);
-    }, [atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
+    }, [isArmed, atStart, focalAtStart, transform, viewSize, contentSize, onZoomEnd, onTap]);
 
     useWheelZoom(viewRef, ({ deltaY, x, y }: WheelStep) => {
       const zoomed = zoomAbout(transform.value, transform.value.scale * wheelScaleFactor(deltaY), { x, y });
