@@ -91,6 +91,26 @@ test('the show pop-up is a dialog named by its film that Escape closes, as a tap
   await expectFocused(tile);
 });
 
+test('Enter on a show opens its pop-up again after Escape closed it, and the same Enter does not close it', async ({
+  page,
+}) => {
+  await openFilmShowtimes(page, '1001');
+  const tile = page.locator('[data-testid^="showtimes.cinema."][data-testid*=".show."]').first();
+  await tile.focus();
+  const popUp = page.getByRole('dialog', { name: 'Northern Lights' });
+  for (const round of [1, 2]) {
+    await page.keyboard.press('Enter');
+    await expect(popUp, `opening ${round}`).toBeVisible();
+    await expect.poll(() => hasFocusIn(popUp)).toBe(true);
+    // The pop-up is drawn in the keypress's own task: the focus moved into it must not take the key's click.
+    await page.clock.runFor(1000);
+    await expect(popUp, `still open ${round}`).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('showtimes.popUp')).toHaveCount(0);
+    await expectFocused(tile);
+  }
+});
+
 test('the cinema region sheet is a dialog named by its title; Escape closes it and the filter button has the focus again', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { enterKeyPress } from './enterKeyPress';
 import type { RowButtonProps } from './RowButton';
 
 // react-native-web's view takes the element's click and key handlers; with the button role it is a <button>,
@@ -23,11 +24,6 @@ export function RowButton({
   testID,
   children,
 }: RowButtonProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    onPress();
-  };
   return (
     <ClickableView
       testID={testID}
@@ -37,7 +33,7 @@ export function RowButton({
       aria-label={accessibilityLabel}
       tabIndex={0}
       onClick={onPress}
-      onKeyDown={role === 'button' ? undefined : onKeyDown}
+      onKeyDown={role === 'button' ? undefined : enterKeyPress(onPress)}
       style={[rowButtonStyles.actionable, style]}
     >
       {children}

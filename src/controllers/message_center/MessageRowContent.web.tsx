@@ -1,4 +1,5 @@
-import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
+import { enterKeyPress } from '@/controls/enterKeyPress';
 import { inlineStyle, lineClamp, textClass, viewClass } from '@/controls/plainMarkup.web';
 import { rowButtonStyles } from '@/controls/RowButton.web';
 import { RowPicture } from '@/controls/RowPicture.web';
@@ -47,12 +48,6 @@ const unlessSwiped = (event: MouseEvent) => !wasSwiped(event);
 type CheckboxProps = { label: string; isTicked: boolean; onPress: () => void; testID: string };
 
 function Checkbox({ label, isTicked, onPress, testID }: CheckboxProps) {
-  // Not a native control: Enter presses it, as the pressable's keyboard handling does.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    if (!event.repeat) onPress();
-  };
   return (
     <div
       aria-checked={isTicked}
@@ -62,7 +57,7 @@ function Checkbox({ label, isTicked, onPress, testID }: CheckboxProps) {
       className={isTicked ? tickedCheckboxClass : checkboxClass}
       data-testid={testID}
       onClick={pressOf(onPress, always)}
-      onKeyDown={onKeyDown}
+      onKeyDown={enterKeyPress(onPress, true)}
     >
       {isTicked && (
         <div dir="auto" className={tickClass}>

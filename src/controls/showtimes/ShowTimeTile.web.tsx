@@ -1,4 +1,5 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
+import { enterKeyPress } from '@/controls/enterKeyPress';
 import { getTranslated } from '@/const/localization';
 import { textClass, viewClass } from '@/controls/plainMarkup.web';
 import { rowButtonStyles } from '@/controls/RowButton.web';
@@ -41,11 +42,6 @@ export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps)
   const { show, isSelected, look, hallGroup, onSelected, testID } = props;
   const state = isSelected ? 'selected' : 'plain';
   const classes = tileClassesOf(look);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    onSelected(show);
-  };
   return (
     <div
       aria-checked={isSelected}
@@ -54,7 +50,7 @@ export const ShowTimeTile = memo(function ShowTimeTile(props: ShowTimeTileProps)
       className={classes.tile[state]}
       data-testid={testID}
       onClick={() => onSelected(show)}
-      onKeyDown={onKeyDown}
+      onKeyDown={enterKeyPress(() => onSelected(show))}
     >
       <div dir="auto" className={classes.time[state]}>
         {showTimeLabel(show.time)}
