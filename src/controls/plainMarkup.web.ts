@@ -37,6 +37,15 @@ const textLines = StyleSheet.create({
 /** The class of a view drawn with these styles. */
 export const viewClass = (style: StyleProp<ViewStyle>): string => classesOf(viewBase, style);
 
+/** The class and inline style of a view drawn with these styles, some of them made as the view is drawn. */
+export function viewLook(style: StyleProp<ViewStyle>): { className: string; style: CSSProperties | undefined } {
+  const [classes, inline] = resolve(style);
+  return {
+    className: classes === '' ? viewBase : `${viewBase} ${classes}`,
+    style: (inline as CSSProperties | null) ?? undefined,
+  };
+}
+
 /** The class of a text drawn with these styles, held to its lines as `numberOfLines` holds it (none: unheld). */
 export function textClass(style: StyleProp<TextStyle>, lines?: number): string {
   const held = lines === undefined ? null : lines === 1 ? textLines.one : textLines.many;
