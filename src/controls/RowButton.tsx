@@ -18,7 +18,7 @@ export type RowButtonProps = {
   children: ReactNode;
 };
 
-/** A control inside a list row (a tile, a poster, a block's header): drawn as given, with no pressed or hovered look. */
+/** A control drawn as given, with no pressed or hovered look: in a list row (a tile, a poster) or a dialog. */
 export function RowButton({
   onPress,
   role = 'button',
