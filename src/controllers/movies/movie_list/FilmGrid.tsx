@@ -1,42 +1,15 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { AppFont } from '@/const/appFont';
 import { getTranslated } from '@/const/localization';
 import { AppText } from '@/controls/AppText';
 import { ListCell } from '@/controls/ListCell';
-import { NetworkImage as PosterImage } from '@/controls/NetworkImage';
-import { RowButton } from '@/controls/RowButton';
 import { useTabContentInset } from '@/controls/tabContentInset';
 import type { MovieListingDetails } from '@/models/json/movieListing';
-import { pushNamed } from '@/routes/navigation';
 import { filmRowsOnScreen, filmTileWidth } from './filmGridSize';
+import { FilmRow } from './FilmRow';
 import { filmRows } from './filmRows';
 import { AppColor } from '@/const/appColor';
-
-const FilmTile = memo(function FilmTile({ film, width }: { film: MovieListingDetails; width: number }) {
-  const code = film.parentCode ?? '-';
-  const openShowtimes = () => pushNamed('movieShowtimeByOps', { movie: null, code, location: null });
-  return (
-    <RowButton style={[styles.tile, { width }]} onPress={openShowtimes} testID={`movieList.film.${code}`}>
-      <PosterImage uri={film.poster} style={[styles.poster, { height: (width - 8) * 1.5 }]} />
-      <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {film.title ?? ''}
-      </AppText>
-    </RowButton>
-  );
-});
-
-type FilmRowProps = { films: readonly MovieListingDetails[]; index: number; tileWidth: number };
-
-const FilmRow = memo(function FilmRow({ films, index, tileWidth }: FilmRowProps) {
-  return (
-    <View style={styles.row} testID={`movieList.films.row.${index}`}>
-      {films.map((film, column) => (
-        <FilmTile key={`${film.parentCode ?? '-'}.${column}`} film={film} width={tileWidth} />
-      ))}
-    </View>
-  );
-});
 
 const rowKey = (row: readonly MovieListingDetails[], index: number) =>
   `${index}:${row.map((film) => film.parentCode ?? '-').join('|')}`;
@@ -103,8 +76,4 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.black },
   gridTop: { height: 12, backgroundColor: AppColor.black },
   gridEnd: { flexGrow: 1, backgroundColor: AppColor.black },
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 12, backgroundColor: AppColor.black },
-  tile: { paddingHorizontal: 4 },
-  poster: { width: '100%', borderRadius: 8 },
-  title: { ...AppFont.poppinsRegular(10, { color: AppColor.white }), textAlign: 'center', marginTop: 6 },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsScreens } from '@/const/analyticsScreens';
@@ -20,6 +20,16 @@ export function MovieListScreen() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => Utils.setFirebaseAnalyticsCurrentScreen(AnalyticsScreens.moviesList), []);
+  // Kept while the tab stays, so the films' arrival does not draw the header and its buttons again.
+  const header = useMemo(
+    () => (
+      <>
+        <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
+        <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
+      </>
+    ),
+    [drawer.open, selectedTab, selectTab],
+  );
 
   return (
     <View style={styles.page} testID="movieList">
@@ -29,12 +39,7 @@ export function MovieListScreen() {
             films={films}
             isLoading={isLoading}
             height={height - 180 - insets.top - insets.bottom}
-            header={
-              <>
-                <MenuTitleHeader testID="movieList" titleKey="movies" onMenu={drawer.open} />
-                <ListingTabBar selectedTab={selectedTab} onTabTapped={selectTab} />
-              </>
-            }
+            header={header}
           />
         </SafeAreaView>
       </SidebarDrawerHost>
