@@ -1,0 +1,64 @@
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { ScrollView, type FlatListProps, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+
+type ScrollNode = HTMLElement & { getInnerViewNode: () => HTMLElement | null };
+type MeasuredScrollProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+const layoutOf = (element: HTMLElement) => ({
+  x: element.offsetLeft,
+  y: element.offsetTop,
+  width: element.offsetWidth,
+  height: element.offsetHeight,
+});
+
+function passRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref != null) ref.current = value;
+}
+
+/**
+ * The list's scroll view, in the browser: its own size and its content's come from one observer after the
+ * browser's layout, read from the laid-out elements. The view's layout handlers would measure each element in a
+ * timer of its own, walking every positioned element up to the page, just as a screen opens and its first reply
+ * lands.
+ */
+function MeasuredScrollView({ ref, onLayout, onContentSizeChange, ...props }: MeasuredScrollProps) {
+  const node = useRef<ScrollNode | null>(null);
+  const handlers = useRef({ onLayout, onContentSizeChange });
+  useLayoutEffect(() => {
+    handlers.current = { onLayout, onContentSizeChange };
+  });
+  useLayoutEffect(() => {
+    const scroll = node.current;
+    const content = scroll?.getInnerViewNode();
+    if (scroll == null || content == null) return undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const { target } of entries) {
+        const layout = layoutOf(target as HTMLElement);
+        if (target === scroll) {
+          handlers.current.onLayout?.({
+            nativeEvent: { layout, target },
+            timeStamp: Date.now(),
+          } as unknown as LayoutChangeEvent);
+        } else {
+          handlers.current.onContentSizeChange?.(layout.width, layout.height);
+        }
+      }
+    });
+    observer.observe(scroll);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+  const keepNode = useCallback(
+    (view: ScrollView | null) => {
+      node.current = view as unknown as ScrollNode | null;
+      passRef(ref, view);
+    },
+    [ref],
+  );
+  return <ScrollView {...props} ref={keepNode} />;
+}
+
+export const pagedListScroll: FlatListProps<unknown>['renderScrollComponent'] = (props) => (
+  <MeasuredScrollView {...props} />
+);
