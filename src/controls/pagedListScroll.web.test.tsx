@@ -34,7 +34,12 @@ function fakeObservers(): Watch[] {
 }
 
 const laidOut = (element: Element, x: number, y: number, width: number, height: number) => {
-  for (const [name, value] of Object.entries({ offsetLeft: x, offsetTop: y, offsetWidth: width, offsetHeight: height })) {
+  for (const [name, value] of Object.entries({
+    offsetLeft: x,
+    offsetTop: y,
+    offsetWidth: width,
+    offsetHeight: height,
+  })) {
     Object.defineProperty(element, name, { value, configurable: true });
   }
 };
