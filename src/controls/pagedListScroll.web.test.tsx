@@ -44,21 +44,33 @@ const laidOut = (element: Element, x: number, y: number, width: number, height: 
   }
 };
 
-function mountScroll() {
+function mountScroll(withRefreshControl = false) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mock, as the list reaches it
   const { pagedListScroll } = require('./pagedListScroll.web') as typeof import('./pagedListScroll.web');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
+  const { RefreshControl, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
   const onLayout = jest.fn();
   const onContentSizeChange = jest.fn();
   const ref = createRef<ScrollView>();
-  const props: ScrollViewProps = { testID: 'list', onLayout, onContentSizeChange, children: <Text>row</Text> };
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  const element = pagedListScroll!(props);
-  act(() => root.render({ ...element, props: { ...element.props, ref } }));
-  const scroll = container.querySelector('[data-testid="list"]')!;
-  return { scroll, content: scroll.firstElementChild!, ref, onLayout, onContentSizeChange, root };
+  const draw = (isRefreshable: boolean) => {
+    const refreshControl = isRefreshable ? (
+      <RefreshControl refreshing={false} onRefresh={() => undefined} />
+    ) : undefined;
+    const props: ScrollViewProps = {
+      testID: 'list',
+      onLayout,
+      onContentSizeChange,
+      refreshControl,
+      children: <Text>row</Text>,
+    };
+    const element = pagedListScroll!(props);
+    act(() => root.render({ ...element, props: { ...element.props, ref } }));
+    const scroll = container.querySelector('[data-testid="list"]')!;
+    return { scroll, content: scroll.firstElementChild! };
+  };
+  return { ...draw(withRefreshControl), draw, ref, onLayout, onContentSizeChange, root };
 }
 
 describe('pagedListScroll in the browser', () => {
@@ -92,5 +104,24 @@ describe('pagedListScroll in the browser', () => {
     act(() => list.root.unmount());
     expect(ours[0].disconnected).toBe(true);
     expect(list.ref.current).toBeNull();
+  });
+
+  it('observes a scroll view drawn anew, as when the refresh control goes in the edit mode', () => {
+    const watches = fakeObservers();
+    const list = mountScroll(true);
+    const first = watches.find((watch) => watch.observed.includes(list.scroll))!;
+
+    const redrawn = list.draw(false);
+    expect(redrawn.scroll).not.toBe(list.scroll);
+    expect(first.disconnected).toBe(true);
+    const second = watches.find((watch) => watch.observed.includes(redrawn.scroll))!;
+    expect(second.observed).toEqual([redrawn.scroll, redrawn.content]);
+    expect(list.ref.current).toBe(redrawn.scroll);
+
+    // The bulk delete bar takes the bottom of the screen: the list learns it is shorter.
+    laidOut(redrawn.scroll, 0, 80, 412, 668);
+    act(() => second.callback([{ target: redrawn.scroll }] as never, {} as never));
+    expect(list.onLayout.mock.lastCall?.[0].nativeEvent.layout).toEqual({ x: 0, y: 80, width: 412, height: 668 });
+    act(() => list.root.unmount());
   });
 });

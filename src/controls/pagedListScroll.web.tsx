@@ -20,39 +20,38 @@ function passRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * The list's scroll view, in the browser: its own size and its content's come from one observer after the
  * browser's layout, read from the laid-out elements. The view's layout handlers would measure each element in a
  * timer of its own, walking every positioned element up to the page, just as a screen opens and its first reply
- * lands.
+ * lands. The observer follows the scroll element: one drawn anew (as when the refresh control comes or goes) is
+ * observed anew.
  */
 function MeasuredScrollView({ ref, onLayout, onContentSizeChange, ...props }: MeasuredScrollProps) {
-  const node = useRef<ScrollNode | null>(null);
   const handlers = useRef({ onLayout, onContentSizeChange });
   useLayoutEffect(() => {
     handlers.current = { onLayout, onContentSizeChange };
   });
-  useLayoutEffect(() => {
-    const scroll = node.current;
-    const content = scroll?.getInnerViewNode();
-    if (scroll == null || content == null) return undefined;
-    const observer = new ResizeObserver((entries) => {
-      for (const { target } of entries) {
-        const layout = layoutOf(target as HTMLElement);
-        if (target === scroll) {
-          handlers.current.onLayout?.({
-            nativeEvent: { layout, target },
-            timeStamp: Date.now(),
-          } as unknown as LayoutChangeEvent);
-        } else {
-          handlers.current.onContentSizeChange?.(layout.width, layout.height);
-        }
-      }
-    });
-    observer.observe(scroll);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, []);
+  const observing = useRef<ResizeObserver | null>(null);
+  // The scroll view hands its element on (or null as it goes) without taking a clean-up back.
   const keepNode = useCallback(
     (view: ScrollView | null) => {
-      node.current = view as unknown as ScrollNode | null;
       passRef(ref, view);
+      observing.current?.disconnect();
+      observing.current = null;
+      const scroll = view as unknown as ScrollNode | null;
+      const content = scroll?.getInnerViewNode();
+      if (scroll == null || content == null) return;
+      const observer = new ResizeObserver((entries) => {
+        for (const { target } of entries) {
+          const layout = layoutOf(target as HTMLElement);
+          if (target === scroll) {
+            const event = { nativeEvent: { layout, target }, timeStamp: Date.now() };
+            handlers.current.onLayout?.(event as unknown as LayoutChangeEvent);
+          } else {
+            handlers.current.onContentSizeChange?.(layout.width, layout.height);
+          }
+        }
+      });
+      observer.observe(scroll);
+      observer.observe(content);
+      observing.current = observer;
     },
     [ref],
   );
