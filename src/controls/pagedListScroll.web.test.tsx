@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import type { ScrollView, ScrollViewProps } from 'react-native';
 
 // A paged list's scroll view in the browser reports its own size and its content's from one observer, read from
-// the laid-out elements, with no measuring timer: the list's window and its end depend on these sizes.
+// the laid-out elements, told in one task after the frame: the list's window and its end depend on these sizes.
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -77,7 +77,7 @@ describe('pagedListScroll in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reads both sizes in one observer, with no timer, and hands the list its scroll node', () => {
+  it('reads both sizes in one observer, tells them in one task, and hands the list its scroll node', () => {
     const watches = fakeObservers();
     const list = mountScroll();
     const ours = watches.filter((watch) => watch.observed.includes(list.scroll));
@@ -90,14 +90,19 @@ describe('pagedListScroll in the browser', () => {
     laidOut(list.scroll, 0, 80, 412, 720);
     laidOut(list.content, 0, 0, 412, 1380);
     act(() => ours[0].callback([{ target: list.scroll }, { target: list.content }] as never, {} as never));
+    // Read at once, told in one task after the frame.
+    laidOut(list.content, 0, 0, 412, 9999);
+    expect(jest.getTimerCount()).toBe(1);
+    expect(list.onLayout).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
     expect(list.onLayout).toHaveBeenCalledTimes(1);
     expect(list.onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({ x: 0, y: 80, width: 412, height: 720 });
     expect(list.onContentSizeChange.mock.calls).toEqual([[412, 1380]]);
-    expect(jest.getTimerCount()).toBe(0);
 
     // A new page grows the content alone.
     laidOut(list.content, 0, 0, 412, 2760);
     act(() => ours[0].callback([{ target: list.content }] as never, {} as never));
+    act(() => jest.runOnlyPendingTimers());
     expect(list.onLayout).toHaveBeenCalledTimes(1);
     expect(list.onContentSizeChange).toHaveBeenLastCalledWith(412, 2760);
 
@@ -121,7 +126,13 @@ describe('pagedListScroll in the browser', () => {
     // The bulk delete bar takes the bottom of the screen: the list learns it is shorter.
     laidOut(redrawn.scroll, 0, 80, 412, 668);
     act(() => second.callback([{ target: redrawn.scroll }] as never, {} as never));
+    act(() => jest.runOnlyPendingTimers());
     expect(list.onLayout.mock.lastCall?.[0].nativeEvent.layout).toEqual({ x: 0, y: 80, width: 412, height: 668 });
+    // Sizes read just before the element went are not told.
+    laidOut(redrawn.scroll, 0, 80, 412, 500);
+    act(() => second.callback([{ target: redrawn.scroll }] as never, {} as never));
     act(() => list.root.unmount());
+    act(() => jest.runOnlyPendingTimers());
+    expect(list.onLayout.mock.lastCall?.[0].nativeEvent.layout.height).toBe(668);
   });
 });

@@ -18,9 +18,9 @@ function passRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * The list's scroll view, in the browser: its own size and its content's come from one observer after the
- * browser's layout, read from the laid-out elements. The view's layout handlers would measure each element in a
- * timer of its own, walking every positioned element up to the page, just as a screen opens and its first reply
- * lands. The observer follows the scroll element: one drawn anew (as when the refresh control comes or goes) is
+ * browser's layout, read from the laid-out elements and told in one task. The view's layout handlers would measure
+ * each element in a timer of its own, walking every positioned element up to the page, just as a screen opens and
+ * its first reply lands. The observer follows the scroll element: one drawn anew (as when the refresh control comes or goes) is
  * observed anew.
  */
 function MeasuredScrollView({ ref, onLayout, onContentSizeChange, ...props }: MeasuredScrollProps) {
@@ -39,15 +39,22 @@ function MeasuredScrollView({ ref, onLayout, onContentSizeChange, ...props }: Me
       const content = scroll?.getInnerViewNode();
       if (scroll == null || content == null) return;
       const observer = new ResizeObserver((entries) => {
-        for (const { target } of entries) {
-          const layout = layoutOf(target as HTMLElement);
-          if (target === scroll) {
-            const event = { nativeEvent: { layout, target }, timeStamp: Date.now() };
-            handlers.current.onLayout?.(event as unknown as LayoutChangeEvent);
-          } else {
-            handlers.current.onContentSizeChange?.(layout.width, layout.height);
+        // Read now, while the layout is fresh; told in a task after the frame, as the layout handlers tell it.
+        const told = entries.map(({ target }) => ({
+          isList: target === scroll,
+          layout: layoutOf(target as HTMLElement),
+        }));
+        setTimeout(() => {
+          if (observing.current !== observer) return;
+          for (const { isList, layout } of told) {
+            if (isList) {
+              const event = { nativeEvent: { layout, target: scroll }, timeStamp: Date.now() };
+              handlers.current.onLayout?.(event as unknown as LayoutChangeEvent);
+            } else {
+              handlers.current.onContentSizeChange?.(layout.width, layout.height);
+            }
           }
-        }
+        }, 0);
       });
       observer.observe(scroll);
       observer.observe(content);
