@@ -20,8 +20,8 @@ function passRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * The list's scroll view, in the browser: its own size and its content's come from one observer after the
  * browser's layout, read from the laid-out elements and told in one task. The view's layout handlers would measure
  * each element in a timer of its own, walking every positioned element up to the page, just as a screen opens and
- * its first reply lands. The observer follows the scroll element: one drawn anew (as when the refresh control comes or goes) is
- * observed anew.
+ * its first reply lands. The observer follows the scroll element: one drawn anew (as when the refresh control comes
+ * or goes) is observed anew.
  */
 function MeasuredScrollView({ ref, onLayout, onContentSizeChange, ...props }: MeasuredScrollProps) {
   const handlers = useRef({ onLayout, onContentSizeChange });
