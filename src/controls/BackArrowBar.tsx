@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { imageAsset } from '@/const/assetRegistry';
 import { AppText } from './AppText';
 import { getTranslated } from '@/const/localization';
 import { AppColor } from '@/const/appColor';
+import { TintedIcon } from './TintedIcon';
 
 type BackArrowBarProps = {
   title: string | null;
@@ -31,7 +32,7 @@ export function BackArrowBar({ title, titleStyle, backgroundColor, height = 56, 
         hitSlop={12}
         style={styles.back}
       >
-        {arrow !== undefined && <Image source={arrow} style={styles.arrow} tintColor={AppColor.white} />}
+        {arrow !== undefined && <TintedIcon source={arrow} size={24} tintColor={AppColor.white} />}
       </Pressable>
     </View>
   );
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', marginHorizontal: 56 },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 24, height: 24 },
 });

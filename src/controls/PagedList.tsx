@@ -9,6 +9,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { ListCell } from './ListCell';
+import { pagedListScroll } from './pagedListScroll';
 import { pagedListWindow } from './pagedListWindow';
 import { useDeferredRows } from './useDeferredRows';
 import { yellowRefresh } from './yellowRefresh';
@@ -63,6 +64,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         ItemSeparatorComponent={dividerColor === undefined ? undefined : Divider}
         getItemLayout={getItemLayout}
         CellRendererComponent={ListCell}
+        renderScrollComponent={pagedListScroll}
         initialNumToRender={firstRows}
         {...pagedListWindow}
         onEndReached={onEndReached}

@@ -13,6 +13,9 @@ const viewBase = baseClass('view', 'g5y9jx');
 const textBase = baseClass('text', '146c3p1');
 const innerTextBase = baseClass('textHasAncestor', '1jxf684');
 
+/** The class of the image control's hidden picture (kept for the browser's picture menu), drawn transparent. */
+export const hiddenPictureClass = baseClass('accessibilityImage', '9pa8cd');
+
 // In the browser the style sheet is also the resolver react-native-web's elements call: styles to class names.
 const resolve = StyleSheet as unknown as (style: StyleProp<ViewStyle | TextStyle>) => [string, object | null];
 
