@@ -6,6 +6,9 @@ import type { ReactElement } from 'react';
 
 type Swaps = Record<string, string>;
 
+// The drawing is done inside act, as React expects of a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 /** The markup the module's (named from the source root, `@/…`) export draws for the props, with the swaps in place. */
 export function drawnMarkup<P>(module: string, name: string, props: P, swaps: Swaps = {}): string {
   let markup = '';

@@ -6,8 +6,6 @@ import { drawnMarkup } from '../../test/plainMarkup';
 // In the browser an active dialog button is a plain row button: it must draw exactly what the pressable draws
 // (element, role, focusability, classes and colours), so every dialog looks and reads out as before.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const rowButton = '@/controls/RowButton';
 
 const cases: [string, Record<string, unknown>][] = [

@@ -6,8 +6,6 @@ import { drawnMarkup } from '../../test/plainMarkup';
 // The browser draws the spinner as plain elements: the markup must be the one react-native-web's views draw, so
 // the loading overlay looks and reads out exactly as before.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 it.each([
   [45, '#000000'],
   [30, 'rgba(255,255,255,0.5)'],

@@ -7,8 +7,6 @@ import { drawnMarkup } from '../../test/plainMarkup';
 // In the browser a row button is a view with the browser's own click: it must draw exactly what the pressable it
 // stands in for draws (element, role, state, label, focusability and classes), so a row looks and reads out as before.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const rowButton = '@/controls/RowButton';
 
 const cases: [string, Record<string, unknown>][] = [

@@ -6,11 +6,7 @@ import { drawnMarkup } from '../../test/plainMarkup';
 // The browser's swipe area is a plain element: the row it holds must draw as the view drew it, found by the
 // same testID.
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: { testUri: string }) => ({ uri: `/assets/${source.testUri.split('/').pop()}` }) },
-}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('expo-asset', () => jest.requireActual('../../test/bundledAsset'));
 
 const swipeRow = '@/controls/SwipeToDeleteRow';
 

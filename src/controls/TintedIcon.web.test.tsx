@@ -9,8 +9,6 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: { uri: string }) 
 // react-native-web's image control draws for it, so the icon looks and reads out exactly as before. Only the
 // filter's own name differs: each form counts its filters itself.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const tintedIcon = '@/controls/TintedIcon';
 const filterNames = /(icon-)?tint-\d+/g;
 const unnamed = (markup: string) => markup.replace(filterNames, 'tint');

@@ -8,11 +8,7 @@ import { drawnMarkup } from '../../../test/plainMarkup';
 // The browser draws a film's details in the cinema's showtimes as plain elements: the markup must be the one
 // react-native-web's views, texts and row button draw for the same film, so it looks, reads out and is found as before.
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: { testUri: string }) => ({ uri: `/assets/${source.testUri.split('/').pop()}` }) },
-}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('expo-asset', () => jest.requireActual('../../../test/bundledAsset'));
 
 const filmDetails = '@/controllers/cinemas/FilmDetails';
 const browserControls = {

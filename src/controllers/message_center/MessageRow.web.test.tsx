@@ -8,11 +8,7 @@ import type { MessageRowContentProps } from './messageRowLook';
 // The browser draws an inbox row as plain elements: the markup must be the one react-native-web's pressables,
 // views and texts draw for the same row, so the row looks, reads out and is found exactly as before.
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: { testUri: string }) => ({ uri: `/assets/${source.testUri.split('/').pop()}` }) },
-}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('expo-asset', () => jest.requireActual('../../../test/bundledAsset'));
 
 const dateLine = '@/controllers/message_center/MessageDateLine';
 // The sent time is drawn in its browser form in both: it draws its icons its own way (below).

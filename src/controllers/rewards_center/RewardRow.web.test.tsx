@@ -7,11 +7,7 @@ import { drawnMarkup } from '../../../test/plainMarkup';
 // The browser draws a reward row as plain elements: the markup must be the one react-native-web's views and texts
 // draw for the same row, so the row looks, reads out and is found exactly as before.
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: { testUri: string }) => ({ uri: `/assets/${source.testUri.split('/').pop()}` }) },
-}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('expo-asset', () => jest.requireActual('../../../test/bundledAsset'));
 
 const rewardRow = '@/controllers/rewards_center/RewardRow';
 const browserControls = {

@@ -9,8 +9,6 @@ import type { TileLook } from './tileLook';
 // The browser draws show tiles as plain elements: the markup must be the one react-native-web's row button and
 // texts draw for the same tile, so tiles look, read out and are found as before, and they answer as the button did.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const tiles = '@/controls/showtimes/ShowTimeTile';
 const browserControls = { '@/controls/RowButton': '@/controls/RowButton.web' };
 const plainParts = { ...browserControls, [tiles]: `${tiles}.web` };

@@ -5,14 +5,10 @@ import { HallGroup } from '@/models/enum/hallGroup';
 import type { Category } from '@/models/json/seatLayout';
 import { drawnMarkup } from '../../../../test/plainMarkup';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (source: { testUri: string }) => ({ uri: `/assets/${source.testUri.split('/').pop()}` }) },
-}));
+jest.mock('expo-asset', () => jest.requireActual('../../../../test/bundledAsset'));
 
 // The browser draws a legend entry as plain elements: the markup must be the one react-native-web's view and text
 // draw for the same entry, so the legend looks, reads out and is found exactly as before.
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const legendEntry = '@/controllers/movies/seat_map/LegendEntry';
 // Both forms draw the picture as the browser does.

@@ -7,8 +7,6 @@ import { drawnMarkup } from '../../../../test/plainMarkup';
 // The browser draws a coin history row as plain elements: the markup must be the one react-native-web's views and
 // texts draw for the same row, so the row looks, reads out and is found exactly as before.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const coinRow = '@/controllers/profile/coins/CoinRow';
 
 const transaction = (changes: Partial<TransactionList>): TransactionList =>
