@@ -19,10 +19,16 @@ export const hiddenPictureClass = baseClass('accessibilityImage', '9pa8cd');
 // In the browser the style sheet is also the resolver react-native-web's elements call: styles to class names.
 const resolve = StyleSheet as unknown as (style: StyleProp<ViewStyle | TextStyle>) => [string, object | null];
 
-function classesOf(base: string, style: StyleProp<ViewStyle | TextStyle>): string {
+/** The classes of an element drawn with these styles, after its base class, and what is left to write inline. */
+function lookOf(base: string, style: StyleProp<ViewStyle | TextStyle>): { className: string; inline: object | null } {
   const [classes, inline] = resolve(style);
+  return { className: classes === '' ? base : `${base} ${classes}`, inline };
+}
+
+function classesOf(base: string, style: StyleProp<ViewStyle | TextStyle>): string {
+  const { className, inline } = lookOf(base, style);
   if (inline !== null) throw new Error('a plain element takes registered styles only');
-  return classes === '' ? base : `${base} ${classes}`;
+  return className;
 }
 
 // Web-only text properties the phone's style types do not name.
@@ -42,11 +48,8 @@ export const viewClass = (style: StyleProp<ViewStyle>): string => classesOf(view
 
 /** The class and inline style of a view drawn with these styles, some of them made as the view is drawn. */
 export function viewLook(style: StyleProp<ViewStyle>): { className: string; style: CSSProperties | undefined } {
-  const [classes, inline] = resolve(style);
-  return {
-    className: classes === '' ? viewBase : `${viewBase} ${classes}`,
-    style: (inline as CSSProperties | null) ?? undefined,
-  };
+  const { className, inline } = lookOf(viewBase, style);
+  return { className, style: (inline as CSSProperties | null) ?? undefined };
 }
 
 /** The class of a text drawn with these styles, held to its lines as `numberOfLines` holds it (none: unheld). */
