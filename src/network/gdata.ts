@@ -2,9 +2,10 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { ReadError, type JsonMap } from '@/models/json/read';
 import { maxDepth, XmlScan } from './gdataScan';
+import { tidyXml } from './gdataTidy';
 import type { TagAttributes } from './gdataTagAttributes';
 
-export { XmlScan };
+export { tidyXml, XmlScan };
 
 // XML replies become nested maps by the GData convention: every element is a map, attributes
 // and child elements are its members, text is "$t", CDATA is "__cdata", and a name that repeats
@@ -30,11 +31,6 @@ const parser = new XMLParser({
   jPath: false,
   maxNestedTags: maxDepth,
 });
-
-/** Tidies the reply text: no line feed after a tag, no white space between tags (in one pass over the reply). */
-export function tidyXml(text: string): string {
-  return text.trim().replace(/>(?:\s+(?=<)|\n)/g, '>');
-}
 
 /** Well-formed, one root, no document type; what the parser would otherwise let pass. */
 export function checkXml(text: string): XmlScan {

@@ -51,26 +51,43 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
     ['a document type', '<!DOCTYPE r><r><a/></r>'],
     ['a truncated body', '<r><a/><b'],
     ['two roots', '<r><a/></r><r/>'],
+    [
+      'white space around and between tags, and line feeds after a ">" in values and instructions',
+      ' \n<?xml version="1.0"?>\n<r a="x>\ny">\n  <p v=">\n\n"/>x>\ny\n  <?o t="1">\n?>\n  <p/>\r\n</r>\n ',
+    ],
+    [
+      'a list under a wrapper, with white space',
+      '<bookings>\n <success>\n  <b n="1"/>\n  <b n="2"/>\n </success>\n</bookings>',
+    ],
+    ['a declaration after white space', ' \t<?xml version="1.0"?><r><a/></r>'],
+    ['a declaration after the root', '<r><a/></r>\n<?xml version="1.0"?>'],
+    ['text after the root', '<r><a/></r>\n x'],
   ])('%s', async (_, xml) => {
     expect(await slicedReading(xml)).toEqual(wholeReading(xml));
   });
 
   type Item =
-    | { kind: 'element'; name: string; attributes: Record<string, string>; children: Item[] }
+    | { kind: 'element'; name: string; attributes: Record<string, string>; children: Item[]; gap: string }
     | {
         kind: 'text' | 'cdata' | 'comment' | 'instruction';
         value: string;
       };
 
   const name = fc.constantFrom('location', 'child', 'show', 'o:group', 'filters');
-  const value = fc.string({ maxLength: 6 }).map((text) => text.replace(/["<&\]\-?>]/g, ''));
+  const value = fc.oneof(
+    { weight: 4, arbitrary: fc.string({ maxLength: 6 }).map((text) => text.replace(/["<&\]\-?>]/g, '')) },
+    // What the tidying touches inside a value or a text.
+    { weight: 1, arbitrary: fc.constantFrom('x>\ny', '>\n', '>\n\n', 'a> ', '>') },
+  );
+  // White space between items, which the tidying drops (or, after a text, keeps).
+  const gap = fc.constantFrom('', '', '\n', '\n  ', ' \t', '\r\n');
   const attributes = fc.dictionary(fc.constantFrom('id', 'code', 'x:ref', 'show'), value, { maxKeys: 3 });
   const leaf: fc.Arbitrary<Item> = fc.oneof(
     value.filter((text) => text.trim() === text && text !== '').map((text) => ({ kind: 'text' as const, value: text })),
     value.map((text) => ({ kind: 'cdata' as const, value: text })),
     value.map((text) => ({ kind: 'comment' as const, value: text })),
     fc
-      .constantFrom('a="1"', 'show="2"', 'b="3" c="4"')
+      .constantFrom('a="1"', 'show="2"', 'b="3" c="4"', 'v="x>\n y"', 't="1">\n ')
       .map((pairs) => ({ kind: 'instruction' as const, value: pairs })),
   );
   const itemOf = (depth: number): fc.Arbitrary<Item> =>
@@ -85,6 +102,7 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
               name,
               attributes,
               children: fc.array(itemOf(depth - 1), { maxLength: 4 }),
+              gap,
             }),
           },
         );
@@ -95,7 +113,8 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
         const pairs = Object.entries(item.attributes)
           .map(([key, text]) => ` ${key}="${text}"`)
           .join('');
-        return `<${item.name}${pairs}>${item.children.map(toXml).join('')}</${item.name}>`;
+        const children = item.children.map((child) => item.gap + toXml(child)).join('');
+        return `<${item.name}${pairs}>${children}${item.gap}</${item.name}>`;
       }
       case 'text':
         return item.value;
@@ -114,10 +133,12 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
         fc.record({
           attributes,
           children: fc.array(itemOf(3), { maxLength: 8 }),
+          gap,
           pieceChars: fc.integer({ min: 1, max: 60 }),
         }),
-        async ({ attributes: rootAttributes, children, pieceChars }) => {
-          const xml = `<?xml version="1.0"?>${toXml({ kind: 'element', name: 'locations', attributes: rootAttributes, children })}`;
+        async ({ attributes: rootAttributes, children, gap: around, pieceChars }) => {
+          const root = toXml({ kind: 'element', name: 'locations', attributes: rootAttributes, children, gap: around });
+          const xml = `${around}<?xml version="1.0"?>${around}${root}${around}`;
           expect(await slicedReading(xml, { sliceFromChars: 0, pieceChars })).toEqual(wholeReading(xml));
         },
       ),
@@ -132,11 +153,18 @@ describe('xmlToGDataInSlices reads as xmlToGData does', () => {
           attributes,
           children: fc.array(itemOf(2), { maxLength: 8 }),
           after: fc.array(leaf, { maxLength: 2 }),
+          gap,
           pieceChars: fc.integer({ min: 1, max: 60 }),
         }),
-        async ({ attributes: wrapperAttributes, children, after, pieceChars }) => {
-          const wrapper = toXml({ kind: 'element', name: 'success', attributes: wrapperAttributes, children });
-          const xml = `<bookings RespStatus="0">${wrapper}${after.map(toXml).join('')}</bookings>`;
+        async ({ attributes: wrapperAttributes, children, after, gap: around, pieceChars }) => {
+          const wrapper = toXml({
+            kind: 'element',
+            name: 'success',
+            attributes: wrapperAttributes,
+            children,
+            gap: around,
+          });
+          const xml = `<bookings RespStatus="0">${around}${wrapper}${after.map((item) => around + toXml(item)).join('')}</bookings>`;
           expect(await slicedReading(xml, { sliceFromChars: 0, pieceChars })).toEqual(wholeReading(xml));
         },
       ),
@@ -173,9 +201,12 @@ describe('reading in slices', () => {
     expect(whole).toEqual(xmlToGData(reply));
   });
 
-  it('cuts a list under the root’s one element, handing over its first items before the rest', async () => {
-    const items = Array.from({ length: 6 }, (_, index) => `<booking id="${index}"/>`).join('');
-    const wrapped = `<bookings RespStatus="0"><success n="6">${items}</success></bookings>`;
+  it.each([
+    ['no white space', ''],
+    ['white space between tags', '\n '],
+  ])('cuts a list under the root’s one element, handing over its first items before the rest: %s', async (_, gap) => {
+    const items = Array.from({ length: 6 }, (_, index) => `${gap}<booking id="${index}"/>`).join('');
+    const wrapped = `<bookings RespStatus="0">${gap}<success n="6">${items}${gap}</success>${gap}</bookings>`;
     const firstParts: unknown[] = [];
     const whole = await xmlToGDataInSlices(wrapped, {
       sliceFromChars: 0,

@@ -9,13 +9,15 @@ import {
   XmlScan,
   type OrderedNode,
 } from './gdata';
+import { skipSpaces } from './gdataScan';
 import type { TagAttributes } from './gdataTagAttributes';
 
 // The same conversion as xmlToGData, done in slices so a long reply never holds the page: the reply is checked
 // whole first (a refused reply never shows in part), then its list is read a few pieces at a time, each piece
 // parsed inside bare copies of the elements around it and its members added to the same maps in document order.
 // The list is the root's content, or the content of the root's one element when the root holds nothing else
-// before it (a list under a wrapper, as "<bookings><success>…</success></bookings>").
+// before it (a list under a wrapper, as "<bookings><success>…</success></bookings>"). The reply is checked as it
+// came and each piece tidied on its own, so no pass over the whole text waits before the check.
 
 export type SliceOptions = {
   /** Work done before the reader lets the page draw, in ms. */
@@ -57,13 +59,15 @@ const afterNextFrame = () =>
 type ListLevel = { scan: XmlScan; offset: number; end: number };
 
 /** The root's content, or that of its one element when the root's content begins with it and holds no other. */
-function listLevelOf(tidy: string, root: XmlScan): ListLevel {
+function listLevelOf(text: string, root: XmlScan): ListLevel {
   const start = root.rootContentStart;
   const end = root.cuts[0];
-  const isWrapper = root.cuts.length === 1 && tidy[start] === '<' && !'!?/'.includes(tidy[start + 1]);
+  // White space before a tag is gone once tidied.
+  const first = skipSpaces(text, start);
+  const isWrapper = root.cuts.length === 1 && text[first] === '<' && !'!?/'.includes(text[first + 1]);
   return isWrapper
-    ? { scan: new XmlScan(tidy.slice(start, end)), offset: start, end }
-    : { scan: root, offset: 0, end: tidy.length };
+    ? { scan: new XmlScan(text.slice(start, end), false), offset: start, end }
+    : { scan: root, offset: 0, end: text.length };
 }
 
 type FirstPiece = { name: string; contentStart: number; to: number };
@@ -74,7 +78,7 @@ type FirstPiece = { name: string; contentStart: number; to: number };
  * whole first piece.
  */
 function firstPieceOf(start: string, pieceChars: number): FirstPiece | null {
-  const scan = new XmlScan(start);
+  const scan = new XmlScan(start, false);
   try {
     scan.scan();
   } catch (error) {
@@ -91,7 +95,6 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
   if (typeof text !== 'string') throw new ReadError('reply body is not text');
   const sliceMs = options.sliceMs ?? 8;
   const pieceChars = options.pieceChars ?? defaultPieceChars;
-  const tidy = tidyXml(text);
   let sliceEnd = performance.now() + sliceMs;
   const isDue = () => performance.now() >= sliceEnd;
   const nextSlice = async (wait = nextTask) => {
@@ -99,22 +102,22 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
     sliceEnd = performance.now() + sliceMs;
   };
 
-  const root = new XmlScan(tidy);
+  const root = new XmlScan(text, false);
   while (!root.scan(isDue)) await nextSlice();
   const top: JsonMap = {};
   const repeats = new Set<unknown[]>();
   const { attributes } = root;
   const readWhole = () => {
-    for (const node of parseChecked(tidy)) convertNode(node, top, repeats, attributes);
+    for (const node of parseChecked(tidyXml(text))) convertNode(node, top, repeats, attributes);
     attributes.finish();
     return top;
   };
-  if (tidy.length < (options.sliceFromChars ?? defaultSliceFromChars) || root.rootContentStart < 0) {
+  if (text.length < (options.sliceFromChars ?? defaultSliceFromChars) || root.rootContentStart < 0) {
     return readWhole();
   }
 
   // The list's element is walked only as far as the next piece needs, so the first piece is read early.
-  const level = listLevelOf(tidy, root);
+  const level = listLevelOf(text, root);
   const { scan } = level;
   let isScanned = scan === root;
   let from = -1;
@@ -141,7 +144,7 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
   const head =
     scan === root
       ? null
-      : firstPieceOf(tidy.slice(level.offset, Math.min(level.end, level.offset + 2 * pieceChars)), pieceChars);
+      : firstPieceOf(text.slice(level.offset, Math.min(level.end, level.offset + 2 * pieceChars)), pieceChars);
   // Null only once the whole list is walked: it is one piece.
   const firstTo = head === null ? await scanToNextBound() : level.offset + head.to;
   if (firstTo === null) return readWhole();
@@ -155,8 +158,16 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
     .join('');
   for (let index = 0; ; index += 1) {
     const to = index === 0 ? firstTo : await scanToNextBound();
-    const piece = `${index === 0 ? tidy.slice(0, from) : open}${tidy.slice(from, to ?? tidy.length)}${to === null ? '' : close}`;
-    mergePiece(parseChecked(piece), { names, maps, into: top, depth: 0, isFirst: index === 0, repeats, attributes });
+    const piece = `${index === 0 ? text.slice(0, from) : open}${text.slice(from, to ?? text.length)}${to === null ? '' : close}`;
+    mergePiece(parseChecked(tidyXml(piece)), {
+      names,
+      maps,
+      into: top,
+      depth: 0,
+      isFirst: index === 0,
+      repeats,
+      attributes,
+    });
     if (index === 0) options.onFirstPart?.(top);
     if (to === null) {
       attributes.finish();

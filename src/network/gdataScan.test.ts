@@ -261,6 +261,23 @@ describe('reading attributes in the check', () => {
     ],
     ['a name objects inherit, renamed', '<a toString="1"/>', { a: { __toString: '1' } }],
     ['a ">" inside a value', '<a v="1>0"/>', { a: { v: '1>0' } }],
+    // A layout met before is found by its quotes; the values still decide how the tag is read.
+    ...[
+      ['a ">"', '1>0', '1>0'],
+      ['a reference', '&lt;b', '<b'],
+      ['a carriage return', 'x\r\ny', 'x\ny'],
+    ].map(([what, written, read]): [string, string, JsonMap] => [
+      `${what} in a value of a layout met before`,
+      `<r><a v="1" w="2"/><a v="${written}" w="2"/></r>`,
+      {
+        r: {
+          a: [
+            { v: '1', w: '2' },
+            { v: read, w: '2' },
+          ],
+        },
+      },
+    ]),
   ])('reads %s', (_, xml, expected) => {
     expect(xmlToGData(xml)).toEqual(expected);
   });
@@ -269,6 +286,7 @@ describe('reading attributes in the check', () => {
     ['an instruction whose quote runs past its end', '<a><?p v="?>"?></a>'],
     ['an instruction that ends at once', '<a><?>x?></a>'],
     ['a "__proto__" pair in an instruction', '<?p __proto__="1"?><a/>'],
+    ['a "<" in a value of a layout met before', '<r><a v="1" w="2"/><a v="x<y" w="2"/></r>'],
   ])('refuses %s', (_, xml) => {
     expect(() => xmlToGData(xml)).toThrow(ReadError);
   });

@@ -3,6 +3,7 @@ import { safeName } from './gdataNames';
 import { checkReferences, readValue, refuse } from './gdataReferences';
 import { TagAttributes } from './gdataTagAttributes';
 import { TagShapes } from './gdataTagShapes';
+import { tidyStretch } from './gdataTidy';
 
 // The parser forgives what a reply must not get away with (a wrong or missing end tag, a truncated body, a bare
 // "&"), so the document is checked first, in one pass that also reads every tag's attributes (those of a tag whose
@@ -39,7 +40,7 @@ function isNameChar(code: number): boolean {
 }
 
 /** Just past the white space from `at`. */
-function skipSpaces(text: string, at: number): number {
+export function skipSpaces(text: string, at: number): number {
   let end = at;
   while (isSpace(text.charCodeAt(end))) end += 1;
   return end;
@@ -52,6 +53,9 @@ function skipName(text: string, at: number): number {
   return end;
 }
 
+/** An instruction that is the whole of `text`. */
+const readWholeInstruction = (text: string, version: number) => readInstruction(text, 0, text.length - 2, version);
+
 const endTag = /<\/([^\s/>=<"'!?&;]+)\s*>/y;
 
 const slash = 0x2f;
@@ -63,8 +67,10 @@ const apostrophe = 0x27;
 const bang = 0x21;
 
 /**
- * Checks a tidied reply item by item (tag, text, comment, instruction) and notes where the root element's content
- * may be cut: after every item directly inside the root. It can pause between items and go on later.
+ * Checks a reply item by item (tag, text, comment, instruction) and notes where the root element's content may be
+ * cut: after every item directly inside the root. It can pause between items and go on later. A reply not yet
+ * tidied is checked and read as its tidied form would be (white space outside the root passes, values and
+ * instructions are tidied as they are read), with positions in the reply as it is.
  */
 export class XmlScan {
   private readonly open: string[] = [];
@@ -86,7 +92,10 @@ export class XmlScan {
   readonly attributes: TagAttributes;
   private readonly shapes = new TagShapes();
 
-  constructor(private readonly text: string) {
+  constructor(
+    private readonly text: string,
+    private readonly isTidied = true,
+  ) {
     this.attributes = new TagAttributes(text);
   }
 
@@ -101,7 +110,10 @@ export class XmlScan {
   }
 
   private checkText(to: number): void {
-    if (this.open.length === 0) refuse('text outside the root element');
+    if (this.open.length === 0) {
+      if (skipSpaces(this.text, this.at) < to) refuse('text outside the root element');
+      return;
+    }
     if (this.nextAmpersand !== -1 && this.nextAmpersand < this.at) this.nextAmpersand = this.text.indexOf('&', this.at);
     if (this.nextAmpersand >= 0 && this.nextAmpersand < to) {
       this.nextAmpersand = checkReferences(this.text, this.nextAmpersand, to);
@@ -168,16 +180,16 @@ export class XmlScan {
     const { text, open } = this;
     const nameEnd = skipName(text, from + 1);
     if (nameEnd === from + 1) refuse('a malformed tag');
-    const element = text.slice(from + 1, nameEnd);
     if (open.length === 0 && (this.roots += 1) > 1) refuse('more than one root element');
-    const tag = safeName(element);
-    const shape = this.shapes.match(element, text, nameEnd);
+    const shape = this.shapes.match(text, from + 1, nameEnd);
+    const element = shape?.element ?? text.slice(from + 1, nameEnd);
     let end: number;
     if (shape === null) {
+      const tag = safeName(element);
       this.attributes.addTag(tag);
-      end = this.readPairs(element, nameEnd);
+      end = this.readPairs(element, tag, nameEnd);
     } else {
-      this.attributes.addTag(tag, shape, nameEnd);
+      this.attributes.addTag(shape.kept, shape, nameEnd);
       end = shape.tag.lastIndex;
     }
     const closes = text.charCodeAt(end - 2) === slash;
@@ -203,7 +215,7 @@ export class XmlScan {
    * Reads the pairs of the tag added last, from just past its name; gives where the tag ends, just past its ">". A
    * tag of plain pairs lends its layout to the tags after it.
    */
-  private readPairs(element: string, from: number): number {
+  private readPairs(element: string, kept: string, from: number): number {
     const { text, attributes } = this;
     const serial = attributes.tags.length;
     // No value holds a "<", so none reaches past the next one.
@@ -218,7 +230,7 @@ export class XmlScan {
       const nameEnd = nameStart === at ? at : skipName(text, nameStart);
       if (nameEnd === nameStart) {
         const end = this.readTagEnd(nameStart);
-        if (isPlain) this.shapes.learn(element, written, names, text, from, end);
+        if (isPlain) this.shapes.learn({ element, kept }, written, names, text, from, end);
         return end;
       }
       const equals = skipSpaces(text, nameEnd);
@@ -231,12 +243,13 @@ export class XmlScan {
       const raw = text.slice(nameStart, nameEnd);
       if (this.seenOn.get(raw) === serial) refuse(`attribute "${raw}" is repeated`);
       this.seenOn.set(raw, serial);
-      const value = text.slice(valueStart + 1, valueEnd);
+      const asWritten = text.slice(valueStart + 1, valueEnd);
+      const value = this.isTidied ? asWritten : tidyStretch(asWritten);
       const hasReference = value.includes('&');
       if (hasReference) checkReferences(value, 0, value.length);
       const name = safeName(raw);
       attributes.addPair(name, readValue(value, this.version));
-      isPlain &&= quote === quoteMark && valueStart === nameEnd + 1 && !hasReference && !value.includes('\r');
+      isPlain &&= quote === quoteMark && valueStart === nameEnd + 1 && !hasReference && !/[\r>]/.test(asWritten);
       written.push(raw);
       names.push(name);
       at = valueEnd + 1;
@@ -248,8 +261,11 @@ export class XmlScan {
     const { text, attributes } = this;
     const end = text.indexOf('?>', from + 2);
     if (end < 0) refuse('an unclosed instruction');
-    const instruction = readInstruction(text, from, end, this.version);
-    if (from !== 0 && /^<\?xml[\s?]/i.test(text.slice(from, from + 6))) refuse('a late XML declaration');
+    const instruction = this.isTidied
+      ? readInstruction(text, from, end, this.version)
+      : readWholeInstruction(tidyStretch(text.slice(from, end + 2)), this.version);
+    if (from !== skipSpaces(text, 0) && /^<\?xml[\s?]/i.test(text.slice(from, from + 6)))
+      refuse('a late XML declaration');
     this.at = end + 2;
     attributes.addTag(instruction.name);
     for (const [pair, value] of instruction.pairs) attributes.addPair(pair, value);
