@@ -87,6 +87,7 @@ test('home to payment result in a premium hall, with the food pre-ordered for tw
   await page.getByTestId('zephraEcombo.drink.ZD-COLA.stepper.plus').click();
   await page.getByTestId('zephraEcombo.drink.ZD-COLA.stepper.plus').click();
   await expect(page.getByTestId('zephraEcombo.line.0.complete')).toBeVisible();
+  await waitForStepToSettle(page);
   await page.getByTestId('zephraEcombo.confirm').click();
 
   await expect(page.getByTestId('review')).toBeVisible();
