@@ -29,9 +29,12 @@ export async function throttle(page: Page, rate: number): Promise<void> {
  * In page time: `__afterPaint` resolves once the frame after now is laid out and painted (a frame's own timestamp
  * can precede a long task that ran in it, so the clock is read after it); `__frameWhen` does so for the first
  * frame that holds an element matching a selector. Plain text, so the page runs it exactly as written.
+ * The clock is read in a task of the highest priority, the first one after the frame: a timer would wait behind
+ * every task queued before it, so work the page goes on with after its first paint would count as the paint's.
  */
 export const frameWatcher = `
-  window.__afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  window.__afterPaint = (resolve) => requestAnimationFrame(() =>
+    scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }));
   window.__frameWhen = (selector) => new Promise((resolve) => {
     const check = () => {
       if (!document.querySelector(selector)) return false;
