@@ -20,7 +20,7 @@ import type { TagAttributes } from './gdataTagAttributes';
 // came and each piece tidied on its own, so no pass over the whole text waits before the check.
 
 export type SliceOptions = {
-  /** Work done before the reader lets the page draw, in ms. */
+  /** Work done before the reader lets the page draw, in ms, once the reply is checked. */
   sliceMs?: number;
   /**
    * Handed the maps read so far once the first piece of the list is in; they go on filling after the call
@@ -37,6 +37,11 @@ const defaultSliceFromChars = 64 * 1024;
 const defaultPieceChars = 16 * 1024;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The check lets the page draw only past a long task's length: nothing new can show before it ends, and each
+// pause would put a frame and a timer's delay before the first rows. At a mid-range phone's speed a reply at the
+// size cap is checked in about 35 ms.
+const checkSliceMs = 50;
 
 // A page that draws no frame (a hidden tab) reads on after this long.
 const frameWaitMs = 100;
@@ -95,15 +100,16 @@ export async function xmlToGDataInSlices(text: unknown, options: SliceOptions = 
   if (typeof text !== 'string') throw new ReadError('reply body is not text');
   const sliceMs = options.sliceMs ?? 8;
   const pieceChars = options.pieceChars ?? defaultPieceChars;
-  let sliceEnd = performance.now() + sliceMs;
+  let sliceEnd = performance.now() + checkSliceMs;
   const isDue = () => performance.now() >= sliceEnd;
-  const nextSlice = async (wait = nextTask) => {
+  const nextSlice = async (wait = nextTask, ms = sliceMs) => {
     await wait();
-    sliceEnd = performance.now() + sliceMs;
+    sliceEnd = performance.now() + ms;
   };
 
   const root = new XmlScan(text, false);
-  while (!root.scan(isDue)) await nextSlice();
+  while (!root.scan(isDue)) await nextSlice(nextTask, checkSliceMs);
+  sliceEnd = performance.now() + sliceMs;
   const top: JsonMap = {};
   const repeats = new Set<unknown[]>();
   const { attributes } = root;
