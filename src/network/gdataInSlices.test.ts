@@ -267,6 +267,28 @@ describe('reading in slices', () => {
     });
   });
 
+  describe('the whole-reply check', () => {
+    const items = Array.from({ length: 2000 }, (_, index) => `<location id="${index}"/>`).join('');
+    const long = `<locations>${items}</locations>`;
+    afterEach(() => jest.restoreAllMocks());
+
+    // The check asks the clock every 512 items; the clock here moves on by a fixed step at each reading.
+    it.each([
+      ['a check shorter than a long task, in one go', 10, true],
+      ['a check past a long task, with pauses for the page', 30, false],
+    ])('%s', async (_, stepMs, isFirstPartAtOnce) => {
+      let now = 0;
+      jest.spyOn(performance, 'now').mockImplementation(() => (now += stepMs));
+      const onFirstPart = jest.fn();
+      const whole = xmlToGDataInSlices(long, { sliceFromChars: 0, onFirstPart });
+      // Before any timer: the first part is handed over only when no pause came before it.
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      expect(onFirstPart).toHaveBeenCalledTimes(isFirstPartAtOnce ? 1 : 0);
+      expect(await whole).toEqual(xmlToGData(long));
+      expect(onFirstPart).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('reads a short reply at once, without a first part', async () => {
     const onFirstPart = jest.fn();
     expect(await xmlToGDataInSlices(reply, { onFirstPart })).toEqual(xmlToGData(reply));
